@@ -1,0 +1,7 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist*/', 'android/', 'ios/', 'node_modules/', '.expo/', 'e2e/artifacts/', 'bench/artifacts/'] },
+]);

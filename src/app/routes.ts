@@ -1,0 +1,68 @@
+// The route table: every route name and the parameters each route opens with.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { PointSize } from '../service/content';
+
+export const ScreenName = {
+  MissionSelect: 'MissionSelect',
+  Mission: 'Mission',
+  StatisticsScreen: 'StatisticsScreen',
+  PackSelectScreen: 'PackSelectScreen',
+  FilterScreen: 'FilterScreen',
+  CreateSummaryScreen: 'CreateSummaryScreen',
+  LiveScoringScreen: 'LiveScoringScreen',
+  EventsScreen: 'EventsScreen',
+  CreateEventScreen: 'CreateEventScreen',
+} as const;
+
+export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];
+
+export const TabName = {
+  Missions: 'Missions',
+  Events: 'Events',
+  Statistics: 'Statistics',
+} as const;
+
+export type TabName = (typeof TabName)[keyof typeof TabName];
+
+/** An event's missions: all three are given together, or none (the Missions tab root). */
+export type EventMissionsParams = { event: string; missions: string[]; pack: string };
+
+/** Parameters of every route, by route name. */
+export type ScreenParams = {
+  MissionSelect: EventMissionsParams | undefined;
+  Mission: { name: string };
+  StatisticsScreen: undefined;
+  PackSelectScreen: undefined;
+  FilterScreen: undefined;
+  CreateSummaryScreen: { mission?: string; points?: PointSize; myOp?: string } | undefined;
+  LiveScoringScreen: { mission: string; points: PointSize };
+  EventsScreen: undefined;
+  CreateEventScreen: { eventId?: string } | undefined;
+};
+
+export type MissionsStackParams = Pick<
+  ScreenParams,
+  | 'MissionSelect'
+  | 'Mission'
+  | 'PackSelectScreen'
+  | 'FilterScreen'
+  | 'CreateSummaryScreen'
+  | 'LiveScoringScreen'
+>;
+
+export type EventsStackParams = Pick<
+  ScreenParams,
+  'EventsScreen' | 'Mission' | 'MissionSelect' | 'CreateEventScreen' | 'CreateSummaryScreen' | 'LiveScoringScreen'
+>;
+
+export type StatisticsStackParams = Pick<ScreenParams, 'StatisticsScreen' | 'CreateSummaryScreen'>;
+
+export type TabParams = {
+  Missions: undefined;
+  Events: undefined;
+  Statistics: undefined;
+};
+
+/** Props of a screen; screens registered in several stacks see every route of the table. */
+export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<ScreenParams, Name>;

@@ -1,0 +1,101 @@
+import type { Mission, Pack } from './content';
+import {
+  currentPackOf,
+  eventPacks,
+  isSet,
+  layoutFor,
+  missionByName,
+  objectiveGroupFor,
+  packByName,
+  pointSizeOptions,
+  seasonPacks,
+} from './reading';
+
+const pack = (name: string, extra: Partial<Pack> = {}): Pack => ({
+  name,
+  defaultPoints: '300',
+  points: ['300'],
+  missions: [],
+  ...extra,
+});
+
+describe('flags', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    [true, true],
+    [1, true],
+    ['yes', true],
+  ])('%p reads as %p', (value, expected) => {
+    expect(isSet(value)).toBe(expected);
+  });
+});
+
+describe('packs', () => {
+  it.each([
+    ['no default: the first', [pack('a'), pack('b')], 'a'],
+    ['one default', [pack('a'), pack('b', { default: true })], 'b'],
+    ['two defaults: the first of them', [pack('a'), pack('b', { default: 1 }), pack('c', { default: true })], 'b'],
+  ])('current pack, %s', (_case, packs, expected) => {
+    expect(currentPackOf(packs)?.name).toBe(expected);
+  });
+
+  it('has no current pack in an empty list', () => {
+    expect(currentPackOf([])).toBeUndefined();
+  });
+
+  it('splits season and event packs in list order', () => {
+    const packs = [pack('s1'), pack('e1', { event: true }), pack('s2', { event: 0 }), pack('e2', { event: 'y' })];
+    expect(seasonPacks(packs).map((p) => p.name)).toEqual(['s1', 's2']);
+    expect(eventPacks(packs).map((p) => p.name)).toEqual(['e1', 'e2']);
+  });
+
+  it('finds the first pack of a name', () => {
+    const first = pack('x', { defaultPoints: '1' });
+    expect(packByName([pack('a'), first, pack('x')], 'x')).toBe(first);
+    expect(packByName([pack('a')], 'x')).toBeUndefined();
+  });
+
+  it('turns numeric point sizes into text', () => {
+    expect(pointSizeOptions(pack('a', { points: [300, '400', 150.5] }))).toEqual(['300', '400', '150.5']);
+    expect(pointSizeOptions(undefined)).toEqual([]);
+  });
+});
+
+describe('missions', () => {
+  const layout = (points: unknown[], tag: number) =>
+    ({ points, table: { x: tag, y: 0 }, bars: { top: [], bottom: [], left: [], right: [] } }) as never;
+  const mission: Mission = {
+    id: 1,
+    name: 'Cold Relay',
+    parameters: {},
+    layouts: [layout([300], 1), layout(['300', '400'], 2), layout(['300'], 3)],
+    objectives: [
+      { points: [400 as never], objectives: [] },
+      { points: ['400'], objectives: [] },
+    ],
+  };
+
+  it('finds a mission by equal name', () => {
+    const p = pack('a', { missions: [mission] });
+    expect(missionByName(p, 'Cold Relay')).toBe(mission);
+    expect(missionByName(p, 'cold relay')).toBeUndefined();
+    expect(missionByName(undefined, 'Cold Relay')).toBeUndefined();
+  });
+
+  it.each([
+    ['300', 2],
+    ['400', 2],
+    ['500', undefined],
+  ])('layout at %s is the first listing it as text', (size, tag) => {
+    expect(layoutFor(mission, size)?.table.x).toBe(tag);
+  });
+
+  it('objective group matches only equal text', () => {
+    expect(objectiveGroupFor(mission, '400')).toBe(mission.objectives![1]);
+    expect(objectiveGroupFor(mission, '300')).toBeUndefined();
+  });
+});

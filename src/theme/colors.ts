@@ -1,0 +1,25 @@
+export const theme = {
+  background: '#191919',
+  text: '#ffffff',
+  subtext: '#d1d1d1',
+  disabled: '#505050',
+  placeholder: '#B1B1B1',
+  button: '#454545',
+  card: '#333333',
+  accent: '#f08c00',
+  destructive: '#dB483d',
+  clear: '#4a90e2',
+  save: '#00a81a',
+  menuBackground: '#2b2b2b',
+  map: {
+    background: '#ffffff',
+    saturationZone: '#c495cc',
+    exclusionZone: '#E04545',
+    biotechvoreZone: '#68b255',
+  },
+} as const;
+
+export const deploymentColor = {
+  A: '#f08c00',
+  B: '#1a1a1a',
+} as const;

@@ -1,0 +1,10 @@
+export { theme, deploymentColor } from './colors';
+export { fonts } from './fonts';
+export {
+  CARD_PADDING,
+  INCH_CONSTANT,
+  OBJECTIVE_CONSTANT,
+  CIVILIAN_CONSTANT,
+  OFFSET_CONSTANT,
+  min,
+} from './layout';
