@@ -1,0 +1,166 @@
+// Turns a mission's objectives at one point size into sections, score entries and
+// score boxes, and sums the ticked boxes. Content arrives unvalidated, so every
+// read tolerates missing lists and wrong types instead of throwing.
+import type { Mission, Objective, ObjectiveGroup, PointSize, Scoring } from '../service/content';
+import { objectiveGroupFor } from '../service/reading';
+
+/** Names one score box: section, index, condition, result and box index joined by ":". */
+export type ScoreId = string;
+
+export type ObjectiveSectionKey = 'attacker' | 'defender' | 'main' | 'classified';
+
+export interface BoxConfig {
+  count: number;
+  value: number;
+}
+
+export interface ScoreBox {
+  id: ScoreId;
+  value: number;
+}
+
+export interface ObjectiveSection {
+  key: ObjectiveSectionKey;
+  title: string;
+  type: 'main' | 'classified';
+  objectives: Objective[];
+}
+
+export interface ScoreEntry {
+  section: ObjectiveSectionKey;
+  sectionTitle: string;
+  objective: Objective;
+  objectiveIndex: number;
+  scoreBoxes: ScoreBox[];
+}
+
+const SECTION_TITLES: Record<ObjectiveSectionKey, string> = {
+  attacker: 'Main Objectives (Attacker)',
+  defender: 'Main Objectives (Defender)',
+  main: 'Main Objectives',
+  classified: 'Classified',
+};
+
+function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function getScoringBoxConfig(scoring: Scoring | null | undefined): BoxConfig | undefined {
+  if (typeof scoring !== 'object' || scoring === null) return undefined;
+  const total = finiteOr(scoring.total, 0);
+  return {
+    count: scoring.type === 'round' ? total * 3 : total,
+    // A box without a delivered value is worth nothing rather than spoiling the total.
+    value: finiteOr(scoring.value, 0),
+  };
+}
+
+export function getObjectiveScoreId(
+  section: string,
+  index: number,
+  condition: string | undefined,
+  result: string | undefined,
+  boxIndex?: number,
+): ScoreId {
+  const id = `${section}:${index}:${condition ?? ''}:${result ?? ''}`;
+  return boxIndex === undefined ? id : `${id}:${boxIndex}`;
+}
+
+export function getObjectiveScoreBoxes(
+  section: string,
+  index: number,
+  condition: string | undefined,
+  result: string | undefined,
+  scoring: Scoring | null | undefined,
+): ScoreBox[] {
+  const config = getScoringBoxConfig(scoring);
+  if (!config || !(config.count >= 1)) return [];
+  return Array.from({ length: Math.floor(config.count) }, (_, boxIndex) => ({
+    id: getObjectiveScoreId(section, index, condition, result, boxIndex),
+    value: config.value,
+  }));
+}
+
+function isObjective(objective: unknown): objective is Objective {
+  return typeof objective === 'object' && objective !== null;
+}
+
+function hasSubtype(objective: Objective): boolean {
+  return typeof objective.subtype === 'string' && objective.subtype !== '';
+}
+
+function section(key: ObjectiveSectionKey, objectives: Objective[]): ObjectiveSection {
+  return {
+    key,
+    title: SECTION_TITLES[key],
+    type: key === 'classified' ? 'classified' : 'main',
+    objectives,
+  };
+}
+
+export function getObjectiveSections(
+  groups: ObjectiveGroup[] | null | undefined,
+  points: PointSize,
+): ObjectiveSection[] {
+  // The group lookup only reads the mission's objective groups.
+  const group = objectiveGroupFor({ objectives: groups } as Mission, points);
+  const objectives = Array.isArray(group?.objectives) ? group.objectives.filter(isObjective) : [];
+  const main = objectives.filter((objective) => objective.type === 'main');
+  const classified = objectives.filter((objective) => objective.type === 'classified');
+
+  const mainSections = main.some(hasSubtype)
+    ? [
+        section(
+          'attacker',
+          main.filter((objective) => objective.subtype === 'attacker'),
+        ),
+        section(
+          'defender',
+          main.filter((objective) => objective.subtype === 'defender'),
+        ),
+      ]
+    : [section('main', main)];
+
+  return [...mainSections, section('classified', classified)].filter(
+    (candidate) => candidate.objectives.length > 0,
+  );
+}
+
+export function getObjectiveScoreEntries(
+  groups: ObjectiveGroup[] | null | undefined,
+  points: PointSize,
+): ScoreEntry[] {
+  return getObjectiveSections(groups, points).flatMap(({ key, title, objectives }) =>
+    objectives.map((objective, objectiveIndex) => ({
+      section: key,
+      sectionTitle: title,
+      objective,
+      objectiveIndex,
+      scoreBoxes: getObjectiveScoreBoxes(
+        key,
+        objectiveIndex,
+        objective.condition,
+        objective.result,
+        objective.scoring,
+      ),
+    })),
+  );
+}
+
+export function calculateLiveOpTotal(
+  objectiveScores: readonly ScoreBox[],
+  selectedScoreIds: readonly ScoreId[],
+): number {
+  const selected = new Set(Array.isArray(selectedScoreIds) ? selectedScoreIds : []);
+  const boxes = Array.isArray(objectiveScores) ? objectiveScores : [];
+  const sum = boxes.reduce(
+    (total, box) => (selected.has(box?.id) ? total + finiteOr(box.value, 0) : total),
+    0,
+  );
+  return sum < 0 ? 0 : sum;
+}
+
+export function toggleScoreSelection(selection: readonly ScoreId[], scoreId: ScoreId): ScoreId[] {
+  const current = Array.isArray(selection) ? selection : [];
+  return current.includes(scoreId) ? current.filter((id) => id !== scoreId) : [...current, scoreId];
+}
