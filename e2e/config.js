@@ -1,0 +1,8 @@
+// The content service address is fixed when the web app is built, so the scenarios
+// build once against this port and start their own service on it.
+const path = require('node:path');
+
+module.exports = {
+  CONTENT_PORT: 8791,
+  BUILD_DIR: path.resolve(__dirname, '..', 'dist-e2e'),
+};

@@ -1,0 +1,73 @@
+// Starts the test content service, serves the web build and opens it in Chromium at
+// 360 x 800. Any uncaught error in the page fails the scenario.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { launchOptions } from '../scripts/chromium';
+import { startStaticServer } from '../scripts/serve-static';
+import { BUILD_DIR, CONTENT_PORT } from './config';
+
+const { startContentService } = require('../content/server');
+
+export type ContentServiceOptions = {
+  dataDir?: string;
+  delayMs?: number;
+  failStatus?: number;
+  noEtag?: boolean;
+};
+
+export type ContentService = {
+  url: string;
+  requestCount: (path: string) => number;
+  close: () => Promise<void>;
+};
+
+export const VIEWPORT = { width: 360, height: 800 };
+export const SCREENSHOT_DIR = 'e2e/artifacts';
+
+/** Browser errors that are expected: requests to a content service that is down. */
+const EXPECTED_CONSOLE_ERRORS = [/Failed to load resource/, /net::ERR_CONNECTION_REFUSED/];
+
+export class AppSession {
+  readonly errors: string[] = [];
+  private constructor(
+    private readonly browser: Browser,
+    readonly context: BrowserContext,
+    readonly appUrl: string,
+    private readonly closeServer: () => Promise<void>,
+  ) {}
+
+  static async start(): Promise<AppSession> {
+    const server = await startStaticServer({ root: BUILD_DIR });
+    const browser = await chromium.launch(launchOptions());
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    return new AppSession(browser, context, server.url, server.close);
+  }
+
+  /** Opens the app in a new tab of the same browser profile (stored data is kept). */
+  async open(path = '/'): Promise<Page> {
+    const page = await this.context.newPage();
+    page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!EXPECTED_CONSOLE_ERRORS.some((pattern) => pattern.test(text))) {
+        this.errors.push(`console error: ${text}`);
+      }
+    });
+    await page.goto(this.appUrl + path);
+    return page;
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close();
+    await this.closeServer();
+  }
+}
+
+export async function startService(options: ContentServiceOptions = {}): Promise<ContentService> {
+  return startContentService({ port: CONTENT_PORT, ...options });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
+}

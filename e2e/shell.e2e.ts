@@ -1,0 +1,42 @@
+import { AppSession, screenshot, startService, type ContentService } from './harness';
+
+describe('the shell in a browser', () => {
+  let session: AppSession;
+  let service: ContentService;
+
+  beforeAll(async () => {
+    service = await startService();
+    session = await AppSession.start();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await service?.close();
+  });
+
+  afterEach(() => {
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens on the Missions tab and switches between the three tabs', async () => {
+    const page = await session.open();
+    const tab = (name: string) => page.getByRole('tab', { name });
+
+    await tab('Missions').waitFor();
+    expect(await tab('Missions').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'tab-missions');
+
+    await tab('Events').click();
+    await page.getByText('Your Events').first().waitFor();
+    expect(await tab('Events').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'tab-events');
+
+    await tab('Statistics').click();
+    await page.getByText('Game Statistics').first().waitFor();
+    expect(await tab('Statistics').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'tab-statistics');
+
+    await page.goBack();
+    await page.getByText('Your Events').first().waitFor();
+  });
+});

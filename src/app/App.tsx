@@ -1,0 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LiveScoringProvider } from '../state/liveScoring';
+import { useStartupSync } from '../state/packs';
+import { navigationTheme } from './navigationOptions';
+import { Tabs } from './Tabs';
+
+/** The shell: safe area, navigator root, the app-wide score selection and the tabs. */
+export function App() {
+  useStartupSync();
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer theme={navigationTheme}>
+        <LiveScoringProvider>
+          <Tabs />
+        </LiveScoringProvider>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

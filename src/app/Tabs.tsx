@@ -1,0 +1,25 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { TabIcon } from '../icons/TabIcon';
+import { tabBarOptions } from './navigationOptions';
+import { TabName, type TabParams } from './routes';
+import { EventsStack, MissionsStack, StatisticsStack } from './stacks';
+
+const Tab = createBottomTabNavigator<TabParams>();
+
+/** The three tabs; back at a tab's first screen returns to the tab shown before it. */
+export function Tabs() {
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      screenOptions={({ route }) => ({
+        ...tabBarOptions,
+        tabBarIcon: ({ color, size }) => <TabIcon name={route.name} size={size} color={color} />,
+      })}
+    >
+      <Tab.Screen name={TabName.Missions} component={MissionsStack} />
+      <Tab.Screen name={TabName.Events} component={EventsStack} />
+      <Tab.Screen name={TabName.Statistics} component={StatisticsStack} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from './Placeholder';
+
+export function CreateEventsScren() {
+  return <Placeholder name="CreateEventsScren" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from './Placeholder';
+
+export function CreateSummaryScreen() {
+  return <Placeholder name="CreateSummaryScreen" />;
+}

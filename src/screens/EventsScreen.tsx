@@ -1,0 +1,5 @@
+import { Placeholder } from './Placeholder';
+
+export function EventsScreen() {
+  return <Placeholder name="EventsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from './Placeholder';
+
+export function FilterScreen() {
+  return <Placeholder name="FilterScreen" />;
+}

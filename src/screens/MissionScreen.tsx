@@ -1,0 +1,5 @@
+import { Placeholder } from './Placeholder';
+
+export function MissionScreen() {
+  return <Placeholder name="MissionScreen" />;
+}

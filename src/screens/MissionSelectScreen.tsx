@@ -1,0 +1,5 @@
+import { Placeholder } from './Placeholder';
+
+export function MissionSelectScreen() {
+  return <Placeholder name="MissionSelectScreen" />;
+}

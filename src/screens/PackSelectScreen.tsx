@@ -1,0 +1,5 @@
+import { Placeholder } from './Placeholder';
+
+export function PackSelectScreen() {
+  return <Placeholder name="PackSelectScreen" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from './Placeholder';
+
+export function StatisticsScreen() {
+  return <Placeholder name="StatisticsScreen" />;
+}
