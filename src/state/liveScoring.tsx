@@ -1,0 +1,36 @@
+// The app-wide selection of ticked score boxes. Held in memory only: it starts
+// empty at every start and is cleared by the mission screen, never by itself.
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { toggleScoreSelection, type ScoreId } from '../scoring';
+
+export interface LiveScoring {
+  selectedScoreIds: ScoreId[];
+  resetLiveScoring: () => void;
+  toggleScoreBox: (scoreId: ScoreId) => void;
+}
+
+const LiveScoringContext = createContext<LiveScoring | undefined>(undefined);
+
+export function LiveScoringProvider({ children }: { children: ReactNode }) {
+  const [selectedScoreIds, setSelectedScoreIds] = useState<ScoreId[]>([]);
+
+  const resetLiveScoring = useCallback(() => setSelectedScoreIds([]), []);
+  // Applied to the latest selection, so quick taps never act on a stale list.
+  const toggleScoreBox = useCallback(
+    (scoreId: ScoreId) => setSelectedScoreIds((current) => toggleScoreSelection(current, scoreId)),
+    [],
+  );
+
+  const value = useMemo(
+    () => ({ selectedScoreIds, resetLiveScoring, toggleScoreBox }),
+    [selectedScoreIds, resetLiveScoring, toggleScoreBox],
+  );
+  return <LiveScoringContext.Provider value={value}>{children}</LiveScoringContext.Provider>;
+}
+
+export function useLiveScoring(): LiveScoring {
+  const liveScoring = useContext(LiveScoringContext);
+  if (!liveScoring) throw new Error('useLiveScoring must be used within LiveScoringProvider');
+  return liveScoring;
+}
