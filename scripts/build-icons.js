@@ -3,49 +3,41 @@
 // at 1x, 2x and 3x density (name.png, name@2x.png, name@3x.png), on a transparent ground.
 //
 // Usage: node scripts/build-icons.js
-// Needs a Chromium on the machine; set CHROMIUM_PATH when it is not at a usual place.
-const fs = require('fs');
-const path = require('path');
+// Needs a Chromium on the machine (see scripts/chromium.js).
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { chromium } = require('playwright-core');
+const { launchOptions } = require('./chromium');
 
 const ICONS = path.join(__dirname, '..', 'src', 'icons');
 const SOURCE = path.join(ICONS, 'source');
 const BASE_SIZE = 32;
 const SCALES = [1, 2, 3];
 
-function findChromium() {
-  const candidates = [
-    process.env.CHROMIUM_PATH,
-    '/usr/bin/chromium',
-    '/usr/bin/chromium-browser',
-    '/usr/bin/google-chrome',
-  ].filter(Boolean);
-  const found = candidates.find((candidate) => fs.existsSync(candidate));
-  if (!found) {
-    throw new Error('No Chromium found: set CHROMIUM_PATH to its executable.');
-  }
-  return found;
-}
-
 function drawings() {
   return fs.readdirSync(SOURCE).flatMap((set) =>
     fs
       .readdirSync(path.join(SOURCE, set))
       .filter((file) => file.endsWith('.svg'))
-      .map((file) => ({ set, name: path.basename(file, '.svg'), file: path.join(SOURCE, set, file) })),
+      .map((file) => ({
+        set,
+        name: path.basename(file, '.svg'),
+        file: path.join(SOURCE, set, file),
+      })),
   );
 }
 
 function page(svg) {
-  const sized = svg.replace(/<svg\b/, `<svg style="display:block;width:${BASE_SIZE}px;height:${BASE_SIZE}px"`);
+  const sized = svg.replace(
+    /<svg\b/,
+    `<svg style="display:block;width:${BASE_SIZE}px;height:${BASE_SIZE}px"`,
+  );
   return `<!doctype html><html><body style="margin:0;background:transparent">${sized}</body></html>`;
 }
 
 async function main() {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await chromium.launch(launchOptions());
   try {
     for (const scale of SCALES) {
       const context = await browser.newContext({
