@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts, theme } from '../../theme';
+import type { ScoreId } from '../objectiveScoring';
+
+export const SCORE_BOX_SIZE = 44;
+
+interface Props {
+  scoreId: ScoreId;
+  value: number;
+  selected: boolean;
+  onToggleScoreBox: (scoreId: ScoreId) => void;
+}
+
+export function ScoreBox({ scoreId, value, selected, onToggleScoreBox }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={`${value} objective point scoring opportunity`}
+      onPress={() => onToggleScoreBox(scoreId)}
+      style={[styles.box, selected && styles.selectedBox]}
+    >
+      <Text style={[styles.value, selected && styles.selectedValue]}>{value}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: SCORE_BOX_SIZE,
+    height: SCORE_BOX_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.subtext,
+  },
+  selectedBox: {
+    backgroundColor: theme.accent,
+    borderColor: theme.accent,
+  },
+  value: {
+    color: theme.text,
+    fontSize: 16,
+    fontWeight: fonts.black,
+  },
+  selectedValue: {
+    color: theme.background,
+  },
+});
