@@ -1,5 +1,89 @@
-import { Placeholder } from './Placeholder';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function MissionScreen() {
-  return <Placeholder name="MissionScreen" />;
+import type { ScreenProps } from '../app/routes';
+import { HeaderButton } from '../components/HeaderButton';
+import { SectionBoundary } from '../components/SectionBoundary';
+import { CREATE_SUMMARY_LABEL } from '../components/labels';
+import { CreateEventIcon } from '../icons/HeaderIcons';
+import { FoldHeader } from '../mission/FoldHeader';
+import { MissionDetail } from '../mission/MissionDetail';
+import { MissionDetails } from '../mission/MissionDetails';
+import { Scoring } from '../mission/Scoring';
+import { calculateLiveOpTotal, getObjectiveScoreEntries } from '../scoring';
+import { missionByName, pointSizeOptions } from '../service/reading';
+import { useLiveScoring } from '../state/liveScoring';
+import { usePacks } from '../state/packs';
+import { theme } from '../theme';
+import { Notice } from './Notice';
+import { NO_PACKS_NOTICE } from './notices';
+
+export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
+  const { name } = route.params;
+  const { currentPack } = usePacks();
+  const { selectedScoreIds, resetLiveScoring } = useLiveScoring();
+  const defaultPoints = currentPack?.defaultPoints;
+  const [pointSize, setPointSize] = useState(defaultPoints === undefined ? '' : String(defaultPoints));
+  const [scoringFolded, setScoringFolded] = useState(false);
+
+  // Before the first download there is no size to start from; take the pack's once it arrives.
+  useEffect(() => {
+    if (pointSize === '' && defaultPoints !== undefined) setPointSize(String(defaultPoints));
+  }, [pointSize, defaultPoints]);
+
+  // The ticks belong to one mission at one size: opening, another mission or another size clears them.
+  useEffect(() => {
+    resetLiveScoring();
+  }, [name, pointSize, resetLiveScoring]);
+
+  const mission = useMemo(() => missionByName(currentPack, name), [currentPack, name]);
+  const options = useMemo(() => pointSizeOptions(currentPack), [currentPack]);
+  const scoreBoxes = useMemo(
+    () => getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
+    [mission, pointSize],
+  );
+  const total = calculateLiveOpTotal(scoreBoxes, selectedScoreIds);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: name,
+      headerRight: () => (
+        <HeaderButton
+          label={CREATE_SUMMARY_LABEL}
+          onPress={() =>
+            navigation.navigate('CreateSummaryScreen', { mission: name, points: pointSize, myOp: String(total) })
+          }
+        >
+          <CreateEventIcon />
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, name, pointSize, total]);
+
+  if (!currentPack) return <Notice text={NO_PACKS_NOTICE} />;
+
+  return (
+    <View style={styles.screen}>
+      <SectionBoundary notice="The mission parameters can't be shown.">
+        <MissionDetails
+          mission={mission}
+          pointSize={pointSize}
+          pointSizeOptions={options}
+          onPointSize={setPointSize}
+        />
+      </SectionBoundary>
+      <FoldHeader title="SCORING" folded={scoringFolded} onPress={() => setScoringFolded((f) => !f)} />
+      {scoringFolded ? null : (
+        <Scoring
+          totalOp={total}
+          onOpenScoring={() => navigation.navigate('LiveScoringScreen', { mission: name, points: pointSize })}
+        />
+      )}
+      <MissionDetail mission={mission} pointSize={pointSize} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+});

@@ -1,5 +1,66 @@
-import { Placeholder } from './Placeholder';
+import sample from 'lodash/sample';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-export function MissionSelectScreen() {
-  return <Placeholder name="MissionSelectScreen" />;
+import type { ScreenProps } from '../app/routes';
+import { HeaderButton } from '../components/HeaderButton';
+import { RowSeparator } from '../components/RowSeparator';
+import { RANDOM_MISSION_LABEL } from '../components/labels';
+import { ShuffleIcon } from '../icons/HeaderIcons';
+import { MissionButton } from '../mission/MissionButton';
+import { MissionListButton } from '../mission/MissionListButton';
+import { missionListTitle, missionsShown } from '../mission/missionList';
+import type { Mission } from '../service/content';
+import { packByName } from '../service/reading';
+import { usePacks } from '../state/packs';
+import { theme } from '../theme';
+
+const missionKey = (mission: Mission) => String(mission.id);
+
+export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionSelect'>) {
+  const { packs, currentPack, loading, setActive } = usePacks();
+  const params = route.params;
+  const missions = useMemo(() => missionsShown(params, packs, currentPack), [params, packs, currentPack]);
+
+  const openMission = useCallback(
+    (name: string) => navigation.navigate('Mission', { name }),
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    const choosePack = (name: string) => {
+      const pack = packByName(packs, name);
+      if (pack) setActive(pack);
+    };
+    const shuffle = () => {
+      const mission = sample(missions);
+      if (mission) openMission(mission.name);
+    };
+    navigation.setOptions({
+      title: missionListTitle(params, currentPack),
+      headerLeft:
+        params === undefined
+          ? () => <MissionListButton packs={packs} currentPack={currentPack} onChoose={choosePack} />
+          : undefined,
+      headerRight: () => (
+        <HeaderButton label={RANDOM_MISSION_LABEL} onPress={shuffle}>
+          {loading ? <ActivityIndicator size="small" color={theme.text} /> : <ShuffleIcon />}
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, params, packs, currentPack, loading, missions, setActive, openMission]);
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={missions}
+      keyExtractor={missionKey}
+      renderItem={({ item }) => <MissionButton mission={item} onPress={openMission} />}
+      ItemSeparatorComponent={RowSeparator}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.background },
+});

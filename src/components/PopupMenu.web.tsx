@@ -1,0 +1,92 @@
+// On web the native menu library only draws its child, so the menu is ours: a small
+// sheet of actions over a dimmed page, with one level of sub-actions.
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CARD_PADDING, fonts, theme } from '../theme';
+import type { MenuAction, PopupMenuProps } from './PopupMenu';
+
+export type { MenuAction, PopupMenuProps };
+
+export function PopupMenu({ actions, onPressAction, title, accessibilityLabel, style, children }: PopupMenuProps) {
+  const [open, setOpen] = useState(false);
+  const [submenu, setSubmenu] = useState<MenuAction | undefined>();
+
+  const close = () => {
+    setOpen(false);
+    setSubmenu(undefined);
+  };
+  const choose = (action: MenuAction) => {
+    if (action.subactions?.length) {
+      setSubmenu(action);
+      return;
+    }
+    close();
+    if (action.id !== undefined) onPressAction(action.id);
+  };
+  const shown = (submenu?.subactions ?? actions).filter((action) => !action.attributes?.hidden);
+  const heading = submenu?.title ?? title;
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(true)}
+        style={style}
+      >
+        {children}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu">
+          <View style={styles.menu} accessibilityRole="menu">
+            {heading ? <Text style={styles.heading}>{heading}</Text> : null}
+            {shown.map((action) => (
+              <Pressable
+                key={action.id ?? action.title}
+                accessibilityRole="menuitem"
+                accessibilityLabel={action.title}
+                accessibilityState={{ checked: action.state === 'on', disabled: action.attributes?.disabled }}
+                disabled={action.attributes?.disabled}
+                onPress={() => choose(action)}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+              >
+                <Text style={[styles.title, action.attributes?.destructive && styles.destructive]}>
+                  {action.title}
+                </Text>
+                <Text style={styles.mark}>
+                  {action.state === 'on' ? '✓' : action.subactions?.length ? '›' : ''}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-start', padding: CARD_PADDING },
+  menu: {
+    marginTop: CARD_PADDING * 2,
+    alignSelf: 'flex-start',
+    minWidth: 220,
+    maxWidth: '100%',
+    backgroundColor: theme.card,
+    borderRadius: 8,
+    paddingVertical: CARD_PADDING / 4,
+  },
+  heading: { color: theme.subtext, fontSize: 13, paddingHorizontal: CARD_PADDING * 0.8, paddingVertical: CARD_PADDING / 4 },
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: CARD_PADDING * 0.8,
+    paddingVertical: CARD_PADDING / 2,
+  },
+  pressed: { backgroundColor: theme.menuBackground },
+  title: { color: theme.text, fontSize: 16, fontWeight: fonts.medium },
+  destructive: { color: theme.destructive },
+  mark: { color: theme.accent, fontSize: 16, fontWeight: fonts.bold, marginLeft: CARD_PADDING / 2 },
+});

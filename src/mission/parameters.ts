@@ -1,0 +1,56 @@
+// The four mission parameters as the parameter row shows them: count, whether the icon
+// is lit, and the hint its tooltip reads.
+import type { MissionParameters } from '../service/content';
+import { isSet } from '../service/reading';
+
+export type ParameterKey = 'hvt' | 'classifieds' | 'tacticalSupportOptions' | 'retreat';
+
+export type ParameterView = {
+  key: ParameterKey;
+  label: string;
+  /** Count for the badge; 0 shows none. */
+  quantity: number;
+  /** Stop badge of the Retreat icon. */
+  stop: boolean;
+  active: boolean;
+  hint: string;
+};
+
+const count = (value: unknown): number => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+function retreatHint(parameters: MissionParameters): string {
+  if (isSet(parameters.retreatEnd)) return 'Ends in Retreat';
+  if (isSet(parameters.retreat)) return 'Retreat';
+  return 'No Retreat';
+}
+
+export function parameterViews(parameters: MissionParameters | undefined): ParameterView[] {
+  const p = parameters ?? {};
+  const counted = (key: Exclude<ParameterKey, 'retreat'>, label: string, hintTitle: string) => {
+    const quantity = count(p[key]);
+    return {
+      key,
+      label,
+      quantity,
+      stop: false,
+      active: quantity !== 0,
+      hint: `${hintTitle}: ${quantity}`,
+    };
+  };
+  return [
+    counted('hvt', 'HVT', 'HVT'),
+    counted('classifieds', 'Classifieds', 'Classifieds'),
+    counted('tacticalSupportOptions', 'Tactical Support', 'Tactical Support'),
+    {
+      key: 'retreat',
+      label: 'Retreat',
+      quantity: 0,
+      stop: isSet(p.retreatEnd),
+      active: isSet(p.retreat),
+      hint: retreatHint(p),
+    },
+  ];
+}
