@@ -1,0 +1,24 @@
+/**
+ * @jest-environment jsdom
+ */
+import { showMessage } from './messageBar.web';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const bar = () => document.querySelector('[role="status"]');
+
+it('shows the text along the bottom and hides it after about two seconds', () => {
+  showMessage('Missions Updated!');
+  expect(bar()?.textContent).toBe('Missions Updated!');
+
+  jest.advanceTimersByTime(1500);
+  showMessage('Error Updating Missions');
+  expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
+  expect(bar()?.textContent).toBe('Error Updating Missions');
+
+  jest.advanceTimersByTime(1500);
+  expect(bar()).not.toBeNull();
+  jest.advanceTimersByTime(500);
+  expect(bar()).toBeNull();
+});
