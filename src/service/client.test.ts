@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { createContentClient, encodeQueryValue } from './client';
-import { startTestService, unreachableUrl, useNodeFetch } from './clientTestService';
+import { startTestService, unreachableUrl, installNodeFetch } from './clientTestService';
 
-useNodeFetch();
+installNodeFetch();
 
 const PACKS = [{ name: 'Season One', default: true, missions: [] }];
 

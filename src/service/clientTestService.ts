@@ -48,7 +48,7 @@ export async function unreachableUrl(): Promise<string> {
  * The jest-expo setup replaces fetch with a stub of the native one; tests that talk to a real
  * socket (under @jest-environment node) put Node's own fetch back, which that setup keeps aside.
  */
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   const saved = globalThis as unknown as Record<string, unknown>;
   const nodeFetch = saved.originalFetch ?? saved.originalfetch;
   if (typeof nodeFetch !== 'function') {
