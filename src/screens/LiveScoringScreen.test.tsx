@@ -1,0 +1,178 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useMemo } from 'react';
+
+import { fromBottomOptions } from '../app/navigationOptions';
+import type { ScreenParams, ScreenProps } from '../app/routes';
+import { Scoring } from '../mission/Scoring';
+import { calculateLiveOpTotal, getObjectiveScoreEntries } from '../scoring';
+import type { Mission, Objective, Pack } from '../service/content';
+import { missionByName } from '../service/reading';
+import { LiveScoringProvider, useLiveScoring } from '../state/liveScoring';
+import { LiveScoringScreen } from './LiveScoringScreen';
+import { NO_PACKS_NOTICE } from './notices';
+
+let mockCurrentPack: Pack | undefined;
+jest.mock(
+  '../state/packs',
+  () => ({
+    usePacks: () => ({ packs: [], currentPack: mockCurrentPack, loading: false, factions: [] }),
+  }),
+  { virtual: true },
+);
+
+function objective(extra: Partial<Objective> & Pick<Objective, 'type' | 'condition'>): Objective {
+  return { result: `${extra.condition} result`, ...extra };
+}
+
+function mission(name: string, objectives: Objective[]): Mission {
+  return {
+    id: name,
+    name,
+    parameters: {},
+    layouts: [],
+    objectives: [{ points: ['300'], objectives }],
+  };
+}
+
+const pack: Pack = {
+  name: 'Test Pack',
+  defaultPoints: '300',
+  points: ['300'],
+  missions: [
+    mission('Sides', [
+      objective({ type: 'classified', condition: 'Secret', scoring: { total: 1, value: 1 } }),
+      objective({
+        type: 'main',
+        subtype: 'defender',
+        condition: 'Hold',
+        scoring: { total: 3, value: 2 },
+      }),
+      objective({
+        type: 'main',
+        subtype: 'attacker',
+        condition: 'Take',
+        scoring: { total: 4, value: 1 },
+      }),
+      objective({ type: 'main', subtype: 'attacker', condition: 'Unscored' }),
+    ]),
+    mission('Quiet', [objective({ type: 'main', condition: 'Watch' })]),
+  ],
+};
+
+/** Stands in for the mission screen: the card over the same selection, opening the scoring screen. */
+function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
+  const { selectedScoreIds } = useLiveScoring();
+  const objectives = missionByName(mockCurrentPack, route.params.name)?.objectives;
+  const boxes = useMemo(
+    () => getObjectiveScoreEntries(objectives, '300').flatMap((entry) => entry.scoreBoxes),
+    [objectives],
+  );
+  return (
+    <Scoring
+      totalOp={calculateLiveOpTotal(boxes, selectedScoreIds)}
+      onOpenScoring={() =>
+        navigation.navigate('LiveScoringScreen', { mission: route.params.name, points: '300' })
+      }
+    />
+  );
+}
+
+const Stack = createNativeStackNavigator<ScreenParams>();
+
+function openScoring(missionName: string) {
+  render(
+    <NavigationContainer>
+      <LiveScoringProvider>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Mission"
+            component={CardScreen}
+            initialParams={{ name: missionName }}
+          />
+          <Stack.Screen
+            name="LiveScoringScreen"
+            component={LiveScoringScreen}
+            options={{ ...fromBottomOptions, title: 'Scoring' }}
+          />
+        </Stack.Navigator>
+      </LiveScoringProvider>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: /^Open scoring/ }));
+}
+
+// The mission screen stays mounted under the scoring screen, hidden from assistive technology.
+const card = (total: number) =>
+  screen.queryByLabelText(`Open scoring, current total ${total} objective points`, {
+    includeHiddenElements: true,
+  });
+const boxesOf = (value: number) =>
+  screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` });
+
+beforeEach(() => {
+  mockCurrentPack = pack;
+});
+
+it('ticks and unticks boxes, moving the total here and on the card', () => {
+  openScoring('Sides');
+  expect(screen.getByText('0')).toBeOnTheScreen();
+
+  const [firstTwo] = boxesOf(2);
+  fireEvent.press(firstTwo);
+  fireEvent.press(boxesOf(1)[0]);
+  expect(boxesOf(2)[0]).toBeChecked();
+  expect(boxesOf(2)[1]).not.toBeChecked();
+  expect(screen.getByText('3')).toBeOnTheScreen();
+  expect(card(3)).toBeOnTheScreen();
+
+  fireEvent.press(boxesOf(2)[0]);
+  expect(boxesOf(2)[0]).not.toBeChecked();
+  expect(card(1)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByText('MAIN OBJECTIVES')).toBeNull();
+  expect(card(1)).toBeOnTheScreen();
+});
+
+it('shows both sides under one main heading, attacker first, classified last, unscored left out', () => {
+  openScoring('Sides');
+  const texts = screen
+    .getAllByText(/^(MAIN OBJECTIVES|CLASSIFIED|Take|Hold|Secret|Unscored)$/)
+    .map((node) => node.props.children);
+  expect(texts).toEqual(['MAIN OBJECTIVES', 'Take', 'Hold', 'CLASSIFIED', 'Secret']);
+});
+
+it('packs four boxes as two rows of two and three as two and one', () => {
+  openScoring('Sides');
+  const rowSizes = (key: string) =>
+    [0, 1].map(
+      (row) =>
+        within(screen.getByTestId(`score-boxes-${key}-${row}`)).getAllByRole('checkbox').length,
+    );
+  expect(rowSizes('attacker:0')).toEqual([2, 2]);
+  expect(rowSizes('defender:0')).toEqual([2, 1]);
+  expect(screen.getByTestId('score-boxes-defender:0-1')).toHaveStyle({
+    justifyContent: 'flex-end',
+  });
+});
+
+it.each([
+  ['a mission without scoring objectives', 'Quiet'],
+  ['a mission the pack does not hold', 'Missing'],
+])('shows the total card alone at 0 for %s', (_, name) => {
+  openScoring(name);
+  expect(screen.getByText('CURRENT OP')).toBeOnTheScreen();
+  expect(screen.getByText('0')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  expect(screen.queryByText(NO_PACKS_NOTICE)).toBeNull();
+});
+
+it('shows a notice and a zero total while no pack has been downloaded', () => {
+  mockCurrentPack = undefined;
+  openScoring('Sides');
+  expect(screen.getByText(NO_PACKS_NOTICE)).toBeOnTheScreen();
+  expect(screen.getByText('0')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});

@@ -1,0 +1,140 @@
+// Ticks the score boxes of one mission at one point size under the live total.
+// Holds no state: everything follows from the route, the current pack and the selection.
+import { useLayoutEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ScreenProps } from '../app/routes';
+import { calculateLiveOpTotal, getObjectiveScoreEntries, type ScoreId } from '../scoring';
+import { OpTotal } from '../scoring/views/OpTotal';
+import { ScoreEntry } from '../scoring/views/ScoreEntry';
+import {
+  buildScoringGroups,
+  scoreEntryKey,
+  type ScoringGroup,
+} from '../scoring/views/scoringGroups';
+import { missionByName } from '../service/reading';
+import { useLiveScoring } from '../state/liveScoring';
+import { usePacks } from '../state/packs';
+import { CARD_PADDING, fonts, theme } from '../theme';
+import { NO_PACKS_NOTICE } from './notices';
+
+export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScoringScreen'>) {
+  const { mission: missionName, points } = route.params;
+  const { currentPack } = usePacks();
+  const { selectedScoreIds, toggleScoreBox } = useLiveScoring();
+  const { height } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+
+  const objectiveGroups = missionByName(currentPack, missionName)?.objectives;
+  const entries = useMemo(
+    () => getObjectiveScoreEntries(objectiveGroups, points),
+    [objectiveGroups, points],
+  );
+  const boxes = useMemo(() => entries.flatMap((entry) => entry.scoreBoxes), [entries]);
+  const totalOp = useMemo(
+    () => calculateLiveOpTotal(boxes, selectedScoreIds),
+    [boxes, selectedScoreIds],
+  );
+  const groups = useMemo(() => buildScoringGroups(entries), [entries]);
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <View style={styles.accentLine} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.totalCard}>
+          <OpTotal totalOp={totalOp} />
+        </View>
+        {currentPack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
+        {groups.map((group) => (
+          <ScoringGroupView
+            key={group.key}
+            group={group}
+            selectedScoreIds={selectedScoreIds}
+            onToggleScoreBox={toggleScoreBox}
+          />
+        ))}
+        <View style={{ height: height / 10 }} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface GroupProps {
+  group: ScoringGroup;
+  selectedScoreIds: readonly ScoreId[];
+  onToggleScoreBox: (scoreId: ScoreId) => void;
+}
+
+function ScoringGroupView({ group, selectedScoreIds, onToggleScoreBox }: GroupProps) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupTitle}>{group.title.toUpperCase()}</Text>
+      <View style={styles.rule} />
+      {group.entries.map((entry) => (
+        <ScoreEntry
+          key={scoreEntryKey(entry)}
+          entry={entry}
+          selectedScoreIds={selectedScoreIds}
+          onToggleScoreBox={onToggleScoreBox}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onPress}>
+      <Text style={styles.closeText}>Close</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.background,
+  },
+  accentLine: {
+    height: 2,
+    backgroundColor: theme.accent,
+  },
+  content: {
+    padding: CARD_PADDING,
+  },
+  totalCard: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.accent,
+    padding: CARD_PADDING / 2,
+  },
+  notice: {
+    color: theme.subtext,
+    fontSize: 14,
+    marginTop: CARD_PADDING,
+    textAlign: 'center',
+  },
+  group: {
+    marginTop: CARD_PADDING,
+  },
+  groupTitle: {
+    color: theme.text,
+    fontSize: 16,
+    fontWeight: fonts.black,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: theme.text,
+    marginTop: 4,
+    marginBottom: 4,
+  },
+  closeText: {
+    color: theme.text,
+    fontSize: 16,
+  },
+});
