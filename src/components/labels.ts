@@ -1,0 +1,16 @@
+// Screen-reader labels of icon-only buttons, shared so every screen names the same action alike.
+export const RANDOM_MISSION_LABEL = 'Random mission';
+export const MISSION_PACKS_LABEL = 'Mission packs';
+export const CLOSE_LABEL = 'Close';
+export const CREATE_SUMMARY_LABEL = 'Create summary';
+export const CREATE_EVENT_LABEL = 'Create event';
+export const DELETE_GAME_LABEL = 'Delete game';
+export const EVENT_OPTIONS_LABEL = 'Event options';
+export const HVT_LABEL = 'HVT';
+export const CLASSIFIEDS_LABEL = 'Classifieds';
+export const TACTICAL_SUPPORT_LABEL = 'Tactical Support';
+export const RETREAT_LABEL = 'Retreat';
+export const POINT_SIZE_LABEL = 'Point size';
+export const SAVE_LABEL = 'Save';
+/** The empty area above a bottom sheet, which dismisses it. */
+export const DISMISS_SHEET_LABEL = 'Dismiss';
