@@ -72,6 +72,7 @@ export function createContentClient(
   };
 }
 
-const defaultClient = createContentClient(CONTENT_SERVICE_BASE_URL);
+/** The client of the configured content service. */
+export const contentClient = createContentClient(CONTENT_SERVICE_BASE_URL);
 
-export const { checkForUpdates, getPacks, getFactions, getEvents, getEventByName } = defaultClient;
+export const { checkForUpdates, getPacks, getFactions, getEvents, getEventByName } = contentClient;
