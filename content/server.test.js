@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+
+const { publishContent } = require('./publish');
+const { startContentService } = require('./server');
+
+const PACKS = '[{"name":"Season One","default":true}]\n';
+
+let dataDir;
+let service;
+
+beforeEach(() => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlen-server-'));
+  fs.writeFileSync(path.join(dataDir, 'packs.json'), PACKS);
+});
+
+afterEach(async () => {
+  await service?.close();
+  service = undefined;
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+/** A raw request, so the double-slash path goes out exactly as written. */
+function request(target, method = 'GET') {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${service.url}${target}`, { method }, (response) => {
+      let body = '';
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode, headers: response.headers, body }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+it('serves the pack list byte for byte with a strong tag that follows the content', async () => {
+  service = await startContentService({ dataDir });
+  const first = await request('//v3/packs');
+  expect(first).toMatchObject({ status: 200, body: PACKS });
+  expect(first.headers.etag).toMatch(/^"[0-9a-f]{64}"$/);
+  expect(first.headers['access-control-allow-origin']).toBe('*');
+  expect(first.headers['access-control-expose-headers']).toBe('ETag');
+
+  expect((await request('//v3/packs')).headers.etag).toBe(first.headers.etag);
+  fs.writeFileSync(path.join(dataDir, 'packs.json'), '[]');
+  expect((await request('//v3/packs')).headers.etag).not.toBe(first.headers.etag);
+  expect(service.requestCount('//v3/packs')).toBe(3);
+});
+
+it.each(['/v3/packs', '//v3/packs/', '//v2/packs', '/'])('answers 404 for %s', async (target) => {
+  service = await startContentService({ dataDir });
+  expect((await request(target)).status).toBe(404);
+});
+
+it('answers a preflight with the allowed method', async () => {
+  service = await startContentService({ dataDir });
+  const response = await request('//v3/packs', 'OPTIONS');
+  expect(response.status).toBe(204);
+  expect(response.headers['access-control-allow-methods']).toContain('GET');
+  expect(service.requestCount('//v3/packs')).toBe(0);
+});
+
+it('leaves the tag off and fails on request', async () => {
+  service = await startContentService({ dataDir, noEtag: true });
+  expect((await request('//v3/packs')).headers.etag).toBeUndefined();
+  await service.close();
+  service = await startContentService({ dataDir, failStatus: 503 });
+  expect(await request('//v3/packs')).toMatchObject({ status: 503, body: '' });
+});
+
+it('publishes the same bodies as static files under the served paths', () => {
+  const outDir = path.join(dataDir, 'out');
+  fs.writeFileSync(path.join(dataDir, 'factions.json'), '[]');
+  expect(publishContent({ dataDir, outDir })).toEqual(['v3/packs', 'factions']);
+  expect(fs.readFileSync(path.join(outDir, 'v3', 'packs'), 'utf8')).toBe(PACKS);
+});
