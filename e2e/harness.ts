@@ -4,9 +4,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { launchOptions } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/serve-static';
+import { startContentService } from '../content/server';
 import { BUILD_DIR, CONTENT_PORT } from './config';
-
-const { startContentService } = require('../content/server');
 
 export type ContentServiceOptions = {
   dataDir?: string;

@@ -47,7 +47,7 @@ export function Tavlen({ opening }: { opening: Promise<Store> }) {
 function StoreFailure({ error }: { error: Error }) {
   return (
     <View style={[styles.screen, styles.failure]} accessibilityRole="alert">
-      <Text style={styles.title}>Tavlen can't open its database</Text>
+      <Text style={styles.title}>{"Tavlen can't open its database"}</Text>
       <Text style={styles.message}>{error.message}</Text>
       <Text style={styles.message}>Your games and events have been left untouched.</Text>
     </View>

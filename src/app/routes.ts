@@ -15,15 +15,13 @@ export const ScreenName = {
   CreateEventScreen: 'CreateEventScreen',
 } as const;
 
-export type ScreenName = (typeof ScreenName)[keyof typeof ScreenName];
+export type RouteName = (typeof ScreenName)[keyof typeof ScreenName];
 
 export const TabName = {
   Missions: 'Missions',
   Events: 'Events',
   Statistics: 'Statistics',
 } as const;
-
-export type TabName = (typeof TabName)[keyof typeof TabName];
 
 /** An event's missions: all three are given together, or none (the Missions tab root). */
 export type EventMissionsParams = { event: string; missions: string[]; pack: string };
@@ -65,4 +63,4 @@ export type TabParams = {
 };
 
 /** Props of a screen; screens registered in several stacks see every route of the table. */
-export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<ScreenParams, Name>;
+export type ScreenProps<Name extends RouteName> = NativeStackScreenProps<ScreenParams, Name>;

@@ -27,9 +27,7 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   const [scoringFolded, setScoringFolded] = useState(false);
 
   // Before the first download there is no size to start from; take the pack's once it arrives.
-  useEffect(() => {
-    if (pointSize === '' && defaultPoints !== undefined) setPointSize(String(defaultPoints));
-  }, [pointSize, defaultPoints]);
+  if (pointSize === '' && defaultPoints !== undefined) setPointSize(String(defaultPoints));
 
   // The ticks belong to one mission at one size: opening, another mission or another size clears them.
   useEffect(() => {
