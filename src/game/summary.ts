@@ -1,0 +1,189 @@
+// The game summary form's working record and its rules, apart from the views.
+import type { ScreenParams } from '../app/routes';
+import type { Pack } from '../service/content';
+
+/** Every field of the working summary; all of them are saved on the new game. */
+export const SUMMARY_FIELDS = [
+  'mission',
+  'event',
+  'name',
+  'myIts',
+  'myArmy',
+  'myArmyCode',
+  'myOp',
+  'myVp',
+  'opponentName',
+  'opponentIts',
+  'opponentArmy',
+  'opponentArmyCode',
+  'opponentOp',
+  'opponentVp',
+  'season',
+  'date',
+  'points',
+  'notes',
+] as const;
+
+export type SummaryField = (typeof SUMMARY_FIELDS)[number];
+export type Summary = Record<SummaryField, string>;
+
+export const REQUIRED_FIELDS: readonly SummaryField[] = [
+  'mission',
+  'name',
+  'myArmy',
+  'myOp',
+  'myVp',
+  'opponentName',
+  'opponentArmy',
+  'opponentOp',
+  'opponentVp',
+  'date',
+  'points',
+];
+
+/** Any character fills a field, "0" and a blank too: a scoreless game can be saved. */
+export function canSave(summary: Summary): boolean {
+  return REQUIRED_FIELDS.every((field) => summary[field].length > 0);
+}
+
+/** The calendar date in UTC as year-month-day, whatever the phone's time zone. */
+export function utcDate(now: Date): string {
+  return now.toISOString().slice(0, 10);
+}
+
+type StartParams = ScreenParams['CreateSummaryScreen'];
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The summary a form opens with: route values, the current pack's name as season, today's date. */
+export function startSummary(
+  params: StartParams,
+  currentPack: Pack | undefined,
+  now: Date,
+): Summary {
+  const summary = Object.fromEntries(SUMMARY_FIELDS.map((field) => [field, ''])) as Summary;
+  return {
+    ...summary,
+    mission: text(params?.mission),
+    myOp: text(params?.myOp),
+    points: text(params?.points),
+    season: text(currentPack?.name),
+    date: utcDate(now),
+  };
+}
+
+/** The current pack's mission names, in pack order. */
+export function missionNames(pack: Pack | undefined): string[] {
+  const missions = pack?.missions;
+  if (!Array.isArray(missions)) return [];
+  return missions.map((mission) => mission?.name).filter((name) => typeof name === 'string');
+}
+
+export type FormControl =
+  | { kind: 'mission'; field: 'mission'; title: string }
+  | { kind: 'army'; field: SummaryField; title: string }
+  | { kind: 'date'; field: 'date'; title: string }
+  | {
+      kind: 'text';
+      field: SummaryField;
+      title: string;
+      placeholder?: string;
+      optional?: boolean;
+      numeric?: boolean;
+    };
+
+/** A section of the form: an optional header, then lines of one or two controls. */
+export interface FormSection {
+  title?: string;
+  lines: FormControl[][];
+}
+
+function playerSection(
+  title: string,
+  fields: Record<'name' | 'its' | 'op' | 'vp' | 'army' | 'armyCode', SummaryField>,
+  placeholders: Record<'name' | 'its' | 'op' | 'vp', string>,
+): FormSection {
+  return {
+    title,
+    lines: [
+      [
+        { kind: 'text', field: fields.name, title: 'Name', placeholder: placeholders.name },
+        {
+          kind: 'text',
+          field: fields.its,
+          title: 'ITS',
+          placeholder: placeholders.its,
+          optional: true,
+        },
+      ],
+      [
+        {
+          kind: 'text',
+          field: fields.op,
+          title: 'OP',
+          placeholder: placeholders.op,
+          numeric: true,
+        },
+        {
+          kind: 'text',
+          field: fields.vp,
+          title: 'VP',
+          placeholder: placeholders.vp,
+          numeric: true,
+        },
+      ],
+      [{ kind: 'army', field: fields.army, title: 'Army' }],
+      [{ kind: 'text', field: fields.armyCode, title: 'Army Code', optional: true }],
+    ],
+  };
+}
+
+/** The form's controls from top to bottom. */
+export const SUMMARY_FORM: readonly FormSection[] = [
+  { lines: [[{ kind: 'mission', field: 'mission', title: 'Select Mission' }]] },
+  playerSection(
+    'You',
+    {
+      name: 'name',
+      its: 'myIts',
+      op: 'myOp',
+      vp: 'myVp',
+      army: 'myArmy',
+      armyCode: 'myArmyCode',
+    },
+    { name: 'Your Name', its: 'X0000', op: '6', vp: '288' },
+  ),
+  playerSection(
+    'Opponent',
+    {
+      name: 'opponentName',
+      its: 'opponentIts',
+      op: 'opponentOp',
+      vp: 'opponentVp',
+      army: 'opponentArmy',
+      armyCode: 'opponentArmyCode',
+    },
+    { name: 'Opponent Name', its: 'Y0000', op: '2', vp: '163' },
+  ),
+  {
+    title: 'Details',
+    lines: [
+      [
+        { kind: 'date', field: 'date', title: 'Date' },
+        { kind: 'text', field: 'points', title: 'Points', placeholder: '300', numeric: true },
+      ],
+      [{ kind: 'text', field: 'season', title: 'Season', optional: true }],
+      [
+        {
+          kind: 'text',
+          field: 'event',
+          title: 'Event',
+          placeholder: 'Arizona Armgeddon',
+          optional: true,
+        },
+      ],
+    ],
+  },
+];
