@@ -12,7 +12,7 @@ export interface CenterBarProps {
 /** Unfilled strips laid over the table; measured ones carry their inch label. */
 export function CenterBar({ bar, inch }: CenterBarProps) {
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View style={styles.layer}>
       {bar.map((segment, i) => {
         const { rotation, label, ...box } = centerStrip(segment, inch);
         return (

@@ -24,7 +24,7 @@ export function DeploymentZone({ layout, inch }: DeploymentZoneProps) {
   return (
     <>
       {/* Clipped, so corner zones larger than the table show only their part inside it. */}
-      <View pointerEvents="none" style={styles.shapes}>
+      <View style={styles.shapes}>
         {zones.pieces.map((piece, i) => (
           <View key={i} style={pieceStyle(piece)} />
         ))}
@@ -43,7 +43,6 @@ export function DeploymentZone({ layout, inch }: DeploymentZoneProps) {
         )}
       </View>
       <View
-        pointerEvents="none"
         style={[
           styles.line,
           {
@@ -87,8 +86,11 @@ function cornerStyle({ color, rounded, ...box }: CornerZone) {
 }
 
 function labelStyle(label: ZoneLabel) {
-  const { top, bottom, left, right, width, paddingTop, align } = label;
-  return [styles.label, { top, bottom, left, right, width, paddingTop, textAlign: align }];
+  const { top, bottom, left, right, width, maxWidth, paddingTop, align } = label;
+  return [
+    styles.label,
+    { top, bottom, left, right, width, maxWidth, paddingTop, textAlign: align },
+  ];
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { inchFor } from './geometry/scale';
 import { Legend } from './Legend';
 
 export const MAP_NOTICE = "This table layout can't be drawn.";
+export const NOTES_NOTICE = "The deployment notes can't be shown.";
 
 export interface MapProps {
   /** The mission's layout for the selected point size. */
@@ -23,16 +24,25 @@ export function Map({ layout, deployment }: MapProps) {
   const inch = inchFor(useWindowDimensions().width);
   const absent = layout == null || deployment == null;
   const notesIssue = absent ? undefined : notesProblem(deployment);
-  const problem = absent ? undefined : (notesIssue ?? layoutProblem(layout));
+  const layoutIssue = absent ? undefined : layoutProblem(layout);
   useEffect(() => {
-    if (problem) console.warn(['Table map', problem].join(' :: '));
-  }, [problem]);
+    for (const issue of [notesIssue, layoutIssue]) {
+      if (issue) console.warn(['Table map', issue].join(' :: '));
+    }
+  }, [notesIssue, layoutIssue]);
   if (absent) return null;
+  // Notes and drawing fail apart, so broken geometry never hides the notes.
   return (
     <View style={styles.card}>
-      <SectionBoundary notice={MAP_NOTICE} resetKeys={[layout, deployment, inch]}>
-        {notesIssue === undefined && <DeploymentNotes notes={deployment} />}
-        {problem ? (
+      <SectionBoundary notice={NOTES_NOTICE} resetKeys={[deployment]}>
+        {notesIssue ? (
+          <SectionNotice notice={NOTES_NOTICE} />
+        ) : (
+          <DeploymentNotes notes={deployment} />
+        )}
+      </SectionBoundary>
+      <SectionBoundary notice={MAP_NOTICE} resetKeys={[layout, inch]}>
+        {layoutIssue ? (
           <SectionNotice notice={MAP_NOTICE} />
         ) : (
           <>

@@ -23,17 +23,17 @@ export function TableLayers({ layout, inch }: TableLayersProps) {
         />
       ))}
       {layers.armory && <View style={[fill(layers.armory), styles.armory]} />}
-      <View pointerEvents="none" style={styles.sectors}>
+      <View style={styles.sectors}>
         {layers.sectors.map((sector, i) => (
           <View key={i} style={fill(sector)} />
         ))}
       </View>
-      <View pointerEvents="none" style={styles.civilians}>
+      <View style={styles.civilians}>
         {layers.civilians.map((marker, i) => (
           <View key={i} style={disc(marker)} />
         ))}
       </View>
-      <View pointerEvents="none" style={styles.objectives}>
+      <View style={styles.objectives}>
         {layers.objectives.map((marker, i) => (
           <View key={i} style={disc(marker)}>
             {marker.label != null && <Text style={styles.markerLabel}>{marker.label}</Text>}

@@ -1,4 +1,4 @@
-export { Map, MAP_NOTICE, type MapProps } from './Map';
+export { Map, MAP_NOTICE, NOTES_NOTICE, type MapProps } from './Map';
 export { TopBar, BottomBar, LeftBar, RightBar, type BarProps } from './EdgeBars';
 export { CenterBar } from './CenterBar';
 export { DeploymentIcon } from './DeploymentIcon';

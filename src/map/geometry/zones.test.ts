@@ -107,9 +107,10 @@ describe('deploymentZones', () => {
       thickness: LINE,
       rotation: 45,
     });
+    const label = { maxWidth: 86, paddingTop: 0, align: 'center' };
     expect(zones.labels).toEqual([
-      { lines: ['DEPLOYMENT ZONE A'], top: 10, right: 10, paddingTop: 0, align: 'center' },
-      { lines: ['DEPLOYMENT ZONE B'], bottom: 10, left: 10, paddingTop: 0, align: 'center' },
+      { ...label, lines: ['DEPLOYMENT ZONE A'], top: 10, right: 10 },
+      { ...label, lines: ['DEPLOYMENT ZONE B'], bottom: 10, left: 10 },
     ]);
   });
 

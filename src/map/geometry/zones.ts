@@ -1,7 +1,10 @@
-import { CARD_PADDING, deploymentColor, theme } from '../../theme';
+import { deploymentColor, theme } from '../../theme';
 import { isSet } from '../../service/reading';
 import type { Layout, ZoneGeometry } from '../../service/content';
 import { type Box, num, size } from './shapes';
+import { cornerLabels, radialLabels, standardLabels, type ZoneLabel } from './zoneLabels';
+
+export type { ZoneLabel } from './zoneLabels';
 
 export type ZoneKind = 'radial' | 'corner' | 'split' | 'standard';
 
@@ -38,17 +41,6 @@ export interface DividingLine {
   rotation: number;
 }
 
-export interface ZoneLabel {
-  lines: string[];
-  top?: number;
-  bottom?: number;
-  left?: number;
-  right?: number;
-  width?: number;
-  paddingTop: number;
-  align: 'left' | 'center' | 'right';
-}
-
 export interface ZonesGeometry {
   kind: ZoneKind;
   /** The table, which the radial drawing surface covers. */
@@ -65,12 +57,6 @@ export interface ZonesGeometry {
 
 export const EDGE_WIDTH = 1;
 export const RADIAL_OPACITY = 0.8;
-const LABEL_SPACE = CARD_PADDING / 2;
-const RADIAL_LABEL_WIDTH = 80;
-const RADIAL_LABEL_INSET = 4;
-const LABEL_A = 'DEPLOYMENT ZONE A';
-const LABEL_B = 'DEPLOYMENT ZONE B';
-
 export function zoneKind(zones: ZoneGeometry): ZoneKind {
   if (zones.radial != null) return 'radial';
   if (isSet(zones.corner)) return 'corner';
@@ -104,13 +90,11 @@ export function deploymentZones(
     const bands = zoneBands(layout, zones, inch, kind === 'split');
     geometry.pieces = bands.pieces;
     if (isSet(layout.quadrants)) geometry.quadrantLines = bands.quadrantLines;
-    if (kind === 'standard') geometry.labels = standardLabels(layout, zones, inch, W);
+    if (kind === 'standard') geometry.labels = standardLabels(layout, inch, W);
   } else if (kind === 'corner') {
-    geometry.corners = cornerZones(num(zones.x) * inch, W, H);
-    geometry.labels = [
-      { lines: [LABEL_A], top: LABEL_SPACE, right: LABEL_SPACE, paddingTop: 0, align: 'center' },
-      { lines: [LABEL_B], bottom: LABEL_SPACE, left: LABEL_SPACE, paddingTop: 0, align: 'center' },
-    ];
+    const r = num(zones.x) * inch;
+    geometry.corners = cornerZones(r, W, H);
+    geometry.labels = cornerLabels(r);
   } else {
     const r = num(zones.radial?.radius) * inch;
     const fromTopRight = zones.radial?.from === 'top-right';
@@ -177,15 +161,6 @@ function zoneBands(layout: Layout, zones: ZoneGeometry, inch: number, split: boo
   };
 }
 
-function standardLabels(layout: Layout, zones: ZoneGeometry, inch: number, W: number): ZoneLabel[] {
-  const zoneB = (num(layout.table?.y) - num(zones.y)) * inch;
-  const linesB = isSet(layout.hasDefender) ? [LABEL_B, '(Defender)'] : [LABEL_B];
-  return [
-    { lines: [LABEL_A], top: 0, left: 0, width: W, paddingTop: LABEL_SPACE, align: 'center' },
-    { lines: linesB, top: zoneB, left: 0, width: W, paddingTop: LABEL_SPACE, align: 'center' },
-  ];
-}
-
 function cornerZones(r: number, W: number, H: number): CornerZone[] {
   return [
     { left: W - r, top: 0, width: r, height: r, color: deploymentColor.A, rounded: 'bottomLeft' },
@@ -215,23 +190,6 @@ function radialPaths(fromTopRight: boolean, r: number, W: number, H: number): Ra
   return [
     { d: a, color: deploymentColor.A },
     { d: b, color: deploymentColor.B },
-  ];
-}
-
-function radialLabels(fromTopRight: boolean, r: number, narrow: boolean): ZoneLabel[] {
-  const o = r * 0.707 * 0.3;
-  const base = { width: RADIAL_LABEL_WIDTH, paddingTop: 0 };
-  const a: ZoneLabel = { ...base, lines: [narrow ? 'ZONE A' : LABEL_A], top: o, align: 'left' };
-  const b: ZoneLabel = { ...base, lines: [narrow ? 'ZONE B' : LABEL_B], bottom: o, align: 'left' };
-  if (fromTopRight) {
-    return [
-      { ...a, right: RADIAL_LABEL_INSET, align: 'right' },
-      { ...b, left: RADIAL_LABEL_INSET },
-    ];
-  }
-  return [
-    { ...a, left: RADIAL_LABEL_INSET },
-    { ...b, right: RADIAL_LABEL_INSET, align: 'right' },
   ];
 }
 

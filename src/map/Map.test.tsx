@@ -1,0 +1,157 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { CircleCheck, Restricted } from '../icons/MissionIcons';
+import type { DeploymentNote, Layout } from '../service/content';
+import { theme } from '../theme';
+import { TopBar } from './EdgeBars';
+import { Map, MAP_NOTICE, NOTES_NOTICE } from './Map';
+import { standardLayout } from './testLayouts';
+
+function setWindowWidth(width: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height: 800, scale: 2, fontScale: 1 },
+      screen: { width, height: 800, scale: 2, fontScale: 1 },
+    });
+  });
+}
+
+function styleOf(element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle {
+  return StyleSheet.flatten(element.props.style) ?? {};
+}
+
+/** The drawn table: the view that carries the table's own colour. */
+function tableSize() {
+  const table = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').find(
+    (node) =>
+      styleOf(node).backgroundColor === theme.map.background && styleOf(node).width !== undefined,
+  );
+  const { width, height } = styleOf(table!);
+  return { width, height };
+}
+
+beforeEach(() => setWindowWidth(360));
+
+describe('Map', () => {
+  it.each<[string, Layout | undefined, DeploymentNote[] | undefined]>([
+    ['without a layout', undefined, []],
+    ['without notes', standardLayout(), undefined],
+  ])('draws nothing %s', (_, layout, deployment) => {
+    render(<Map layout={layout} deployment={deployment} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws the table to scale with no notes when the notes list is empty', () => {
+    render(<Map layout={standardLayout()} deployment={[]} />);
+    expect(tableSize()).toEqual({ width: 288, height: 288 });
+    expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
+    expect(screen.getAllByText('48"')).toHaveLength(4);
+  });
+
+  it('redraws at the new scale when the window width changes', () => {
+    render(<Map layout={standardLayout()} deployment={[]} />);
+    setWindowWidth(1000);
+    expect(tableSize()).toEqual({ width: 576, height: 576 });
+  });
+
+  it('shows each note with the icon of its type', () => {
+    const notes = [
+      { type: 'restriction', text: 'No deployment in the ruins.' },
+      { type: 'note', text: 'The Defender deploys first.' },
+      { type: 'rumour', text: 'Fog covers the table.' },
+    ];
+    render(<Map layout={standardLayout()} deployment={notes} />);
+    for (const note of notes) expect(screen.getByText(note.text)).toBeOnTheScreen();
+    const rows = notes.map((note) => screen.getByText(note.text).parent!.parent!);
+    const icons = rows.map((row) => {
+      if (row.findAll((node) => node.type === Restricted).length) return 'lock';
+      if (row.findAll((node) => node.type === CircleCheck).length) return 'tick';
+      return 'none';
+    });
+    expect(icons).toEqual(['lock', 'tick', 'none']);
+  });
+
+  it('shows the legend under the table', () => {
+    const sectors = [
+      { x: 48, y: 0, height: 12, type: 'deployment' },
+      { x: 48, y: 12, height: 12 },
+    ];
+    render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={[]} />);
+    expect(screen.getByText('Sector 1')).toBeOnTheScreen();
+    expect(screen.getByText('Sector 2')).toBeOnTheScreen();
+    expect(screen.getByText('Exclusion Zone')).toBeOnTheScreen();
+  });
+
+  describe('with content it cannot use', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    beforeEach(() => {
+      warn.mockImplementation(() => undefined);
+      error.mockImplementation(() => undefined);
+    });
+    afterAll(() => {
+      warn.mockRestore();
+      error.mockRestore();
+    });
+
+    const bars = standardLayout().bars;
+    it.each<[string, unknown]>([
+      ['no table', { ...standardLayout(), table: undefined }],
+      ['no left bar', standardLayout({ bars: { ...bars, left: undefined } } as never)],
+      ['a marker without position', standardLayout({ objectives: [{ type: 'console' }] } as never)],
+      [
+        'a marker label that is an object',
+        standardLayout({
+          objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }],
+        } as never),
+      ],
+    ])('shows a notice for %s and keeps the notes', (_, layout) => {
+      const notes = [{ type: 'note', text: 'Deploy in turn.' }];
+      render(<Map layout={layout as Layout} deployment={notes} />);
+      expect(screen.getByText(MAP_NOTICE)).toBeOnTheScreen();
+      expect(screen.queryByText('DEPLOYMENT ZONE A')).toBeNull();
+      expect(screen.getByText('Deploy in turn.')).toBeOnTheScreen();
+    });
+
+    it.each([[{ text: 'not a list' }], [[{ type: 'note', text: { nested: true } }]]])(
+      'shows a notice for notes it cannot show (%p) and keeps the table',
+      (notes) => {
+        render(<Map layout={standardLayout()} deployment={notes as never} />);
+        expect(screen.getByText(NOTES_NOTICE)).toBeOnTheScreen();
+        expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
+      },
+    );
+
+    it('draws again once it is given a usable layout', () => {
+      const broken = standardLayout({
+        objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }],
+      } as never);
+      render(<Map layout={broken} deployment={[]} />);
+      expect(screen.getByText(MAP_NOTICE)).toBeOnTheScreen();
+      screen.rerender(<Map layout={standardLayout()} deployment={[]} />);
+      expect(screen.queryByText(MAP_NOTICE)).toBeNull();
+      expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
+    });
+  });
+});
+
+describe('TopBar', () => {
+  it('shows grey labelled ends and an invisible spacer between them', () => {
+    const bar = [
+      { type: 'measurement', value: 12 },
+      { type: 'spacer', value: 24 },
+      { type: 'measurement', value: 12 },
+    ];
+    render(<TopBar bar={bar} inch={6} />);
+    const segments = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && styleOf(node).height === 26,
+    );
+    expect(segments.map((node) => [styleOf(node).width, styleOf(node).backgroundColor])).toEqual([
+      [72, theme.disabled],
+      [144, theme.card],
+      [72, theme.disabled],
+    ]);
+    expect(screen.getAllByText('12"')).toHaveLength(2);
+    expect(screen.queryByText('24"')).toBeNull();
+  });
+});
