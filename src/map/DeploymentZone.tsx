@@ -3,13 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 import type { Layout } from '../service/content';
 import { fonts, theme } from '../theme';
 import { stacking } from './geometry/shapes';
-import {
-  type CornerZone,
-  deploymentZones,
-  RADIAL_OPACITY,
-  type ZoneLabel,
-  type ZonePiece,
-} from './geometry/zones';
+import { type CornerZone, deploymentZones, RADIAL_OPACITY, type ZonePiece } from './geometry/zones';
+import type { ZoneLabel } from './geometry/zoneLabels';
 
 export interface DeploymentZoneProps {
   layout?: Layout;

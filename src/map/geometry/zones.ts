@@ -4,8 +4,6 @@ import type { Layout, ZoneGeometry } from '../../service/content';
 import { type Box, num, size } from './shapes';
 import { cornerLabels, radialLabels, standardLabels, type ZoneLabel } from './zoneLabels';
 
-export type { ZoneLabel } from './zoneLabels';
-
 export type ZoneKind = 'radial' | 'corner' | 'split' | 'standard';
 
 /** Which zone edges carry a 1-wide line, drawn inside the piece. */
