@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { useState } from 'react';
+import { Modal, Text } from 'react-native';
+import { SelectionModal } from './SelectionModal';
+
+const OPTIONS = ['150', '200', '300', '400'];
+
+/** An owner that shows the chosen value, hides the sheet on dismiss and can reopen it. */
+function Owner({
+  initial = '300',
+  onSelect = jest.fn(),
+}: {
+  initial?: string;
+  onSelect?: jest.Mock;
+}) {
+  const [value, setValue] = useState(initial);
+  const [visible, setVisible] = useState(true);
+  return (
+    <>
+      <Text accessibilityRole="button" accessibilityLabel="Open" onPress={() => setVisible(true)}>
+        {`Shown ${value}`}
+      </Text>
+      <SelectionModal
+        visible={visible}
+        defaultOption={value}
+        options={OPTIONS}
+        onSelectOption={(option) => {
+          onSelect(option);
+          setValue(option);
+        }}
+        onDismiss={() => setVisible(false)}
+      />
+    </>
+  );
+}
+
+function wheel() {
+  return screen.UNSAFE_getByType(WheelPicker);
+}
+
+// The wheel reports a turn once it comes to rest, through its onValueChanged event.
+function turnWheelTo(option: string) {
+  const index = OPTIONS.indexOf(option);
+  act(() => wheel().props.onValueChanged({ item: { value: option, label: option }, index }));
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+describe('SelectionModal', () => {
+  it('offers the options on the wheel, showing the value in force', () => {
+    render(<Owner />);
+    expect(wheel().props.value).toBe('300');
+    expect(wheel().props.data.map((item: { label: string }) => item.label)).toEqual(OPTIONS);
+  });
+
+  it('reports the value in force on "Done" without turning, then asks to hide', () => {
+    const onSelect = jest.fn();
+    render(<Owner onSelect={onSelect} />);
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('300');
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+
+  it('reports the turned value on "Done"', () => {
+    const onSelect = jest.fn();
+    render(<Owner onSelect={onSelect} />);
+    turnWheelTo('150');
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('150');
+    expect(screen.getByText('Shown 150')).toBeOnTheScreen();
+  });
+
+  it('keeps the turned value after "Close" and reports it when shown again', () => {
+    const onSelect = jest.fn();
+    render(<Owner onSelect={onSelect} />);
+    turnWheelTo('400');
+    press('Close');
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+    press('Open');
+    expect(wheel().props.value).toBe('400');
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('400');
+  });
+
+  it('keeps the turned value after the system back request', () => {
+    render(<Owner />);
+    turnWheelTo('200');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    press('Open');
+    expect(wheel().props.value).toBe('200');
+  });
+
+  it('goes back to the value in force after a tap on the empty area', () => {
+    const onSelect = jest.fn();
+    render(<Owner onSelect={onSelect} />);
+    turnWheelTo('150');
+    press('Dismiss');
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    press('Open');
+    expect(wheel().props.value).toBe('300');
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('300');
+  });
+
+  it('follows a new value in force', () => {
+    const onSelect = jest.fn();
+    const props = {
+      visible: true,
+      options: OPTIONS,
+      onSelectOption: onSelect,
+      onDismiss: jest.fn(),
+    };
+    render(<SelectionModal {...props} defaultOption="300" />);
+    turnWheelTo('150');
+    screen.rerender(<SelectionModal {...props} defaultOption="200" />);
+    expect(wheel().props.value).toBe('200');
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('200');
+  });
+
+  it('never hides itself: the owner decides', () => {
+    const onDismiss = jest.fn();
+    render(
+      <SelectionModal
+        visible
+        defaultOption={300}
+        options={[200, 300]}
+        onSelectOption={jest.fn()}
+        onDismiss={onDismiss}
+      />,
+    );
+    press('Close');
+    press('Dismiss');
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+  });
+
+  it('reports the value in force when there are no options', () => {
+    const onSelect = jest.fn();
+    render(
+      <SelectionModal
+        visible
+        defaultOption="300"
+        options={[]}
+        onSelectOption={onSelect}
+        onDismiss={jest.fn()}
+      />,
+    );
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('300');
+  });
+});

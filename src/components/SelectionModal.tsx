@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { CARD_PADDING, fonts, theme } from '../theme';
+import { CLOSE_LABEL, DISMISS_SHEET_LABEL } from './labels';
+
+// The sheet's shadow is plain black; it has no place in the theme.
+const SHADOW_COLOR = '#000000';
+const DONE_LABEL = 'Done';
+
+type Option = string | number;
+
+type Props<T extends Option> = {
+  visible: boolean;
+  /** The value in force, which the owner shows. */
+  defaultOption: T;
+  options: T[];
+  onSelectOption: (option: T) => void;
+  /** Asks the owner to hide the sheet; the sheet never hides itself. */
+  onDismiss: () => void;
+};
+
+/**
+ * A bottom sheet with a picker wheel. It stays mounted while hidden, so the wheel's pending
+ * choice survives "Close"; only a tap on the empty area or a new `defaultOption` resets it.
+ */
+export function SelectionModal<T extends Option>({
+  visible,
+  defaultOption,
+  options,
+  onSelectOption,
+  onDismiss,
+}: Props<T>) {
+  const [pending, setPending] = useState(defaultOption);
+  const [shownDefault, setShownDefault] = useState(defaultOption);
+  if (shownDefault !== defaultOption) {
+    setShownDefault(defaultOption);
+    setPending(defaultOption);
+  }
+
+  const items = options.map((option) => ({ value: option, label: String(option) }));
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={DISMISS_SHEET_LABEL}
+        style={styles.emptyArea}
+        onPress={() => {
+          setPending(defaultOption);
+          onDismiss();
+        }}
+      />
+      <View style={styles.sheet}>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            onPress={onDismiss}
+          >
+            <Text style={[styles.buttonText, styles.close]}>{CLOSE_LABEL}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={DONE_LABEL}
+            onPress={() => {
+              onSelectOption(pending);
+              onDismiss();
+            }}
+          >
+            <Text style={styles.buttonText}>{DONE_LABEL}</Text>
+          </Pressable>
+        </View>
+        <WheelPicker
+          data={items}
+          value={pending}
+          onValueChanged={({ item }) => setPending(item.value)}
+          enableScrollByTapOnItem
+          itemTextStyle={styles.option}
+          overlayItemStyle={styles.overlay}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyArea: { flex: 7 },
+  sheet: {
+    flex: 3,
+    backgroundColor: theme.card,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    shadowColor: SHADOW_COLOR,
+    shadowOpacity: 0.5,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: CARD_PADDING / 2,
+  },
+  buttonText: { color: theme.text, fontSize: 16, fontWeight: fonts.regular },
+  close: { color: theme.destructive },
+  option: { color: theme.text },
+  overlay: { backgroundColor: theme.text, opacity: 0.1 },
+});

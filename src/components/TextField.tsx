@@ -1,0 +1,47 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { fonts, theme } from '../theme';
+import { fieldStyles } from './fieldStyles';
+
+type Props = {
+  title: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  /** Only labels the field; the form decides what is required. */
+  optional?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+};
+
+/** A titled single-line text input on a light field; it shows what its owner stored. */
+export function TextField({
+  title,
+  value,
+  onChangeText,
+  placeholder,
+  optional,
+  keyboardType,
+}: Props) {
+  return (
+    <View style={fieldStyles.container}>
+      <Text style={fieldStyles.title}>
+        {title}
+        {optional ? <Text style={styles.optional}> (optional)</Text> : null}
+      </Text>
+      <TextInput
+        accessibilityLabel={title}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.placeholder}
+        autoCapitalize="none"
+        keyboardType={keyboardType}
+        style={[fieldStyles.field, fieldStyles.value, styles.input]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  optional: { color: theme.placeholder, fontSize: 14, fontWeight: fonts.light },
+  input: { paddingVertical: 0 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { CARD_PADDING, fonts, theme } from '../theme';
+
+// The look that text fields and drop-downs share: a bold title above a light, rounded field.
+export const fieldStyles = StyleSheet.create({
+  container: { flex: 1 },
+  title: {
+    color: theme.text,
+    fontSize: 14,
+    fontWeight: fonts.bold,
+    marginBottom: CARD_PADDING / 4,
+  },
+  field: {
+    backgroundColor: theme.text,
+    borderRadius: CARD_PADDING / 2,
+    paddingHorizontal: CARD_PADDING / 2,
+    minHeight: 2 * CARD_PADDING,
+    justifyContent: 'center',
+  },
+  value: { color: theme.background, fontSize: 14, fontWeight: fonts.bold },
+});
