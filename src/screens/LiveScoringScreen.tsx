@@ -1,10 +1,12 @@
 // Ticks the score boxes of one mission at one point size under the live total.
 // Holds no state: everything follows from the route, the current pack and the selection.
 import { useLayoutEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
+import { SectionBoundary } from '../components/SectionBoundary';
+import { SheetCloseButton } from '../components/SheetCloseButton';
 import { calculateLiveOpTotal, getObjectiveScoreEntries, type ScoreId } from '../scoring';
 import { OpTotal } from '../scoring/views/OpTotal';
 import { ScoreEntry } from '../scoring/views/ScoreEntry';
@@ -19,6 +21,8 @@ import { usePacks } from '../state/packs';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { NO_PACKS_NOTICE } from './notices';
 
+export const GROUP_NOTICE = "These objectives can't be shown.";
+
 export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScoringScreen'>) {
   const { mission: missionName, points } = route.params;
   const { currentPack } = usePacks();
@@ -27,7 +31,7 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
+      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
     });
   }, [navigation]);
 
@@ -52,12 +56,13 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
         </View>
         {currentPack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
         {groups.map((group) => (
-          <ScoringGroupView
-            key={group.key}
-            group={group}
-            selectedScoreIds={selectedScoreIds}
-            onToggleScoreBox={toggleScoreBox}
-          />
+          <SectionBoundary key={group.key} notice={GROUP_NOTICE} resetKeys={[group]}>
+            <ScoringGroupView
+              group={group}
+              selectedScoreIds={selectedScoreIds}
+              onToggleScoreBox={toggleScoreBox}
+            />
+          </SectionBoundary>
         ))}
         <View style={{ height: height / 10 }} />
       </ScrollView>
@@ -85,14 +90,6 @@ function ScoringGroupView({ group, selectedScoreIds, onToggleScoreBox }: GroupPr
         />
       ))}
     </View>
-  );
-}
-
-function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onPress}>
-      <Text style={styles.closeText}>Close</Text>
-    </Pressable>
   );
 }
 
@@ -132,9 +129,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.text,
     marginTop: 4,
     marginBottom: 4,
-  },
-  closeText: {
-    color: theme.text,
-    fontSize: 16,
   },
 });
