@@ -15,7 +15,7 @@ type Props = {
 export function DropdownField({ title, current, renderList }: Props) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={fieldStyles.container}>
+    <View>
       <Text style={fieldStyles.title}>{title}</Text>
       <Pressable
         accessibilityRole="button"

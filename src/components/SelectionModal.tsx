@@ -1,12 +1,17 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { CLOSE_LABEL, DISMISS_SHEET_LABEL } from './labels';
 
 // The sheet's shadow is plain black; it has no place in the theme.
 const SHADOW_COLOR = '#000000';
 const DONE_LABEL = 'Done';
+// Five rows of this height fit the sheet on small phones.
+const WHEEL_ROW_HEIGHT = 32;
+// The list-backed wheel scrolls to its first value on web too, where a plain scroll view
+// ignores its starting offset.
+const Wheel = withVirtualized(WheelPicker);
 
 type Option = string | number;
 
@@ -56,6 +61,7 @@ export function SelectionModal<T extends Option>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={CLOSE_LABEL}
+            hitSlop={CARD_PADDING / 2}
             onPress={onDismiss}
           >
             <Text style={[styles.buttonText, styles.close]}>{CLOSE_LABEL}</Text>
@@ -63,6 +69,7 @@ export function SelectionModal<T extends Option>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={DONE_LABEL}
+            hitSlop={CARD_PADDING / 2}
             onPress={() => {
               onSelectOption(pending);
               onDismiss();
@@ -71,14 +78,18 @@ export function SelectionModal<T extends Option>({
             <Text style={styles.buttonText}>{DONE_LABEL}</Text>
           </Pressable>
         </View>
-        <WheelPicker
-          data={items}
-          value={pending}
-          onValueChanged={({ item }) => setPending(item.value)}
-          enableScrollByTapOnItem
-          itemTextStyle={styles.option}
-          overlayItemStyle={styles.overlay}
-        />
+        <View style={styles.wheel}>
+          <Wheel
+            data={items}
+            itemHeight={WHEEL_ROW_HEIGHT}
+            visibleItemCount={5}
+            value={pending}
+            onValueChanged={({ item }) => setPending(item.value)}
+            enableScrollByTapOnItem
+            itemTextStyle={styles.option}
+            overlayItemStyle={styles.overlay}
+          />
+        </View>
       </View>
     </Modal>
   );
@@ -104,6 +115,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: theme.text, fontSize: 16, fontWeight: fonts.regular },
   close: { color: theme.destructive },
-  option: { color: theme.text },
+  wheel: { flex: 1, justifyContent: 'center' },
+  option: { color: theme.text, fontSize: 18 },
   overlay: { backgroundColor: theme.text, opacity: 0.1 },
 });

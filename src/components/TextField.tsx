@@ -22,7 +22,7 @@ export function TextField({
   keyboardType,
 }: Props) {
   return (
-    <View style={fieldStyles.container}>
+    <View style={styles.container}>
       <Text style={fieldStyles.title}>
         {title}
         {optional ? <Text style={styles.optional}> (optional)</Text> : null}
@@ -42,6 +42,8 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
+  // Fields side by side in a row share its width equally.
+  container: { flex: 1 },
   optional: { color: theme.placeholder, fontSize: 14, fontWeight: fonts.light },
   input: { paddingVertical: 0 },
 });

@@ -3,7 +3,6 @@ import { CARD_PADDING, fonts, theme } from '../theme';
 
 // The look that text fields and drop-downs share: a bold title above a light, rounded field.
 export const fieldStyles = StyleSheet.create({
-  container: { flex: 1 },
   title: {
     color: theme.text,
     fontSize: 14,
