@@ -4,7 +4,6 @@
 //
 // Usage: node scripts/build-icons.js
 // Needs a Chromium on the machine (see scripts/chromium.js).
-/* global __dirname */
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
