@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams, ScreenProps } from '../app/routes';
@@ -10,17 +10,9 @@ import { calculateLiveOpTotal, getObjectiveScoreEntries } from '../scoring';
 import type { Mission, Objective, Pack } from '../service/content';
 import { missionByName } from '../service/reading';
 import { LiveScoringProvider, useLiveScoring } from '../state/liveScoring';
-import { LiveScoringScreen } from './LiveScoringScreen';
+import { PacksProvider, usePacks } from '../state/packs';
+import { GROUP_NOTICE, LiveScoringScreen } from './LiveScoringScreen';
 import { NO_PACKS_NOTICE } from './notices';
-
-let mockCurrentPack: Pack | undefined;
-jest.mock(
-  '../state/packs',
-  () => ({
-    usePacks: () => ({ packs: [], currentPack: mockCurrentPack, loading: false, factions: [] }),
-  }),
-  { virtual: true },
-);
 
 function objective(extra: Partial<Objective> & Pick<Objective, 'type' | 'condition'>): Objective {
   return { result: `${extra.condition} result`, ...extra };
@@ -58,13 +50,29 @@ const pack: Pack = {
       objective({ type: 'main', subtype: 'attacker', condition: 'Unscored' }),
     ]),
     mission('Quiet', [objective({ type: 'main', condition: 'Watch' })]),
+    mission('Broken', [
+      objective({
+        type: 'main',
+        condition: { text: 'not text' } as unknown as string,
+        scoring: { total: 1, value: 1 },
+      }),
+      objective({ type: 'classified', condition: 'Secret', scoring: { total: 1, value: 1 } }),
+    ]),
   ],
 };
+
+/** Hands the pack list over as the start-up synchronisation does. */
+function LoadPacks({ packs }: { packs: Pack[] }) {
+  const { updatePacks } = usePacks();
+  useEffect(() => updatePacks(packs), [packs, updatePacks]);
+  return null;
+}
 
 /** Stands in for the mission screen: the card over the same selection, opening the scoring screen. */
 function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
   const { selectedScoreIds } = useLiveScoring();
-  const objectives = missionByName(mockCurrentPack, route.params.name)?.objectives;
+  const { currentPack } = usePacks();
+  const objectives = missionByName(currentPack, route.params.name)?.objectives;
   const boxes = useMemo(
     () => getObjectiveScoreEntries(objectives, '300').flatMap((entry) => entry.scoreBoxes),
     [objectives],
@@ -81,24 +89,27 @@ function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
-function openScoring(missionName: string) {
+function openScoring(missionName: string, packs: Pack[] = [pack]) {
   render(
-    <NavigationContainer>
-      <LiveScoringProvider>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="Mission"
-            component={CardScreen}
-            initialParams={{ name: missionName }}
-          />
-          <Stack.Screen
-            name="LiveScoringScreen"
-            component={LiveScoringScreen}
-            options={{ ...fromBottomOptions, title: 'Scoring' }}
-          />
-        </Stack.Navigator>
-      </LiveScoringProvider>
-    </NavigationContainer>,
+    <PacksProvider>
+      <LoadPacks packs={packs} />
+      <NavigationContainer>
+        <LiveScoringProvider>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Mission"
+              component={CardScreen}
+              initialParams={{ name: missionName }}
+            />
+            <Stack.Screen
+              name="LiveScoringScreen"
+              component={LiveScoringScreen}
+              options={{ ...fromBottomOptions, title: 'Scoring' }}
+            />
+          </Stack.Navigator>
+        </LiveScoringProvider>
+      </NavigationContainer>
+    </PacksProvider>,
   );
   fireEvent.press(screen.getByRole('button', { name: /^Open scoring/ }));
 }
@@ -110,10 +121,6 @@ const card = (total: number) =>
   });
 const boxesOf = (value: number) =>
   screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` });
-
-beforeEach(() => {
-  mockCurrentPack = pack;
-});
 
 it('ticks and unticks boxes, moving the total here and on the card', () => {
   openScoring('Sides');
@@ -170,9 +177,20 @@ it.each([
 });
 
 it('shows a notice and a zero total while no pack has been downloaded', () => {
-  mockCurrentPack = undefined;
-  openScoring('Sides');
+  openScoring('Sides', []);
   expect(screen.getByText(NO_PACKS_NOTICE)).toBeOnTheScreen();
   expect(screen.getByText('0')).toBeOnTheScreen();
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});
+
+it('keeps the screen when a group holds content it cannot draw', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  openScoring('Broken');
+  expect(screen.getByText(GROUP_NOTICE)).toBeOnTheScreen();
+  fireEvent.press(boxesOf(1)[0]);
+  expect(screen.getByText('Secret')).toBeOnTheScreen();
+  expect(boxesOf(1)[0]).toBeChecked();
+  expect(card(1)).toBeOnTheScreen();
+  jest.restoreAllMocks();
 });
