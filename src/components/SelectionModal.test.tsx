@@ -140,6 +140,19 @@ describe('SelectionModal', () => {
     expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
   });
 
+  it('keeps a value in force that is not a number', () => {
+    const onSelect = jest.fn();
+    const props = {
+      visible: true,
+      options: [200, 300],
+      onSelectOption: onSelect,
+      onDismiss: jest.fn(),
+    };
+    render(<SelectionModal {...props} defaultOption={NaN} />);
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith(NaN);
+  });
+
   it('reports the value in force when there are no options', () => {
     const onSelect = jest.fn();
     render(

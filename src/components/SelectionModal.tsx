@@ -38,7 +38,8 @@ export function SelectionModal<T extends Option>({
 }: Props<T>) {
   const [pending, setPending] = useState(defaultOption);
   const [shownDefault, setShownDefault] = useState(defaultOption);
-  if (shownDefault !== defaultOption) {
+  // Object.is, so that a NaN value in force doesn't reset on every render.
+  if (!Object.is(shownDefault, defaultOption)) {
     setShownDefault(defaultOption);
     setPending(defaultOption);
   }
