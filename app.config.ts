@@ -6,10 +6,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavlen',
   slug: 'tavlen',
+  version: '1.0.0',
+  orientation: 'portrait',
   userInterfaceStyle: 'dark',
+  backgroundColor: '#191919',
   android: { ...config.android, package: 'app.tavlen' },
-  web: { ...config.web, bundler: 'metro' },
-  plugins: ['expo-sqlite'],
+  web: { ...config.web, bundler: 'metro', output: 'single', name: 'Tavlen' },
+  plugins: ['expo-sqlite', './plugins/withMainComponentName'],
   extra: {
     ...config.extra,
     // Fixed at build time: a bad value stops the build here.

@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from './appName';
+import { openAppStore } from './appStore';
+import { runInPage } from './runInPage';
+import { Tavlen } from './Tavlen';
+
+// The store opens before the root view is registered; the view shows screens once it is open.
+const opening = openAppStore();
+
+AppRegistry.registerComponent(APP_NAME, () => () => <Tavlen opening={opening} />);
+runInPage();

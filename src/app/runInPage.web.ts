@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import { APP_NAME } from './appName';
+
+/** In a browser the page starts the registered root view in its root element. */
+export function runInPage(): void {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
