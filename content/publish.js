@@ -1,4 +1,3 @@
-/* global __dirname */
 // Writes the demo content as static files, for any static host or CDN:
 //   node content/publish.js --data content/data --out dist-content
 // A request for //v3/packs is answered by the file v3/packs, //factions by factions and

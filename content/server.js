@@ -1,4 +1,3 @@
-/* global __dirname */
 // Demo content service: serves the files in content/data on loopback for development,
 // the browser tests and the client tests. Run: node content/server.js --port 8787 --data content/data
 const crypto = require('node:crypto');

@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-const fs = require('node:fs');
-const http = require('node:http');
-const os = require('node:os');
-const path = require('node:path');
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 
-const { publishContent } = require('./publish');
-const { startContentService } = require('./server');
+import { publishContent } from './publish';
+import { startContentService } from './server';
 
 const PACKS = '[{"name":"Season One","default":true}]\n';
 
-let dataDir;
-let service;
+let dataDir: string;
+let service: Awaited<ReturnType<typeof startContentService>> | undefined;
 
 beforeEach(() => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavlen-server-'));
@@ -26,9 +26,12 @@ afterEach(async () => {
 });
 
 /** A raw request, so the double-slash path goes out exactly as written. */
-function request(target, method = 'GET') {
+function request(
+  target: string,
+  method = 'GET',
+): Promise<{ status?: number; headers: http.IncomingHttpHeaders; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(`${service.url}${target}`, { method }, (response) => {
+    const req = http.request(`${service?.url}${target}`, { method }, (response) => {
       let body = '';
       response.on('data', (chunk) => (body += chunk));
       response.on('end', () =>
@@ -51,7 +54,7 @@ it('serves the pack list byte for byte with a strong tag that follows the conten
   expect((await request('//v3/packs')).headers.etag).toBe(first.headers.etag);
   fs.writeFileSync(path.join(dataDir, 'packs.json'), '[]');
   expect((await request('//v3/packs')).headers.etag).not.toBe(first.headers.etag);
-  expect(service.requestCount('//v3/packs')).toBe(3);
+  expect(service?.requestCount('//v3/packs')).toBe(3);
 });
 
 it.each(['/v3/packs', '//v3/packs/', '//v2/packs', '/'])('answers 404 for %s', async (target) => {
@@ -64,7 +67,7 @@ it('answers a preflight with the allowed method', async () => {
   const response = await request('//v3/packs', 'OPTIONS');
   expect(response.status).toBe(204);
   expect(response.headers['access-control-allow-methods']).toContain('GET');
-  expect(service.requestCount('//v3/packs')).toBe(0);
+  expect(service?.requestCount('//v3/packs')).toBe(0);
 });
 
 it('leaves the tag off and fails on request', async () => {
