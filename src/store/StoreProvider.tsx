@@ -1,0 +1,38 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import type { Collection } from './collection';
+import type { Model } from './records';
+import type { Store } from './store';
+
+const StoreContext = createContext<Store | undefined>(undefined);
+
+/** Hands the opened store to every screen below it. */
+export function StoreProvider({ store, children }: { store: Store; children?: ReactNode }) {
+  return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
+}
+
+export function useStore(): Store {
+  const store = useContext(StoreContext);
+  if (store === undefined) throw new Error('useStore needs a StoreProvider above it');
+  return store;
+}
+
+/**
+ * The live records of a collection; undefined until the first result arrives. With columns,
+ * a change of one of them in a shown record also brings a new result.
+ */
+export function useObservedRecords<R extends Model>(
+  collection: Collection<R>,
+  columns?: readonly string[],
+): R[] | undefined {
+  const [records, setRecords] = useState<R[]>();
+  // Callers often pass a fresh array each render; follow its contents, not its identity.
+  const watched = columns === undefined ? undefined : JSON.stringify(columns);
+
+  useEffect(() => {
+    if (watched === undefined) return collection.observeAll(setRecords);
+    return collection.observeAllWithColumns(JSON.parse(watched) as string[], setRecords);
+  }, [collection, watched]);
+
+  return records;
+}

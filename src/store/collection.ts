@@ -1,0 +1,170 @@
+// One table's records: queries, live results and the changes a record can make.
+import type { Connection } from './connection';
+import type { Row, SqlValue, Statement } from './driver';
+import { newId } from './ids';
+import { LiveResults, type Listener } from './liveResults';
+import type { PreparedChange } from './prepared';
+import { attach, type Model, type RecordOwner } from './records';
+import { DELETED, ID, quote, type Column, type Table } from './schema';
+import { fromColumn, toColumn } from './values';
+
+/** What a collection needs of its store. */
+export interface StoreCore {
+  connection: Connection;
+  /** Throws unless a write unit is running. */
+  assertWriting(change: string): void;
+}
+
+type Fields = Record<string, unknown>;
+
+export class Collection<R extends Model> implements RecordOwner {
+  private readonly columns: (Column<R> & { field: string })[];
+  private readonly select: string;
+  private readonly live: LiveResults<R>;
+
+  constructor(
+    private readonly table: Table<R>,
+    private readonly core: StoreCore,
+  ) {
+    this.columns = table.columns.filter(
+      (column): column is Column<R> & { field: string } => column.field !== undefined,
+    );
+    const names = [ID, ...this.columns.map((column) => column.name)].map(quote).join(', ');
+    this.select = `SELECT ${names} FROM ${quote(table.name)} WHERE ${quote(DELETED)} = 0`;
+    this.live = new LiveResults(() => this.fetchAll(), table.name);
+  }
+
+  /** All records not marked deleted, in the order they were stored. */
+  async fetchAll(): Promise<R[]> {
+    const rows = await this.core.connection.all(`${this.select} ORDER BY rowid`, []);
+    return rows.map((row) => this.hydrate(row));
+  }
+
+  /** Rejects when there is no such record, or it is marked deleted. */
+  async find(id: string): Promise<R> {
+    const [row] = await this.core.connection.all(`${this.select} AND ${quote(ID)} = ?`, [id]);
+    if (row === undefined) throw new Error(`No record in ${this.table.name} with id ${id}`);
+    return this.hydrate(row);
+  }
+
+  /** Delivers at once, then after every change that adds or removes a record. */
+  observeAll(listener: Listener<R>): () => void {
+    return this.live.subscribe(listener);
+  }
+
+  /** As `observeAll`, and also after a change of one of the named columns of a record in the result. */
+  observeAllWithColumns(columns: readonly string[], listener: Listener<R>): () => void {
+    const known = this.table.columns.map((column) => column.name);
+    const unknown = columns.filter((column) => !known.includes(column));
+    if (unknown.length > 0) {
+      throw new Error(`No column ${unknown.join(', ')} in ${this.table.name}`);
+    }
+    return this.live.subscribe(listener, columns);
+  }
+
+  async create(build: (record: R) => void): Promise<R> {
+    this.core.assertWriting(`create in ${this.table.name}`);
+    const { record, change } = this.prepare(build);
+    await this.core.connection.run(change.statement.sql, change.statement.params);
+    await this.live.membershipChanged();
+    return record;
+  }
+
+  prepareCreate(build: (record: R) => void): PreparedChange {
+    return this.prepare(build).change;
+  }
+
+  async update(record: Model, build: (record: Model) => void): Promise<void> {
+    this.core.assertWriting(`update in ${this.table.name}`);
+    const [stored] = await this.core.connection.all(`${this.select} AND ${quote(ID)} = ?`, [
+      record.id,
+    ]);
+    if (stored === undefined) {
+      throw new Error(`No record in ${this.table.name} with id ${record.id} to update`);
+    }
+    // The builder works on a copy, so a failed write leaves the record as it was.
+    const draft = Object.assign(this.table.make(), record);
+    build(draft);
+    draft.id = record.id;
+    const values = this.values(draft);
+    const changed = this.columns.filter((column, i) => values[i] !== stored[column.name]);
+    if (changed.length > 0) {
+      const assignments = changed.map((column) => `${quote(column.name)} = ?`).join(', ');
+      await this.core.connection.run(
+        `UPDATE ${quote(this.table.name)} SET ${assignments} WHERE ${quote(ID)} = ?`,
+        [...changed.map((column) => values[this.columns.indexOf(column)]), record.id],
+      );
+    }
+    Object.assign(record, draft);
+    await this.live.columnsChanged(
+      record.id,
+      changed.map((column) => column.name),
+    );
+  }
+
+  prepareDestroyPermanently(record: Model): PreparedChange {
+    return {
+      table: this.table.name,
+      kind: 'destroy',
+      statement: {
+        sql: `DELETE FROM ${quote(this.table.name)} WHERE ${quote(ID)} = ?`,
+        params: [record.id],
+      },
+    };
+  }
+
+  async destroyPermanently(record: Model): Promise<void> {
+    this.core.assertWriting(`removal in ${this.table.name}`);
+    await this.runChange(this.prepareDestroyPermanently(record).statement);
+  }
+
+  async markAsDeleted(record: Model): Promise<void> {
+    this.core.assertWriting(`deletion mark in ${this.table.name}`);
+    await this.runChange({
+      sql: `UPDATE ${quote(this.table.name)} SET ${quote(DELETED)} = 1 WHERE ${quote(ID)} = ? AND ${quote(DELETED)} = 0`,
+      params: [record.id],
+    });
+  }
+
+  /** After a batch added or removed records of this table. */
+  membershipChanged(): Promise<void> {
+    return this.live.membershipChanged();
+  }
+
+  private async runChange({ sql, params }: Statement): Promise<void> {
+    const { changes } = await this.core.connection.run(sql, params);
+    if (changes > 0) await this.live.membershipChanged();
+  }
+
+  private prepare(build: (record: R) => void): { record: R; change: PreparedChange } {
+    const record = this.table.make();
+    const id = newId();
+    record.id = id;
+    build(record);
+    record.id = id;
+    attach(record, this);
+    const names = [ID, ...this.columns.map((column) => column.name)];
+    const sql = `INSERT INTO ${quote(this.table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    const change: PreparedChange = {
+      table: this.table.name,
+      kind: 'create',
+      statement: { sql, params: [id, ...this.values(record)] },
+    };
+    return { record, change };
+  }
+
+  private values(record: Model): SqlValue[] {
+    const fields = record as unknown as Fields;
+    return this.columns.map((column) => toColumn(column.kind, fields[column.field]));
+  }
+
+  private hydrate(row: Row): R {
+    const record = this.table.make();
+    const fields = record as unknown as Fields;
+    record.id = String(row[ID]);
+    for (const column of this.columns)
+      fields[column.field] = fromColumn(column.kind, row[column.name]);
+    attach(record, this);
+    return record;
+  }
+}

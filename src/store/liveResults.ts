@@ -1,0 +1,70 @@
+// Subscribers of one table's live result, and who of them to tell after a change.
+
+export type Listener<R> = (records: R[]) => void;
+
+interface Subscription<R> {
+  listener: Listener<R>;
+  /** Columns whose change re-delivers; none for subscribers that follow only additions and removals. */
+  columns?: ReadonlySet<string>;
+  /** Ids in the last delivered result. */
+  ids: ReadonlySet<string>;
+}
+
+export class LiveResults<R extends { id: string }> {
+  private readonly subscriptions = new Set<Subscription<R>>();
+
+  constructor(
+    private readonly fetch: () => Promise<R[]>,
+    private readonly table: string,
+  ) {}
+
+  /** Delivers the current result as soon as it is read, then after every change that alters it. */
+  subscribe(listener: Listener<R>, columns?: readonly string[]): () => void {
+    const subscription: Subscription<R> = {
+      listener,
+      columns: columns && new Set(columns),
+      ids: new Set(),
+    };
+    this.subscriptions.add(subscription);
+    void this.deliver([subscription]);
+    return () => {
+      this.subscriptions.delete(subscription);
+    };
+  }
+
+  /** After a record was added or removed. */
+  membershipChanged(): Promise<void> {
+    return this.deliver([...this.subscriptions]);
+  }
+
+  /** After the named columns of a record changed. */
+  columnsChanged(id: string, columns: readonly string[]): Promise<void> {
+    return this.deliver(
+      [...this.subscriptions].filter(
+        ({ columns: watched, ids }) =>
+          watched !== undefined && ids.has(id) && columns.some((column) => watched.has(column)),
+      ),
+    );
+  }
+
+  private async deliver(subscriptions: Subscription<R>[]): Promise<void> {
+    if (subscriptions.length === 0) return;
+    let records: R[];
+    try {
+      records = await this.fetch();
+    } catch (error) {
+      console.error('live result failed :: ', this.table, ' :: ', String(error));
+      return;
+    }
+    for (const subscription of subscriptions) {
+      if (!this.subscriptions.has(subscription)) continue;
+      subscription.ids = new Set(records.map((record) => record.id));
+      try {
+        subscription.listener(records.slice());
+      } catch (error) {
+        // The change is applied whatever a subscriber does with it.
+        console.error('live result subscriber failed :: ', this.table, ' :: ', String(error));
+      }
+    }
+  }
+}

@@ -1,0 +1,140 @@
+// The version-9 schema: tables, columns, and how each column maps to a record field.
+import { Event, Game, Model, Pack } from './records';
+
+export const SCHEMA_VERSION = 9;
+
+/** Text; text holding JSON; or a true/false flag stored as 0/1. */
+export type ColumnKind = 'text' | 'json' | 'flag';
+
+export interface Column<R extends Model = Model> {
+  name: string;
+  kind: ColumnKind;
+  /** The record field over this column; none for a column the app never reads or writes. */
+  field?: Exclude<keyof R, keyof Model>;
+}
+
+export interface Table<R extends Model = Model> {
+  name: TableName;
+  columns: readonly Column<R>[];
+  make: () => R;
+}
+
+export type TableName = 'games' | 'packs' | 'events';
+
+export interface RecordOf {
+  games: Game;
+  packs: Pack;
+  events: Event;
+}
+
+// Bookkeeping columns of every table, ours alone.
+export const ID = 'id';
+export const DELETED = 'deleted';
+
+const games: Table<Game> = {
+  name: 'games',
+  make: () => new Game(),
+  columns: [
+    { name: 'mission', kind: 'text', field: 'mission' },
+    { name: 'event', kind: 'text', field: 'event' },
+    { name: 'name', kind: 'text', field: 'name' },
+    { name: 'my_its', kind: 'text', field: 'myIts' },
+    { name: 'my_army', kind: 'text', field: 'myArmy' },
+    { name: 'my_army_code', kind: 'text', field: 'myArmyCode' },
+    { name: 'my_tp', kind: 'text', field: 'myTp' },
+    { name: 'my_op', kind: 'text', field: 'myOp' },
+    { name: 'my_vp', kind: 'text', field: 'myVp' },
+    { name: 'opponent_name', kind: 'text', field: 'opponentName' },
+    { name: 'opponent_its', kind: 'text', field: 'opponentIts' },
+    { name: 'opponent_army', kind: 'text', field: 'opponentArmy' },
+    { name: 'opponent_army_code', kind: 'text', field: 'opponentArmyCode' },
+    { name: 'opponent_tp', kind: 'text', field: 'opponentTp' },
+    { name: 'opponent_op', kind: 'text', field: 'opponentOp' },
+    { name: 'opponent_vp', kind: 'text', field: 'opponentVp' },
+    { name: 'date', kind: 'text', field: 'date' },
+    { name: 'points', kind: 'text', field: 'points' },
+    { name: 'season', kind: 'text', field: 'season' },
+    { name: 'notes', kind: 'text', field: 'notes' },
+  ],
+};
+
+const packs: Table<Pack> = {
+  name: 'packs',
+  make: () => new Pack(),
+  columns: [
+    { name: 'name', kind: 'text', field: 'name' },
+    { name: 'pack', kind: 'json', field: 'pack' },
+    { name: 'version', kind: 'text' },
+  ],
+};
+
+const events: Table<Event> = {
+  name: 'events',
+  make: () => new Event(),
+  columns: [
+    { name: 'name', kind: 'text', field: 'name' },
+    { name: 'pack', kind: 'text', field: 'pack' },
+    { name: 'points', kind: 'text', field: 'points' },
+    { name: 'missions', kind: 'json', field: 'missions' },
+    { name: 'specops', kind: 'flag', field: 'specops' },
+    { name: 'li', kind: 'flag', field: 'li' },
+    { name: 'sof', kind: 'flag', field: 'sof' },
+    { name: 'reinf', kind: 'flag', field: 'reinf' },
+  ],
+};
+
+/** In schema order. */
+export const TABLES: { [N in TableName]: Table<RecordOf[N]> } = { games, packs, events };
+
+export const KEY_VALUE_TABLE = 'local_storage';
+
+export const quote = (identifier: string) => `"${identifier}"`;
+
+/**
+ * Column declaration. An optional column may hold no value (rows that predate it hold none);
+ * a defaulted one fills rows that don't set it: columns the store never writes, and columns
+ * added to a table that may already have rows.
+ */
+export function declaration(
+  name: string,
+  kind: ColumnKind,
+  presence: 'required' | 'optional' | 'defaulted' = 'required',
+): string {
+  const type = `${quote(name)} ${kind === 'flag' ? 'INTEGER' : 'TEXT'}`;
+  if (presence === 'optional') return type;
+  if (presence === 'required') return `${type} NOT NULL`;
+  return `${type} NOT NULL DEFAULT ${kind === 'flag' ? '0' : "''"}`;
+}
+
+export const ID_DECLARATION = declaration(ID, 'text', 'defaulted');
+export const DELETED_DECLARATION = declaration(DELETED, 'flag', 'defaulted');
+
+export const idIndex = (table: string) =>
+  `CREATE UNIQUE INDEX IF NOT EXISTS ${quote(`${table}_id`)} ON ${quote(table)} (${quote(ID)})`;
+
+/** A table with its bookkeeping columns and the unique index on the id. */
+export function createTable(table: string, columns: string[]): string[] {
+  const all = [ID_DECLARATION, ...columns, DELETED_DECLARATION].join(', ');
+  return [`CREATE TABLE ${quote(table)} (${all})`, idIndex(table)];
+}
+
+export const CREATE_KEY_VALUE_TABLE = `CREATE TABLE IF NOT EXISTS ${quote(KEY_VALUE_TABLE)} (${quote('key')} TEXT PRIMARY KEY NOT NULL, ${quote('value')} TEXT NOT NULL)`;
+
+/** The statements that make a fresh database: every column present and none optional. */
+export function freshSchema(): string[] {
+  const tables: {
+    name: string;
+    columns: readonly { name: string; kind: ColumnKind; field?: unknown }[];
+  }[] = Object.values(TABLES);
+  return [
+    ...tables.flatMap((table) =>
+      createTable(
+        table.name,
+        table.columns.map((column) =>
+          declaration(column.name, column.kind, column.field ? 'required' : 'defaulted'),
+        ),
+      ),
+    ),
+    CREATE_KEY_VALUE_TABLE,
+  ];
+}
