@@ -1,5 +1,67 @@
-import { Placeholder } from './Placeholder';
+// The event editor: a new event, or the one named by `eventId`.
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export function CreateEventsScren() {
-  return <Placeholder name="CreateEventsScren" />;
+import type { ScreenProps } from '../app/routes';
+import { SaveButton } from '../components/SaveButton';
+import { SheetCloseButton } from '../components/SheetCloseButton';
+import { showMessage } from '../components/messageBar';
+import { EventFormFields } from '../events/EventFormFields';
+import { useEventEditor } from '../events/useEventEditor';
+import { theme } from '../theme';
+
+const EDIT_TITLE = 'Edit Event';
+const SAVE_FAILED_MESSAGE = 'Event Not Saved';
+
+export function CreateEventsScren({ navigation, route }: ScreenProps<'CreateEventScreen'>) {
+  const eventId = route.params?.eventId;
+  const editor = useEventEditor(eventId);
+  const { height } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
+      ...(eventId === undefined ? {} : { title: EDIT_TITLE }),
+    });
+  }, [navigation, eventId]);
+
+  const save = () => {
+    editor.createEvent().then(
+      (saved) => {
+        if (saved) navigation.goBack();
+      },
+      (error: unknown) => {
+        console.log('saving event failed :: ', error);
+        showMessage(SAVE_FAILED_MESSAGE);
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: height / 10 }}
+      >
+        <EventFormFields
+          form={editor.form}
+          listedPack={editor.listedPack}
+          packNames={editor.packNames}
+          onChange={editor.setEventParam}
+          onSelectPack={editor.setPack}
+          onToggleMission={editor.addMission}
+        />
+      </ScrollView>
+      <SaveButton active={editor.canSave} onPress={save} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.background,
+    borderTopWidth: 2,
+    borderTopColor: theme.accent,
+  },
+});

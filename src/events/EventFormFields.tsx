@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Dropdown } from '../components/Dropdown';
+import { TextField } from '../components/TextField';
+import { Notice } from '../screens/Notice';
+import { NO_PACKS_NOTICE } from '../screens/notices';
+import type { Pack } from '../service/content';
+import { CARD_PADDING, fonts, theme } from '../theme';
+import type { EventForm } from './eventForm';
+import { EventMissionList } from './EventMissionList';
+import { SwitchRow } from './SwitchRow';
+
+type Props = {
+  form: EventForm;
+  /** The pack whose name the drop-down shows and whose missions are offered. */
+  listedPack: Pack | undefined;
+  packNames: string[];
+  onChange: <Key extends keyof EventForm>(key: Key, value: EventForm[Key]) => void;
+  onSelectPack: (name: string) => void;
+  onToggleMission: (name: string) => void;
+};
+
+/** The event editor's controls, top to bottom. */
+export function EventFormFields({
+  form,
+  listedPack,
+  packNames,
+  onChange,
+  onSelectPack,
+  onToggleMission,
+}: Props) {
+  return (
+    <View style={styles.fields}>
+      <View style={styles.field}>
+        <TextField
+          title="Event Name"
+          placeholder="Gateway Gauntlet"
+          value={form.name}
+          onChangeText={(text) => onChange('name', text)}
+        />
+      </View>
+      <View style={styles.field}>
+        <Dropdown
+          title="Mission Packs"
+          current={typeof listedPack?.name === 'string' ? listedPack.name : ''}
+          data={packNames}
+          onSelect={onSelectPack}
+        />
+      </View>
+      <View style={styles.field}>
+        <TextField
+          title="Points"
+          placeholder="300"
+          value={form.points}
+          onChangeText={(text) => onChange('points', text)}
+        />
+      </View>
+      <SwitchRow
+        label="Reinforcements"
+        value={form.reinf}
+        onValueChange={(value) => onChange('reinf', value)}
+      />
+      <SwitchRow
+        label="Soldiers of Fortune"
+        value={form.sof}
+        onValueChange={(value) => onChange('sof', value)}
+      />
+      <Text style={styles.missions}>Missions</Text>
+      {listedPack ? (
+        <EventMissionList pack={listedPack} chosen={form.missions} onToggle={onToggleMission} />
+      ) : (
+        <Notice text={NO_PACKS_NOTICE} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { paddingHorizontal: CARD_PADDING, paddingTop: CARD_PADDING / 2 },
+  field: { marginBottom: CARD_PADDING / 2 },
+  missions: {
+    color: theme.text,
+    fontSize: 14,
+    fontWeight: fonts.bold,
+    marginTop: CARD_PADDING,
+  },
+});

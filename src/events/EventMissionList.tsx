@@ -1,0 +1,70 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Pack } from '../service/content';
+import { CARD_PADDING, fonts, theme } from '../theme';
+import { missionNumber } from './eventForm';
+
+type Props = {
+  pack: Pack;
+  /** The chosen missions in their order; a mission's number is its place, from 1. */
+  chosen: readonly string[];
+  onToggle: (name: string) => void;
+};
+
+/** The names of the pack's missions, in the pack's order, as delivered text. */
+function missionNames(pack: Pack): string[] {
+  const missions: unknown[] = Array.isArray(pack.missions) ? pack.missions : [];
+  return missions.flatMap((mission) => {
+    const name = (mission as { name?: unknown } | null)?.name;
+    return typeof name === 'string' ? [name] : [];
+  });
+}
+
+/** One block of the listed pack's missions; chosen ones are lit and carry their number. */
+export function EventMissionList({ pack, chosen, onToggle }: Props) {
+  return (
+    <View style={styles.block}>
+      {missionNames(pack).map((name, index) => {
+        const number = missionNumber(chosen, name);
+        const isChosen = number !== undefined;
+        return (
+          // Names may repeat in delivered content, so rows are keyed by place.
+          <Fragment key={index}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={name}
+              accessibilityState={{ checked: isChosen }}
+              onPress={() => onToggle(name)}
+              style={[styles.row, isChosen && styles.chosen]}
+            >
+              <Text style={styles.name}>{name}</Text>
+              {isChosen ? <Text style={styles.number}>{number}</Text> : null}
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: theme.text,
+    borderRadius: CARD_PADDING / 2,
+    overflow: 'hidden',
+    marginTop: CARD_PADDING / 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.text,
+    paddingHorizontal: CARD_PADDING / 2,
+    paddingVertical: CARD_PADDING / 2,
+  },
+  chosen: { backgroundColor: theme.accent },
+  name: { flex: 1, color: theme.background, fontSize: 14, fontWeight: fonts.regular },
+  number: { color: theme.background, fontSize: 14, fontWeight: fonts.bold },
+  separator: { height: 1, backgroundColor: theme.background },
+});

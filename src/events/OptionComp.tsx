@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { PopupMenu, type MenuAction } from '../components/PopupMenu';
+import { EVENT_OPTIONS_LABEL } from '../components/labels';
+import { Options } from '../icons/MissionIcons';
+import { theme } from '../theme';
+
+const EDIT_ID = 'edit';
+const DELETE_ID = 'destructive';
+
+const ACTIONS: MenuAction[] = [
+  { id: EDIT_ID, title: 'Edit', image: 'ic_menu_edit' },
+  { id: DELETE_ID, title: 'Delete', image: 'ic_menu_delete', attributes: { destructive: true } },
+];
+
+type Props = { onEdit: () => void; onDelete: () => void };
+
+/** An event's options button, opening its menu of "Edit" and "Delete". */
+export function OptionComp({ onEdit, onDelete }: Props) {
+  const onPressAction = (id: string) => {
+    if (id === EDIT_ID) onEdit();
+    else if (id === DELETE_ID) onDelete();
+  };
+  return (
+    <PopupMenu
+      actions={ACTIONS}
+      onPressAction={onPressAction}
+      title=""
+      accessibilityLabel={EVENT_OPTIONS_LABEL}
+    >
+      <Options style={styles.icon} />
+    </PopupMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24, resizeMode: 'contain', tintColor: theme.text },
+});

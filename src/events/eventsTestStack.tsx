@@ -1,0 +1,102 @@
+// Test harness: the events screens with the real store, pack state and navigator.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { fromBottomOptions } from '../app/navigationOptions';
+import type { ScreenParams } from '../app/routes';
+import { CreateEventsScren } from '../screens/CreateEventsScren';
+import { EventsScreen } from '../screens/EventsScreen';
+import { MissionSelectScreen } from '../screens/MissionSelectScreen';
+import type { Mission, Pack } from '../service/content';
+import { PacksProvider, usePacks } from '../state/packs';
+import { StoreProvider, type Store } from '../store';
+import type { EventForm } from './eventForm';
+
+const mission = (name: string): Mission => ({ id: name, name, parameters: {}, layouts: [] });
+
+const pack = (name: string, defaultPoints: string, missions: string[]): Pack => ({
+  name,
+  defaultPoints,
+  points: [defaultPoints],
+  missions: missions.map(mission),
+});
+
+/** The first is current; "Crossfire" is in both. */
+export const PACKS: Pack[] = [
+  pack('Season One', '300', ['Supply Run', 'Crossfire', 'Beacon', 'Outpost']),
+  pack('Season Two', '400', ['Nightfall', 'Crossfire', 'Deadlock']),
+];
+
+/** Hands the pack list over as the start-up synchronisation does. */
+function LoadPacks({ packs }: { packs: Pack[] }) {
+  const { updatePacks } = usePacks();
+  useEffect(() => updatePacks(packs), [packs, updatePacks]);
+  return null;
+}
+
+const Stack = createNativeStackNavigator<ScreenParams>();
+
+export function renderEvents(store: Store, packs: Pack[] = PACKS) {
+  render(
+    <StoreProvider store={store}>
+      <PacksProvider>
+        <LoadPacks packs={packs} />
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="EventsScreen"
+              component={EventsScreen}
+              options={{ title: 'Your Events' }}
+            />
+            <Stack.Screen name="MissionSelect" component={MissionSelectScreen} />
+            <Stack.Screen
+              name="CreateEventScreen"
+              component={CreateEventsScren}
+              options={{ ...fromBottomOptions, title: 'Create Event' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PacksProvider>
+    </StoreProvider>,
+  );
+}
+
+export const EVENT: EventForm = {
+  name: 'Harbour Open',
+  pack: 'Season Two',
+  points: '250',
+  missions: ['Deadlock', 'Nightfall'],
+  reinf: true,
+  sof: false,
+  specops: true,
+  li: true,
+};
+
+export async function seedEvent(store: Store, fields: Partial<EventForm> = {}) {
+  return store.write(() =>
+    store.get('events').create((record) => Object.assign(record, EVENT, fields)),
+  );
+}
+
+export async function storedEvents(store: Store): Promise<EventForm[]> {
+  const events = await store.get('events').fetchAll();
+  return events.map(({ name, pack, points, missions, reinf, sof, specops, li }) => ({
+    name,
+    pack,
+    points,
+    missions,
+    reinf,
+    sof,
+    specops,
+    li,
+  }));
+}
+
+/** Chooses an action of the nth event's pop-up menu, as the native menu reports it. */
+export function chooseMenuAction(id: 'edit' | 'destructive', row = 0) {
+  fireEvent(screen.getAllByTestId('Event options')[row], 'pressAction', {
+    nativeEvent: { event: id },
+  });
+}

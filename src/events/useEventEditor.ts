@@ -1,0 +1,90 @@
+// The event editor's state: the form and the listed pack, with the actions that change them.
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import type { Pack } from '../service/content';
+import { packByName } from '../service/reading';
+import { usePacks } from '../state/packs';
+import { useStore } from '../store';
+import * as eventForm from './eventForm';
+import { saveEvent } from './eventRecords';
+
+export function useEventEditor(eventId: string | undefined) {
+  const store = useStore();
+  const { packs, currentPack } = usePacks();
+  // Start values come from the pack current when the editor opens; later changes don't move them.
+  const [listedPack, setListedPack] = useState<Pack | undefined>(currentPack);
+  const [form, setForm] = useState(() => eventForm.newEventForm(currentPack));
+  const saving = useRef(false);
+
+  const showEvent = useEffectEvent((event: eventForm.EventForm) => {
+    setForm(eventForm.formOfEvent(event));
+    const pack = packByName(packs, event.pack);
+    if (pack) setListedPack(pack);
+  });
+
+  useEffect(() => {
+    if (eventId === undefined) return;
+    let open = true;
+    store
+      .get('events')
+      .find(eventId)
+      .then(
+        (event) => {
+          if (open) showEvent(event);
+        },
+        // A missing event leaves the start values of a new one.
+        (error: unknown) => console.log('event not found :: ', eventId, ' :: ', error),
+      );
+    return () => {
+      open = false;
+    };
+  }, [eventId, store]);
+
+  const setEventParam = useCallback(
+    <Key extends keyof eventForm.EventForm>(key: Key, value: eventForm.EventForm[Key]) =>
+      setForm((previous) => eventForm.setEventParam(previous, key, value)),
+    [],
+  );
+
+  const setPack = useCallback(
+    (name: string) => {
+      const pack = packByName(packs, name);
+      if (!pack) return;
+      setListedPack(pack);
+      setForm((previous) => eventForm.setPack(previous, pack));
+    },
+    [packs],
+  );
+
+  const addMission = useCallback(
+    (name: string) => setForm((previous) => eventForm.addMission(previous, name)),
+    [],
+  );
+
+  /**
+   * Resolves true once written. Presses after the first are ignored (false) until the save
+   * fails, so a quick second tap neither saves twice nor closes a screen more.
+   */
+  const createEvent = useCallback(async (): Promise<boolean> => {
+    if (saving.current || !eventForm.canSave(form)) return false;
+    saving.current = true;
+    try {
+      await saveEvent(store, form, eventId);
+      return true;
+    } catch (error) {
+      saving.current = false;
+      throw error;
+    }
+  }, [store, form, eventId]);
+
+  return {
+    form,
+    listedPack,
+    packNames: packs.map((pack) => pack.name),
+    canSave: eventForm.canSave(form),
+    setEventParam,
+    setPack,
+    addMission,
+    createEvent,
+  };
+}

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { chooseMenuAction, renderEvents, seedEvent, storedEvents } from '../events/eventsTestStack';
+import type { Store } from '../store';
+import { openTestStore } from '../store/testing';
+
+let store: Store;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  store = await openTestStore();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const eventRows = () =>
+  screen.queryAllByRole('button').filter((row) => /^Harbour/.test(row.props.accessibilityLabel));
+
+/** Opens the delete alert of the first row and answers it with the given button. */
+function answerDelete(answer: 'Cancel' | 'Delete') {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  chooseMenuAction('destructive');
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message]).toEqual(['Delete Event?', 'Harbour Open']);
+  act(() => buttons.find((button) => button.text === answer)?.onPress?.());
+}
+
+it('shows nothing but the create button without events', async () => {
+  renderEvents(store);
+  expect(await screen.findByRole('button', { name: 'Create event' })).toBeOnTheScreen();
+  expect(eventRows()).toHaveLength(0);
+});
+
+it('follows the store: a new event gets a row, an edited one changes it, same names repeat', async () => {
+  renderEvents(store);
+  await screen.findByRole('button', { name: 'Create event' });
+
+  const first = await act(() => seedEvent(store));
+  await act(() => seedEvent(store));
+  await waitFor(() => expect(eventRows()).toHaveLength(2));
+
+  await act(() => store.write(() => first.update((event) => (event.name = 'Harbour Closed'))));
+  await screen.findByRole('button', { name: 'Harbour Closed' });
+  expect(screen.getAllByRole('button', { name: 'Harbour Open' })).toHaveLength(1);
+});
+
+it('keeps the event when the delete alert is cancelled', async () => {
+  await seedEvent(store);
+  renderEvents(store);
+  await screen.findByRole('button', { name: 'Harbour Open' });
+  answerDelete('Cancel');
+  expect(log).toHaveBeenCalledWith('Cancel Pressed');
+  await expect(storedEvents(store)).resolves.toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Harbour Open' })).toBeOnTheScreen();
+});
+
+it('removes the event for good and leaves the games alone', async () => {
+  await seedEvent(store);
+  await store.write(() =>
+    store.get('games').create((game) => {
+      game.mission = 'Deadlock';
+      game.event = 'Harbour Open';
+    }),
+  );
+  renderEvents(store);
+  await screen.findByRole('button', { name: 'Harbour Open' });
+  answerDelete('Delete');
+
+  await waitFor(() => expect(eventRows()).toHaveLength(0));
+  await expect(storedEvents(store)).resolves.toEqual([]);
+  const games = await store.get('games').fetchAll();
+  expect(games.map(({ mission, event }) => [mission, event])).toEqual([
+    ['Deadlock', 'Harbour Open'],
+  ]);
+});
+
+it.each([
+  ['its missions from its pack, in its order', 'Season Two', ['Deadlock', 'Nightfall']],
+  ['no missions when its pack is gone', 'Old Pack', []],
+])('opens %s', async (_case, pack, shown) => {
+  await seedEvent(store, { pack });
+  renderEvents(store);
+  fireEvent.press(await screen.findByRole('button', { name: 'Harbour Open' }));
+
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Create event' })).toBeNull());
+  const missions = screen
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel)
+    .filter((label) => ['Deadlock', 'Nightfall', 'Crossfire'].includes(label));
+  expect(missions).toEqual(shown);
+});
