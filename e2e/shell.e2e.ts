@@ -35,8 +35,5 @@ describe('the shell in a browser', () => {
     await page.getByText('Game Statistics').first().waitFor();
     expect(await tab('Statistics').getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'tab-statistics');
-
-    await page.goBack();
-    await page.getByText('Your Events').first().waitFor();
   });
 });

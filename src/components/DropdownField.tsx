@@ -21,7 +21,7 @@ export function DropdownField({ title, current, renderList }: Props) {
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityValue={{ text: current }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[fieldStyles.field, styles.field]}
       >

@@ -8,7 +8,14 @@ import type { MenuAction, PopupMenuProps } from './PopupMenu';
 
 export type { MenuAction, PopupMenuProps };
 
-export function PopupMenu({ actions, onPressAction, title, accessibilityLabel, style, children }: PopupMenuProps) {
+export function PopupMenu({
+  actions,
+  onPressAction,
+  title,
+  accessibilityLabel,
+  style,
+  children,
+}: PopupMenuProps) {
   const [open, setOpen] = useState(false);
   const [submenu, setSubmenu] = useState<MenuAction | undefined>();
 
@@ -32,7 +39,7 @@ export function PopupMenu({ actions, onPressAction, title, accessibilityLabel, s
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={style}
       >
@@ -47,7 +54,8 @@ export function PopupMenu({ actions, onPressAction, title, accessibilityLabel, s
                 key={action.id ?? action.title}
                 accessibilityRole="menuitem"
                 accessibilityLabel={action.title}
-                accessibilityState={{ checked: action.state === 'on', disabled: action.attributes?.disabled }}
+                aria-checked={action.state === 'on'}
+                aria-disabled={action.attributes?.disabled}
                 disabled={action.attributes?.disabled}
                 onPress={() => choose(action)}
                 style={({ pressed }) => [styles.item, pressed && styles.pressed]}
@@ -68,7 +76,12 @@ export function PopupMenu({ actions, onPressAction, title, accessibilityLabel, s
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-start', padding: CARD_PADDING },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-start',
+    padding: CARD_PADDING,
+  },
   menu: {
     marginTop: CARD_PADDING * 2,
     alignSelf: 'flex-start',
@@ -78,7 +91,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: CARD_PADDING / 4,
   },
-  heading: { color: theme.subtext, fontSize: 13, paddingHorizontal: CARD_PADDING * 0.8, paddingVertical: CARD_PADDING / 4 },
+  heading: {
+    color: theme.subtext,
+    fontSize: 13,
+    paddingHorizontal: CARD_PADDING * 0.8,
+    paddingVertical: CARD_PADDING / 4,
+  },
   item: {
     flexDirection: 'row',
     justifyContent: 'space-between',

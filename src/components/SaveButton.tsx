@@ -105,7 +105,7 @@ export function SaveButton({ active, onPress }: Props) {
     <AnimatedPressable
       accessibilityRole="button"
       accessibilityLabel={SAVE_LABEL}
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onClick}

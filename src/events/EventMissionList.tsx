@@ -35,7 +35,7 @@ export function EventMissionList({ pack, chosen, onToggle }: Props) {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={name}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => onToggle(name)}
               style={[styles.row, isChosen && styles.chosen]}
             >

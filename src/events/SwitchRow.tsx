@@ -12,7 +12,7 @@ export function SwitchRow({ label, value, onValueChange }: Props) {
       <Switch
         accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         accessible
         value={value}
         onValueChange={onValueChange}

@@ -14,7 +14,7 @@ export function FoldHeader({ title, folded, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ expanded: !folded }}
+      aria-expanded={!folded}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}

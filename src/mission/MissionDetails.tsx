@@ -54,7 +54,8 @@ export function MissionDetails({ mission, pointSize, pointSizeOptions, onPointSi
         accessibilityRole="button"
         accessibilityLabel={POINT_SIZE_LABEL}
         accessibilityValue={{ text: pointSize }}
-        accessibilityState={{ disabled: !choosable, expanded: pickerOpen }}
+        aria-disabled={!choosable}
+        aria-expanded={pickerOpen}
         disabled={!choosable}
         onPress={() => setPickerOpen((open) => !open)}
         style={styles.points}

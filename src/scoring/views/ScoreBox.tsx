@@ -16,7 +16,7 @@ export function ScoreBox({ scoreId, value, selected, onToggleScoreBox }: Props) 
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${value} objective point scoring opportunity`}
       onPress={() => onToggleScoreBox(scoreId)}
       style={[styles.box, selected && styles.selectedBox]}
