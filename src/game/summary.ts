@@ -187,3 +187,6 @@ export const SUMMARY_FORM: readonly FormSection[] = [
     ],
   },
 ];
+
+/** The form has closed before the write ends, so a failed save is told afterwards. */
+export const SAVE_FAILED_MESSAGE = 'The game could not be saved.';

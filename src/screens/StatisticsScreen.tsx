@@ -1,5 +1,50 @@
-import { Placeholder } from './Placeholder';
+// The Statistics tab's root: the saved games, live from the store, with their deletion.
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
-export function StatisticsScreen() {
-  return <Placeholder name="StatisticsScreen" />;
+import type { ScreenProps } from '../app/routes';
+import { HeaderButton } from '../components/HeaderButton';
+import { confirmDestructive } from '../components/confirm';
+import { CREATE_SUMMARY_LABEL } from '../components/labels';
+import { markGameDeleted } from '../game/games';
+import { GameHistory } from '../history/GameHistory';
+import { CreateEventIcon } from '../icons/HeaderIcons';
+import { useObservedRecords, useStore, type Game } from '../store';
+
+const NO_GAMES: Game[] = [];
+
+export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>) {
+  const store = useStore();
+  const collection = useMemo(() => store.get('games'), [store]);
+  const games = useObservedRecords(collection) ?? NO_GAMES;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton
+          label={CREATE_SUMMARY_LABEL}
+          onPress={() => navigation.navigate('CreateSummaryScreen')}
+        >
+          <CreateEventIcon />
+        </HeaderButton>
+      ),
+    });
+  }, [navigation]);
+
+  const onDelete = useCallback(
+    (game: Game) =>
+      confirmDestructive({
+        title: 'Delete Game?',
+        message: '',
+        onCancel: () => console.log('Cancel Pressed'),
+        onConfirm: () => {
+          // A failed delete leaves the game listed, which is what the player sees.
+          markGameDeleted(store, game).catch((error: unknown) =>
+            console.warn(['Deleting the game failed', String(error)].join(' :: ')),
+          );
+        },
+      }),
+    [store],
+  );
+
+  return <GameHistory games={games} onDelete={onDelete} />;
 }

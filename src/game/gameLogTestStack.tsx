@@ -1,0 +1,99 @@
+// Test harness: the game history and the summary form with the real store, pack state and navigator.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { fromBottomOptions } from '../app/navigationOptions';
+import type { ScreenParams } from '../app/routes';
+import { CreateSummaryScreen } from '../screens/CreateSummaryScreen';
+import { StatisticsScreen } from '../screens/StatisticsScreen';
+import type { Faction, Mission, Pack } from '../service/content';
+import { PacksProvider, usePacks } from '../state/packs';
+import { StoreProvider, type Game, type Store } from '../store';
+
+const mission = (name: string): Mission => ({ id: name, name, parameters: {}, layouts: [] });
+
+export const PACK: Pack = {
+  name: 'Season Nine',
+  defaultPoints: '300',
+  points: ['300'],
+  missions: [mission('Looting'), mission('Frontline')],
+};
+
+export const FACTIONS: Faction[] = [
+  { name: 'Northern League', armies: ['Ice Guard', 'Fjord Rangers'] },
+  { name: 'Free Ports', armies: ['Harbour Watch'] },
+];
+
+/** Hands packs and factions over as the start-up synchronisation does. */
+function LoadPacks({ packs, factions }: { packs: Pack[]; factions: Faction[] }) {
+  const { updatePacks, updateFactions } = usePacks();
+  useEffect(() => {
+    updatePacks(packs);
+    updateFactions(factions);
+  }, [packs, factions, updatePacks, updateFactions]);
+  return null;
+}
+
+const Stack = createNativeStackNavigator<ScreenParams>();
+const navigation = createNavigationContainerRef<ScreenParams>();
+
+/** The Statistics stack: the history, with the form sliding in over it. */
+export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factions = FACTIONS) {
+  render(
+    <StoreProvider store={store}>
+      <PacksProvider>
+        <LoadPacks packs={packs} factions={factions} />
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="StatisticsScreen"
+              component={StatisticsScreen}
+              options={{ title: 'Game Statistics' }}
+            />
+            <Stack.Screen
+              name="CreateSummaryScreen"
+              component={CreateSummaryScreen}
+              options={{ ...fromBottomOptions, title: 'Create Summary' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PacksProvider>
+    </StoreProvider>,
+  );
+  // The store answers in order: once this read is back, the history's first result is in.
+  await act(() => store.get('games').fetchAll());
+}
+
+/** Opens the form as the mission screen does, with route parameters. */
+export function openSummary(params: ScreenParams['CreateSummaryScreen']) {
+  act(() => navigation.navigate('CreateSummaryScreen', params));
+}
+
+export const GAME = {
+  mission: 'Looting',
+  event: '',
+  name: 'Ada',
+  myIts: 'X1234',
+  myArmy: 'Ice Guard',
+  myArmyCode: '',
+  myOp: '7',
+  myVp: '250',
+  opponentName: 'Brin',
+  opponentIts: '',
+  opponentArmy: 'Harbour Watch',
+  opponentArmyCode: '',
+  opponentOp: '2',
+  opponentVp: '120',
+  season: 'Season Nine',
+  date: '2024-03-09',
+  points: '300',
+  notes: '',
+} satisfies Partial<Game>;
+
+export function seedGame(store: Store, fields: Partial<typeof GAME> = {}) {
+  return store.write(() =>
+    store.get('games').create((record) => Object.assign(record, GAME, fields)),
+  );
+}

@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { DELETE_GAME_LABEL } from '../components/labels';
+import { Delete } from '../icons/MissionIcons';
+import type { Game } from '../store';
+import { CARD_PADDING, fonts, theme } from '../theme';
+import { History } from './History';
+
+type Props = {
+  games: Game[];
+  onDelete: (game: Game) => void;
+};
+
+type GameSection = { key: string; title: string; game: Game; data: Game[] };
+
+const DELETE_HIT_SLOP = 15;
+// Headers and rows alike: the rest is built as it scrolls into view.
+const FIRST_ENTRIES = 20;
+
+/** The games in the order given, one section per game titled with its mission. */
+export function GameHistory({ games, onDelete }: Props) {
+  const sections = useMemo<GameSection[]>(
+    () => games.map((game) => ({ key: game.id, title: game.mission, game, data: [game] })),
+    [games],
+  );
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={(game) => game.id}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.header}>
+          <Text style={styles.title}>{section.title}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={DELETE_GAME_LABEL}
+            hitSlop={DELETE_HIT_SLOP}
+            onPress={() => onDelete(section.game)}
+          >
+            <Delete />
+          </Pressable>
+        </View>
+      )}
+      renderItem={({ item }) => <History game={item} />}
+      initialNumToRender={FIRST_ENTRIES}
+      style={styles.list}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: theme.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.background,
+    paddingHorizontal: CARD_PADDING / 2,
+    paddingTop: CARD_PADDING,
+    paddingBottom: CARD_PADDING / 2,
+  },
+  title: { color: theme.text, fontSize: 18, fontWeight: fonts.regular },
+  footer: { height: 24 },
+});

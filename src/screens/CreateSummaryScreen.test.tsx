@@ -1,0 +1,235 @@
+/**
+ * @jest-environment ./src/game/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { showMessage } from '../components/messageBar';
+import { PACK, openSummary, renderGameLog } from '../game/gameLogTestStack';
+import { SAVE_FAILED_MESSAGE, utcDate } from '../game/summary';
+import type { Store } from '../store';
+import { openTestStore } from '../store/testing';
+import { NO_PACKS_NOTICE } from './notices';
+
+jest.mock('../components/messageBar', () => ({ showMessage: jest.fn() }));
+
+let store: Store;
+beforeEach(async () => {
+  // Fake timers keep the list's and the animations' timers inside act; the store runs on promises.
+  jest.useFakeTimers();
+  store = await openTestStore();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+const input = (title: string, index = 0) => screen.getAllByLabelText(title)[index];
+const dropdown = (title: string, index = 0) =>
+  screen.getAllByRole('button', { name: title })[index];
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const dateField = () => screen.getByRole('button', { name: 'Date' });
+/** What a drop-down or the date field shows; the matcher can't ask for an empty text. */
+const shown = (element: ReactTestInstance) => element.props.accessibilityValue?.text;
+
+function openFromHistory() {
+  fireEvent.press(screen.getByRole('button', { name: 'Create summary' }));
+}
+
+function choose(title: string, index: number, choice: string) {
+  fireEvent.press(dropdown(title, index));
+  // By label: a field that shows the same army would match by its text too.
+  fireEvent.press(screen.getByLabelText(choice));
+}
+
+const TEXT_FIELDS = [
+  ['name', 'Name', 0],
+  ['myIts', 'ITS', 0],
+  ['myOp', 'OP', 0],
+  ['myVp', 'VP', 0],
+  ['myArmyCode', 'Army Code', 0],
+  ['opponentName', 'Name', 1],
+  ['opponentIts', 'ITS', 1],
+  ['opponentOp', 'OP', 1],
+  ['opponentVp', 'VP', 1],
+  ['opponentArmyCode', 'Army Code', 1],
+  ['points', 'Points', 0],
+  ['season', 'Season', 0],
+  ['event', 'Event', 0],
+] as const;
+
+describe('CreateSummaryScreen start values', () => {
+  it('opened from the history fills only season and date', async () => {
+    await renderGameLog(store);
+    openFromHistory();
+
+    for (const [, title, index] of TEXT_FIELDS) {
+      expect(input(title, index)).toHaveDisplayValue(title === 'Season' ? PACK.name : '');
+    }
+    expect(shown(dropdown('Select Mission'))).toBe('');
+    expect(shown(dropdown('Army', 0))).toBe('');
+    expect(shown(dropdown('Army', 1))).toBe('');
+    expect(shown(dateField())).toBe(utcDate(new Date()));
+    expect(saveButton()).toBeDisabled();
+    expect(screen.queryByText(NO_PACKS_NOTICE)).toBeNull();
+  });
+
+  it('opened from a mission takes mission, points and an own OP of "0"', async () => {
+    await renderGameLog(store);
+    openSummary({ mission: 'Frontline', points: '400', myOp: '0' });
+
+    expect(shown(dropdown('Select Mission'))).toBe('Frontline');
+    expect(input('Points')).toHaveDisplayValue('400');
+    expect(input('OP', 0)).toHaveDisplayValue('0');
+    expect(input('OP', 1)).toHaveDisplayValue('');
+  });
+
+  it("starts on today's date in UTC late in the evening west of Greenwich", async () => {
+    const now = new Date('2024-03-10T05:30:00Z');
+    expect(now.getDate()).toBe(9);
+    jest.setSystemTime(now);
+    await renderGameLog(store);
+    openFromHistory();
+    expect(shown(dateField())).toBe('2024-03-10');
+  });
+
+  it('without a current pack says so and offers no missions', async () => {
+    await renderGameLog(store, []);
+    openFromHistory();
+
+    expect(screen.getByText(NO_PACKS_NOTICE)).toBeOnTheScreen();
+    expect(input('Season')).toHaveDisplayValue('');
+    fireEvent.press(dropdown('Select Mission'));
+    expect(screen.queryByRole('button', { name: 'Looting' })).toBeNull();
+  });
+});
+
+describe('CreateSummaryScreen saving', () => {
+  it('turns active only once the eleven required fields hold a character', async () => {
+    await renderGameLog(store);
+    openSummary({ mission: 'Looting', points: '300', myOp: '0' });
+
+    const steps: (() => void)[] = [
+      () => fireEvent.changeText(input('Name', 0), ' '),
+      () => fireEvent.changeText(input('VP', 0), '0'),
+      () => choose('Army', 0, 'Ice Guard'),
+      () => fireEvent.changeText(input('Name', 1), 'Brin'),
+      () => fireEvent.changeText(input('OP', 1), '0'),
+      () => fireEvent.changeText(input('VP', 1), '0'),
+      () => choose('Army', 1, 'Harbour Watch'),
+    ];
+    for (const step of steps) {
+      expect(saveButton()).toBeDisabled();
+      step();
+    }
+    expect(saveButton()).toBeEnabled();
+
+    fireEvent.changeText(input('Points'), '');
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it('saves every field as typed, each control into its own field, and closes at once', async () => {
+    await renderGameLog(store);
+    openSummary({ mission: 'Frontline', points: '300', myOp: '7' });
+
+    const typed: Record<string, string> = {
+      name: 'Ada',
+      myIts: 'X1234',
+      myOp: ' 7 ',
+      myVp: 'lots',
+      myArmyCode: 'code-a',
+      opponentName: 'Brin',
+      opponentIts: 'Y9876',
+      opponentOp: '2',
+      opponentVp: '120',
+      opponentArmyCode: 'code-b',
+      points: '400',
+      season: 'Autumn',
+      event: 'Harbour Open',
+    };
+    for (const [field, title, index] of TEXT_FIELDS) {
+      fireEvent.changeText(input(title, index), typed[field]);
+    }
+    choose('Army', 0, 'Fjord Rangers');
+    choose('Army', 1, 'Harbour Watch');
+    choose('Select Mission', 0, 'Looting');
+    fireEvent.press(saveButton());
+
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await waitFor(() => expect(screen.getByText('Looting')).toBeOnTheScreen());
+    const [game] = await store.get('games').fetchAll();
+    expect(game).toMatchObject({
+      ...typed,
+      mission: 'Looting',
+      myArmy: 'Fjord Rangers',
+      opponentArmy: 'Harbour Watch',
+      date: utcDate(new Date()),
+      notes: '',
+      myTp: '',
+      opponentTp: '',
+    });
+  });
+
+  it('tells of a failed save after the form has closed', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderGameLog(store);
+    openSummary({ mission: 'Looting', points: '300', myOp: '7' });
+    fireEvent.changeText(input('Name', 0), 'Ada');
+    fireEvent.changeText(input('VP', 0), '1');
+    choose('Army', 0, 'Ice Guard');
+    fireEvent.changeText(input('Name', 1), 'Brin');
+    fireEvent.changeText(input('OP', 1), '1');
+    fireEvent.changeText(input('VP', 1), '1');
+    choose('Army', 1, 'Ice Guard');
+    jest.spyOn(store, 'write').mockRejectedValueOnce(new Error('disk full'));
+
+    fireEvent.press(saveButton());
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE));
+    expect(await store.get('games').fetchAll()).toEqual([]);
+  });
+
+  it('closes without saving', async () => {
+    await renderGameLog(store);
+    openSummary({ mission: 'Looting', points: '300', myOp: '7' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await act(async () => undefined);
+    expect(await store.get('games').fetchAll()).toEqual([]);
+  });
+});
+
+describe('CreateSummaryScreen calendar', () => {
+  const day = (label: RegExp) => screen.getByRole('button', { name: label });
+
+  it('opens and closes from the date field, hiding the save button while it shows', async () => {
+    await renderGameLog(store);
+    openFromHistory();
+    fireEvent.press(dateField());
+    expect(dateField()).toBeExpanded();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+
+    fireEvent.press(dateField());
+    expect(dateField()).toBeCollapsed();
+    expect(saveButton()).toBeOnTheScreen();
+  });
+
+  it('closes on a chosen day, shows it, and marks it when opened again', async () => {
+    jest.setSystemTime(new Date('2024-03-20T12:00:00Z'));
+    await renderGameLog(store);
+    openFromHistory();
+    fireEvent.press(dateField());
+    expect(day(/20 March 2024 selected/)).toBeOnTheScreen();
+
+    fireEvent.press(day(/ 5 March 2024/));
+    expect(shown(dateField())).toBe('2024-03-05');
+    expect(screen.queryByRole('button', { name: /20 March 2024/ })).toBeNull();
+    expect(saveButton()).toBeOnTheScreen();
+
+    fireEvent.press(dateField());
+    expect(day(/ 5 March 2024 selected/)).toBeOnTheScreen();
+  });
+});

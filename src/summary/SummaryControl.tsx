@@ -1,0 +1,57 @@
+import { Dropdown } from '../components/Dropdown';
+import { SectionDropdown } from '../components/SectionDropdown';
+import { TextField } from '../components/TextField';
+import type { FormControl, Summary, SummaryField } from '../game/summary';
+import type { Faction } from '../service/content';
+import { DateField } from './DateField';
+
+export type SummaryControlsProps = {
+  summary: Summary;
+  onChange: (field: SummaryField, value: string) => void;
+  missions: string[];
+  factions: Faction[];
+  calendarOpen: boolean;
+  onToggleCalendar: () => void;
+};
+
+/** One control of the summary form, bound to its field. */
+export function SummaryControl({
+  control,
+  summary,
+  onChange,
+  missions,
+  factions,
+  calendarOpen,
+  onToggleCalendar,
+}: SummaryControlsProps & { control: FormControl }) {
+  const value = summary[control.field];
+  const set = (text: string) => onChange(control.field, text);
+  switch (control.kind) {
+    case 'mission':
+      return <Dropdown title={control.title} current={value} data={missions} onSelect={set} />;
+    case 'army':
+      return (
+        <SectionDropdown title={control.title} current={value} data={factions} onSelect={set} />
+      );
+    case 'date':
+      return (
+        <DateField
+          title={control.title}
+          date={value}
+          calendarOpen={calendarOpen}
+          onPress={onToggleCalendar}
+        />
+      );
+    case 'text':
+      return (
+        <TextField
+          title={control.title}
+          value={value}
+          onChangeText={set}
+          placeholder={control.placeholder}
+          optional={control.optional}
+          keyboardType={control.numeric ? 'numeric' : undefined}
+        />
+      );
+  }
+}
