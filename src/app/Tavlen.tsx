@@ -57,6 +57,11 @@ function StoreFailure({ error }: { error: Error }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   failure: { justifyContent: 'center', padding: CARD_PADDING },
-  title: { color: theme.text, fontSize: 18, fontWeight: fonts.bold, marginBottom: CARD_PADDING / 2 },
+  title: {
+    color: theme.text,
+    fontSize: 18,
+    fontWeight: fonts.bold,
+    marginBottom: CARD_PADDING / 2,
+  },
   message: { color: theme.subtext, fontSize: 15, marginBottom: CARD_PADDING / 2 },
 });

@@ -8,5 +8,9 @@ import { Tavlen } from './Tavlen';
 // The store opens before the root view is registered; the view shows screens once it is open.
 const opening = openAppStore();
 
-AppRegistry.registerComponent(APP_NAME, () => () => <Tavlen opening={opening} />);
+function Root() {
+  return <Tavlen opening={opening} />;
+}
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
 runInPage();

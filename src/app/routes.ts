@@ -51,7 +51,12 @@ export type MissionsStackParams = Pick<
 
 export type EventsStackParams = Pick<
   ScreenParams,
-  'EventsScreen' | 'Mission' | 'MissionSelect' | 'CreateEventScreen' | 'CreateSummaryScreen' | 'LiveScoringScreen'
+  | 'EventsScreen'
+  | 'Mission'
+  | 'MissionSelect'
+  | 'CreateEventScreen'
+  | 'CreateSummaryScreen'
+  | 'LiveScoringScreen'
 >;
 
 export type StatisticsStackParams = Pick<ScreenParams, 'StatisticsScreen' | 'CreateSummaryScreen'>;
