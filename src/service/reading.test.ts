@@ -38,7 +38,11 @@ describe('packs', () => {
   it.each([
     ['no default: the first', [pack('a'), pack('b')], 'a'],
     ['one default', [pack('a'), pack('b', { default: true })], 'b'],
-    ['two defaults: the first of them', [pack('a'), pack('b', { default: 1 }), pack('c', { default: true })], 'b'],
+    [
+      'two defaults: the first of them',
+      [pack('a'), pack('b', { default: 1 }), pack('c', { default: true })],
+      'b',
+    ],
   ])('current pack, %s', (_case, packs, expected) => {
     expect(currentPackOf(packs)?.name).toBe(expected);
   });
@@ -48,7 +52,12 @@ describe('packs', () => {
   });
 
   it('splits season and event packs in list order', () => {
-    const packs = [pack('s1'), pack('e1', { event: true }), pack('s2', { event: 0 }), pack('e2', { event: 'y' })];
+    const packs = [
+      pack('s1'),
+      pack('e1', { event: true }),
+      pack('s2', { event: 0 }),
+      pack('e2', { event: 'y' }),
+    ];
     expect(seasonPacks(packs).map((p) => p.name)).toEqual(['s1', 's2']);
     expect(eventPacks(packs).map((p) => p.name)).toEqual(['e1', 'e2']);
   });
@@ -60,14 +69,22 @@ describe('packs', () => {
   });
 
   it('turns numeric point sizes into text', () => {
-    expect(pointSizeOptions(pack('a', { points: [300, '400', 150.5] }))).toEqual(['300', '400', '150.5']);
+    expect(pointSizeOptions(pack('a', { points: [300, '400', 150.5] }))).toEqual([
+      '300',
+      '400',
+      '150.5',
+    ]);
     expect(pointSizeOptions(undefined)).toEqual([]);
   });
 });
 
 describe('missions', () => {
   const layout = (points: unknown[], tag: number) =>
-    ({ points, table: { x: tag, y: 0 }, bars: { top: [], bottom: [], left: [], right: [] } }) as never;
+    ({
+      points,
+      table: { x: tag, y: 0 },
+      bars: { top: [], bottom: [], left: [], right: [] },
+    }) as never;
   const mission: Mission = {
     id: 1,
     name: 'Cold Relay',

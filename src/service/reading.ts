@@ -36,7 +36,9 @@ function listsSize(points: unknown, size: PointSize): boolean {
 
 export function layoutFor(mission: Mission | undefined, size: PointSize): Layout | undefined {
   const layouts = mission?.layouts;
-  return Array.isArray(layouts) ? layouts.find((layout) => listsSize(layout?.points, size)) : undefined;
+  return Array.isArray(layouts)
+    ? layouts.find((layout) => listsSize(layout?.points, size))
+    : undefined;
 }
 
 export function objectiveGroupFor(
