@@ -1,5 +1,11 @@
 // The four mission parameters as the parameter row shows them: count, whether the icon
 // is lit, and the hint its tooltip reads.
+import {
+  CLASSIFIEDS_LABEL,
+  HVT_LABEL,
+  RETREAT_LABEL,
+  TACTICAL_SUPPORT_LABEL,
+} from '../components/labels';
 import type { MissionParameters } from '../service/content';
 import { isSet } from '../service/reading';
 
@@ -41,12 +47,12 @@ export function parameterViews(parameters: MissionParameters | undefined): Param
     };
   };
   return [
-    counted('hvt', 'HVT', 'HVT'),
-    counted('classifieds', 'Classifieds', 'Classifieds'),
-    counted('tacticalSupportOptions', 'Tactical Support', 'Tactical Support'),
+    counted('hvt', HVT_LABEL, 'HVT'),
+    counted('classifieds', CLASSIFIEDS_LABEL, 'Classifieds'),
+    counted('tacticalSupportOptions', TACTICAL_SUPPORT_LABEL, 'Tactical Support'),
     {
       key: 'retreat',
-      label: 'Retreat',
+      label: RETREAT_LABEL,
       quantity: 0,
       stop: isSet(p.retreatEnd),
       active: isSet(p.retreat),
