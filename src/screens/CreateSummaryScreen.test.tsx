@@ -3,17 +3,16 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
+import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { showMessage } from '../components/messageBar';
 import { PACK, openSummary, renderGameLog } from '../game/gameLogTestStack';
 import { SAVE_FAILED_MESSAGE, utcDate } from '../game/summary';
+import type { Faction } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { ARMIES_NOTICE } from '../summary/SummaryControl';
 import { NO_PACKS_NOTICE } from './notices';
-
-jest.mock('../components/messageBar', () => ({ showMessage: jest.fn() }));
 
 let store: Store;
 beforeEach(async () => {
@@ -24,6 +23,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 const input = (title: string, index = 0) => screen.getAllByLabelText(title)[index];
@@ -103,6 +103,19 @@ describe('CreateSummaryScreen start values', () => {
     expect(input('Season')).toHaveDisplayValue('');
     fireEvent.press(dropdown('Select Mission'));
     expect(screen.queryByRole('button', { name: 'Looting' })).toBeNull();
+  });
+
+  it('keeps the form when the factions list holds something that is not a faction', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderGameLog(store, [PACK], [null as unknown as Faction]);
+    openFromHistory();
+    fireEvent.press(dropdown('Army', 0));
+
+    expect(screen.getByText(ARMIES_NOTICE)).toBeOnTheScreen();
+    fireEvent.changeText(input('Name', 0), 'Ada');
+    expect(input('Name', 0)).toHaveDisplayValue('Ada');
+    expect(screen.getAllByRole('button', { name: 'Army' })).toHaveLength(1);
   });
 });
 
@@ -187,7 +200,11 @@ describe('CreateSummaryScreen saving', () => {
 
     fireEvent.press(saveButton());
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    await waitFor(() => expect(showMessage).toHaveBeenCalledWith(SAVE_FAILED_MESSAGE));
+    await waitFor(() =>
+      expect(Snackbar.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text: SAVE_FAILED_MESSAGE }),
+      ),
+    );
     expect(await store.get('games').fetchAll()).toEqual([]);
   });
 

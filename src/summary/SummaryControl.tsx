@@ -1,9 +1,12 @@
 import { Dropdown } from '../components/Dropdown';
+import { SectionBoundary } from '../components/SectionBoundary';
 import { SectionDropdown } from '../components/SectionDropdown';
 import { TextField } from '../components/TextField';
 import type { FormControl, Summary, SummaryField } from '../game/summary';
 import type { Faction } from '../service/content';
 import { DateField } from './DateField';
+
+export const ARMIES_NOTICE = "The armies can't be shown.";
 
 export type SummaryControlsProps = {
   summary: Summary;
@@ -30,8 +33,11 @@ export function SummaryControl({
     case 'mission':
       return <Dropdown title={control.title} current={value} data={missions} onSelect={set} />;
     case 'army':
+      // The factions come from the service unchecked; a broken list must not take the form with it.
       return (
-        <SectionDropdown title={control.title} current={value} data={factions} onSelect={set} />
+        <SectionBoundary notice={ARMIES_NOTICE} resetKeys={[factions]}>
+          <SectionDropdown title={control.title} current={value} data={factions} onSelect={set} />
+        </SectionBoundary>
       );
     case 'date':
       return (
