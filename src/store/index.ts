@@ -1,5 +1,5 @@
-// The store's public face. The drivers are imported from their own files: each pulls in a
-// platform's SQLite (expo-sqlite in the app, better-sqlite3 in Node).
+// The store's public face. The Node driver and `openTestStore` stay out of it: better-sqlite3
+// must never reach the app's bundle; import them from './nodeDriver' and './testing'.
 export { Collection } from './collection';
 export type { Driver, Row, SqlValue, Statement } from './driver';
 export type { Listener } from './liveResults';
@@ -9,3 +9,4 @@ export { Event, Game, Model, Pack } from './records';
 export { SCHEMA_VERSION, type RecordOf, type TableName } from './schema';
 export { Store, openStore, type KeyValueStore } from './store';
 export { StoreProvider, useObservedRecords, useStore } from './StoreProvider';
+export { openExpoDriver } from './expoDriver';

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import type { Driver } from './driver';
+import type { Driver, Row } from './driver';
 import { StoreVersionError } from './migrations';
 import { openNodeDriver } from './nodeDriver';
 import { openStore } from './store';
@@ -66,7 +66,7 @@ async function userVersion(driver: Driver) {
 
 /** Columns of each table by name, and the indexes, as SQLite reports them. */
 async function schemaOf(driver: Driver, optional: string[] = []) {
-  const tables: Record<string, Record<string, unknown>> = {};
+  const tables: Record<string, Record<string, Row>> = {};
   for (const table of ['games', 'packs', 'events', 'local_storage']) {
     const columns = await driver.all('SELECT * FROM pragma_table_info(?)', [table]);
     tables[table] = Object.fromEntries(
