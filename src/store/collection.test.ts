@@ -95,6 +95,7 @@ describe('records', () => {
     expect((await store.get('games').fetchAll()).map((record) => record.name)).toEqual(['kept']);
     await expect(store.get('games').find(game.id)).rejects.toThrow(game.id);
     await expect(store.write(() => game.update((g) => (g.name = 'back')))).rejects.toThrow(game.id);
+    expect(game.name).toBe('gone');
     const rows = await driver.all('SELECT name, deleted FROM games WHERE id = ?', [game.id]);
     expect(rows).toEqual([{ name: 'gone', deleted: 1 }]);
   });

@@ -105,7 +105,6 @@ export class Collection<R extends Model> implements RecordOwner {
   prepareDestroyPermanently(record: Model): PreparedChange {
     return {
       table: this.table.name,
-      kind: 'destroy',
       statement: {
         sql: `DELETE FROM ${quote(this.table.name)} WHERE ${quote(ID)} = ?`,
         params: [record.id],
@@ -147,7 +146,6 @@ export class Collection<R extends Model> implements RecordOwner {
     const sql = `INSERT INTO ${quote(this.table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     const change: PreparedChange = {
       table: this.table.name,
-      kind: 'create',
       statement: { sql, params: [id, ...this.values(record)] },
     };
     return { record, change };

@@ -4,6 +4,5 @@ import type { TableName } from './schema';
 /** A creation or permanent removal built now and applied later by `store.batch`. */
 export interface PreparedChange {
   readonly table: TableName;
-  readonly kind: 'create' | 'destroy';
   readonly statement: Statement;
 }
