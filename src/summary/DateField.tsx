@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { fieldStyles } from '../components/fieldStyles';
 
@@ -13,7 +13,7 @@ type Props = {
 /** Looks like a text field, but the date is chosen on the calendar. */
 export function DateField({ title, date, calendarOpen, onPress }: Props) {
   return (
-    <View style={styles.container}>
+    <View>
       <Text style={fieldStyles.title}>{title}</Text>
       <Pressable
         accessibilityRole="button"
@@ -28,8 +28,3 @@ export function DateField({ title, date, calendarOpen, onPress }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // It shares its line with the points field, half and half.
-  container: { flex: 1 },
-});

@@ -13,7 +13,9 @@ export function SummaryForm(props: SummaryControlsProps) {
       {section.lines.map((line) => (
         <View key={line[0].field} style={styles.line}>
           {line.map((control) => (
-            <SummaryControl key={control.field} control={control} {...props} />
+            <View key={control.field} style={styles.control}>
+              <SummaryControl control={control} {...props} />
+            </View>
           ))}
         </View>
       ))}
@@ -24,4 +26,6 @@ export function SummaryForm(props: SummaryControlsProps) {
 const styles = StyleSheet.create({
   section: { gap: CARD_PADDING / 2, marginBottom: CARD_PADDING },
   line: { flexDirection: 'row', gap: CARD_PADDING / 2 },
+  // Controls on one line share its width equally; a control alone fills it.
+  control: { flex: 1 },
 });
