@@ -10,7 +10,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#191919',
-  android: { ...config.android, package: 'app.tavlen' },
+  android: { ...config.android, package: 'app.tavlen', softwareKeyboardLayoutMode: 'pan' },
   web: { ...config.web, bundler: 'metro', output: 'single', name: 'Tavlen' },
   plugins: ['expo-sqlite', './plugins/withMainComponentName'],
   extra: {

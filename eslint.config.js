@@ -5,7 +5,15 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/', 'android/', 'ios/', 'node_modules/', '.expo/', 'e2e/artifacts/', 'bench/artifacts/'],
+    ignores: [
+      'dist*/',
+      'android/',
+      'ios/',
+      'node_modules/',
+      '.expo/',
+      'e2e/artifacts/',
+      'bench/artifacts/',
+    ],
   },
   {
     // Dev scripts, the demo content service and tool configs run in Node.

@@ -8,10 +8,16 @@ function setMainComponentName(source) {
   const kotlin = /override fun getMainComponentName\(\): String = "[^"]*"/;
   const java = /protected String getMainComponentName\(\) \{\s*return "[^"]*";\s*\}/;
   if (kotlin.test(source)) {
-    return source.replace(kotlin, `override fun getMainComponentName(): String = "${COMPONENT_NAME}"`);
+    return source.replace(
+      kotlin,
+      `override fun getMainComponentName(): String = "${COMPONENT_NAME}"`,
+    );
   }
   if (java.test(source)) {
-    return source.replace(java, `protected String getMainComponentName() {\n    return "${COMPONENT_NAME}";\n  }`);
+    return source.replace(
+      java,
+      `protected String getMainComponentName() {\n    return "${COMPONENT_NAME}";\n  }`,
+    );
   }
   throw new Error('withMainComponentName: getMainComponentName() not found in MainActivity');
 }

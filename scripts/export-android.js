@@ -13,7 +13,8 @@ try {
   });
   const bundles = fs.readdirSync(path.join(out, '_expo', 'static', 'js', 'android'));
   const hbc = bundles.filter((name) => name.endsWith('.hbc'));
-  if (hbc.length === 0) throw new Error(`No Hermes bundle in the Android export: ${bundles.join(', ')}`);
+  if (hbc.length === 0)
+    throw new Error(`No Hermes bundle in the Android export: ${bundles.join(', ')}`);
   console.log(`Android bundle ok: ${hbc.join(', ')}`);
 } finally {
   fs.rmSync(out, { recursive: true, force: true });

@@ -51,5 +51,7 @@ module.exports = { startStaticServer };
 
 if (require.main === module) {
   const [root = 'dist', port = '8081'] = process.argv.slice(2);
-  startStaticServer({ root, port: Number(port) }).then(({ url }) => console.log(`Serving ${root} at ${url}`));
+  startStaticServer({ root, port: Number(port) }).then(({ url }) =>
+    console.log(`Serving ${root} at ${url}`),
+  );
 }

@@ -44,7 +44,12 @@ const styles = StyleSheet.create({
   },
   label: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 26, height: 26, resizeMode: 'contain', tintColor: theme.text },
-  text: { color: theme.text, fontSize: 16, fontWeight: fonts.regular, marginLeft: CARD_PADDING / 4 },
+  text: {
+    color: theme.text,
+    fontSize: 16,
+    fontWeight: fonts.regular,
+    marginLeft: CARD_PADDING / 4,
+  },
   boxes: { flexDirection: 'row' },
   box: {
     backgroundColor: theme.clear,

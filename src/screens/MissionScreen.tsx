@@ -23,7 +23,9 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   const { currentPack } = usePacks();
   const { selectedScoreIds, resetLiveScoring } = useLiveScoring();
   const defaultPoints = currentPack?.defaultPoints;
-  const [pointSize, setPointSize] = useState(defaultPoints === undefined ? '' : String(defaultPoints));
+  const [pointSize, setPointSize] = useState(
+    defaultPoints === undefined ? '' : String(defaultPoints),
+  );
   const [scoringFolded, setScoringFolded] = useState(false);
 
   // Before the first download there is no size to start from; take the pack's once it arrives.
@@ -37,7 +39,8 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   const mission = useMemo(() => missionByName(currentPack, name), [currentPack, name]);
   const options = useMemo(() => pointSizeOptions(currentPack), [currentPack]);
   const scoreBoxes = useMemo(
-    () => getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
+    () =>
+      getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
     [mission, pointSize],
   );
   const total = calculateLiveOpTotal(scoreBoxes, selectedScoreIds);
@@ -49,7 +52,11 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         <HeaderButton
           label={CREATE_SUMMARY_LABEL}
           onPress={() =>
-            navigation.navigate('CreateSummaryScreen', { mission: name, points: pointSize, myOp: String(total) })
+            navigation.navigate('CreateSummaryScreen', {
+              mission: name,
+              points: pointSize,
+              myOp: String(total),
+            })
           }
         >
           <CreateEventIcon />
@@ -70,11 +77,17 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
           onPointSize={setPointSize}
         />
       </SectionBoundary>
-      <FoldHeader title="SCORING" folded={scoringFolded} onPress={() => setScoringFolded((f) => !f)} />
+      <FoldHeader
+        title="SCORING"
+        folded={scoringFolded}
+        onPress={() => setScoringFolded((f) => !f)}
+      />
       {scoringFolded ? null : (
         <Scoring
           totalOp={total}
-          onOpenScoring={() => navigation.navigate('LiveScoringScreen', { mission: name, points: pointSize })}
+          onOpenScoring={() =>
+            navigation.navigate('LiveScoringScreen', { mission: name, points: pointSize })
+          }
         />
       )}
       <MissionDetail mission={mission} pointSize={pointSize} />

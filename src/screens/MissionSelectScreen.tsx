@@ -20,7 +20,10 @@ const missionKey = (mission: Mission) => String(mission.id);
 export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionSelect'>) {
   const { packs, currentPack, loading, setActive } = usePacks();
   const params = route.params;
-  const missions = useMemo(() => missionsShown(params, packs, currentPack), [params, packs, currentPack]);
+  const missions = useMemo(
+    () => missionsShown(params, packs, currentPack),
+    [params, packs, currentPack],
+  );
 
   const openMission = useCallback(
     (name: string) => navigation.navigate('Mission', { name }),
@@ -40,7 +43,9 @@ export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionS
       title: missionListTitle(params, currentPack),
       headerLeft:
         params === undefined
-          ? () => <MissionListButton packs={packs} currentPack={currentPack} onChoose={choosePack} />
+          ? () => (
+              <MissionListButton packs={packs} currentPack={currentPack} onChoose={choosePack} />
+            )
           : undefined,
       headerRight: () => (
         <HeaderButton label={RANDOM_MISSION_LABEL} onPress={shuffle}>

@@ -19,7 +19,7 @@ export function DateField({ title, date, calendarOpen, onPress }: Props) {
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityValue={{ text: date }}
-        accessibilityState={{ expanded: calendarOpen }}
+        aria-expanded={calendarOpen}
         onPress={onPress}
         style={fieldStyles.field}
       >
