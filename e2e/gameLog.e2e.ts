@@ -1,0 +1,92 @@
+// The road of one game: tick score boxes, log the game, find it in Statistics, delete it.
+import type { Page } from 'playwright-core';
+
+import { AppSession, screenshot, startService, type ContentService } from './harness';
+
+const MISSION = 'Ashfall Protocol';
+
+async function tickBoxes(page: Page) {
+  await page.getByRole('button', { name: /^Open scoring/ }).click();
+  const one = page.getByRole('checkbox', { name: '1 objective point scoring opportunity' });
+  const two = page.getByRole('checkbox', { name: '2 objective point scoring opportunity' });
+  await one.first().click();
+  await one.nth(1).click();
+  await two.first().click();
+  expect(await two.first().getAttribute('aria-checked')).toBe('true');
+  await two.first().click();
+  await two.first().click();
+  await screenshot(page, 'scoring-ticked');
+  await page.getByRole('button', { name: 'Close' }).click();
+}
+
+async function fillSummary(page: Page) {
+  const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+  expect(await field('6').inputValue()).toBe('4');
+  expect(await field('300').inputValue()).toBe('300');
+  await field('Your Name').fill('Ines');
+  await field('288').fill('210');
+  await field('Opponent Name').fill('Tomas');
+  await field('2').fill(' 2 ');
+  await field('163').fill('150');
+  await page.getByRole('button', { name: 'Army' }).first().click();
+  await page.getByRole('button', { name: 'Harbour Watch' }).click();
+  await page.getByRole('button', { name: 'Army' }).nth(1).click();
+  await page.getByRole('button', { name: 'Dockside Crews' }).click();
+  await screenshot(page, 'summary-filled');
+}
+
+describe('logging a game in a browser', () => {
+  let session: AppSession;
+  let service: ContentService;
+
+  beforeAll(async () => {
+    service = await startService();
+    session = await AppSession.start();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await service?.close();
+  });
+
+  afterEach(() => {
+    expect(session.errors).toEqual([]);
+  });
+
+  it('scores a mission, saves the summary and lists the game with its TP', async () => {
+    const page = await session.open();
+    await page.getByRole('button', { name: MISSION }).click();
+    await tickBoxes(page);
+    await page
+      .getByRole('button', { name: 'Open scoring, current total 4 objective points' })
+      .waitFor();
+
+    await page.getByRole('button', { name: 'Create summary' }).click();
+    await fillSummary(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
+
+    await page.getByRole('tab', { name: 'Statistics' }).click();
+    const game = page.getByRole('button', { name: 'Delete game' });
+    await game.waitFor();
+    await page.getByText(MISSION).last().waitFor();
+    await screenshot(page, 'statistics-one-game');
+    // TP is worked out from both OP values: 4 against 2 gives 2 and 0.
+    const shown = await page.locator('body').innerText();
+    expect(shown).toMatch(/Harbour Watch\s*vs\s*Dockside Crews/);
+    expect(shown).toMatch(/Ines\s+2\s+4\s+210/);
+    expect(shown).toMatch(/Tomas\s+0\s+2\s+150/);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Statistics' }).click();
+    await page.getByText('Dockside Crews').waitFor();
+
+    page.once('dialog', (dialog) => dialog.dismiss());
+    await page.getByRole('button', { name: 'Delete game' }).click();
+    expect(await page.getByText('Dockside Crews').count()).toBe(1);
+
+    page.once('dialog', (dialog) => dialog.accept());
+    await page.getByRole('button', { name: 'Delete game' }).click();
+    await page.getByText('Dockside Crews').waitFor({ state: 'hidden' });
+  });
+});
