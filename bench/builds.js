@@ -1,0 +1,121 @@
+// Builds what the benchmarks measure into bench/artifacts: the app, and two baselines made by
+// the same toolchain (`expo export`) from small entries in bench/baseline.
+const { execFile } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+
+function exportProject({ projectRoot, outDir, platforms, env = {}, log }) {
+  const args = [EXPO_CLI, 'export', '--output-dir', outDir, '--clear'];
+  for (const platform of platforms) args.push('--platform', platform);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      args,
+      {
+        cwd: projectRoot,
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+      (error, stdout, stderr) => {
+        fs.writeFileSync(log, `${stdout}\n${stderr}`);
+        if (error) reject(new Error(`expo export in ${projectRoot} failed; see ${log}`));
+        else resolve(outDir);
+      },
+    );
+  });
+}
+
+/**
+ * A throwaway Expo project around one entry file. It has no node_modules of its own: Node
+ * and Metro find the repository's by walking up, and Metro watches the repository for them.
+ */
+function scratchProject(name, entry, extraFiles = {}) {
+  const dir = path.join(ARTIFACTS, `${name}-project`);
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ private: true, main: 'index.js' }, null, 2),
+    'app.json': JSON.stringify(
+      { expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
+    'babel.config.js': fs.readFileSync(path.join(ROOT, 'babel.config.js'), 'utf8'),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    'index.js': fs.readFileSync(path.join(__dirname, 'baseline', entry), 'utf8'),
+    ...extraFiles,
+  };
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
+  return dir;
+}
+
+/** The mission names of the default pack of the demo content, in list order. */
+function defaultPackMissionNames() {
+  const packs = JSON.parse(
+    fs.readFileSync(path.join(ROOT, 'content', 'data', 'packs.json'), 'utf8'),
+  );
+  const pack = packs.find((candidate) => candidate.default) ?? packs[0];
+  return pack.missions.map((mission) => mission.name);
+}
+
+/**
+ * Exports, side by side: the app (web against `contentUrl`, and Android), the blank app
+ * (web and Android) and the page of mission names (web).
+ */
+async function buildAll({ contentUrl }) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const names = defaultPackMissionNames();
+  const out = {
+    app: path.join(ARTIFACTS, 'app-dist'),
+    blank: path.join(ARTIFACTS, 'blank-dist'),
+    names: path.join(ARTIFACTS, 'names-dist'),
+  };
+  await Promise.all([
+    exportProject({
+      projectRoot: ROOT,
+      outDir: out.app,
+      platforms: ['web', 'android'],
+      env: { CONTENT_SERVICE_BASE_URL: contentUrl },
+      log: path.join(ARTIFACTS, 'app-export.log'),
+    }),
+    exportProject({
+      projectRoot: scratchProject('blank', 'blank.js'),
+      outDir: out.blank,
+      platforms: ['web', 'android'],
+      log: path.join(ARTIFACTS, 'blank-export.log'),
+    }),
+    exportProject({
+      projectRoot: scratchProject('names', 'missionNames.js', {
+        'names.json': JSON.stringify(names),
+      }),
+      outDir: out.names,
+      platforms: ['web'],
+      log: path.join(ARTIFACTS, 'names-export.log'),
+    }),
+  ]);
+  return { ...out, missionNames: names };
+}
+
+module.exports = { ARTIFACTS, ROOT, buildAll, defaultPackMissionNames };
+
+if (require.main === module) {
+  const started = Date.now();
+  buildAll({ contentUrl: 'http://127.0.0.1:8793' }).then(
+    (built) => console.log(built, `${Math.round((Date.now() - started) / 1000)} s`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,59 @@
+// The Statistics tab with a long history: time from mounting the screen until its first rows
+// show, 5,000 stored games against 100.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { ScreenParams } from '../../src/app/routes';
+import { DELETE_GAME_LABEL } from '../../src/components/labels';
+import { TestApp } from '../../src/robustness/TestApp';
+import { StatisticsScreen } from '../../src/screens/StatisticsScreen';
+import type { Store } from '../../src/store';
+import { openTestStore } from '../../src/store/testing';
+import { storeGames } from './games';
+import { now, record } from './record';
+
+const RUNS = 7;
+const LONG = 5000;
+const SHORT = 100;
+
+const Stack = createNativeStackNavigator<ScreenParams>();
+
+async function timeToFirstRows(store: Store): Promise<{ ms: number; rows: number }> {
+  const started = now();
+  const view = render(
+    <TestApp store={store} packs={[]}>
+      <Stack.Navigator>
+        <Stack.Screen name="StatisticsScreen" component={StatisticsScreen} />
+      </Stack.Navigator>
+    </TestApp>,
+  );
+  // Turn the event loop until the query's result is on screen; no polling interval to wait out.
+  while (screen.queryAllByRole('button', { name: DELETE_GAME_LABEL }).length === 0) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  const ms = now() - started;
+  const rows = screen.getAllByRole('button', { name: DELETE_GAME_LABEL }).length;
+  view.unmount();
+  return { ms, rows };
+}
+
+it('opens the Statistics tab over 5,000 games and over 100', async () => {
+  const long = await openTestStore();
+  const short = await openTestStore();
+  await storeGames(long, LONG);
+  await storeGames(short, SHORT);
+  await timeToFirstRows(long);
+  await timeToFirstRows(short);
+
+  const ours: number[] = [];
+  const baseline: number[] = [];
+  const rowsBuilt: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const a = await timeToFirstRows(long);
+    const b = await timeToFirstRows(short);
+    ours.push(a.ms);
+    baseline.push(b.ms);
+    rowsBuilt.push(a.rows);
+  }
+  record('history', { ours, baseline, rowsBuilt });
+});

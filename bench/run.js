@@ -1,0 +1,175 @@
+#!/usr/bin/env node
+// `npm run bench`: every figure beside its baseline, measured in this run, in one table.
+// Writes the table to bench/RESULTS.md (above its notes) and the samples to bench/artifacts.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { ARTIFACTS, ROOT, buildAll } = require('./builds');
+const { bundleSizes } = require('./bundleSize');
+const { row, table } = require('./stats');
+const { measureStartup } = require('./startup');
+
+const CONTENT_PORT = 8793;
+const RESULTS_DIR = path.join(ARTIFACTS, 'results');
+const RESULTS_MD = path.join(__dirname, 'RESULTS.md');
+const NOTES_MARK = '<!-- notes: kept by bench/run.js -->';
+
+function step(text) {
+  console.log(`bench :: ${text}`);
+}
+
+function jestFigures() {
+  fs.rmSync(RESULTS_DIR, { recursive: true, force: true });
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
+      '-c',
+      'bench/jest.config.js',
+      '--runInBand',
+    ],
+    { cwd: ROOT, stdio: 'inherit' },
+  );
+  const read = (name) =>
+    JSON.parse(fs.readFileSync(path.join(RESULTS_DIR, `${name}.json`), 'utf8'));
+  return {
+    storeBatch: read('storeBatch'),
+    history: read('history'),
+    scoringTick: read('scoringTick'),
+  };
+}
+
+// A tick must leave the mission screen's sections alone; these are its sections' components.
+const MISSION_SECTIONS = [
+  'MissionDetails',
+  'MissionDetail',
+  'MissionObjective',
+  'Map',
+  'SpecialRules',
+  'MissionEnd',
+];
+
+function machine() {
+  const model = os.cpus()[0]?.model ?? 'unknown';
+  return `${os.cpus().length} cores (nproc ${execFileSync('nproc').toString().trim()}), ${model}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, Node ${process.version}, ${os.type()} ${os.release()}`;
+}
+
+function writeResults(text) {
+  const previous = fs.existsSync(RESULTS_MD) ? fs.readFileSync(RESULTS_MD, 'utf8') : '';
+  const notesAt = previous.indexOf(NOTES_MARK);
+  const notes = notesAt >= 0 ? previous.slice(notesAt) : `${NOTES_MARK}\n`;
+  fs.writeFileSync(RESULTS_MD, `${text}\n\n${notes}`);
+}
+
+async function main() {
+  const started = Date.now();
+  step('building the app and the baselines (expo export)');
+  const built = await buildAll({ contentUrl: `http://127.0.0.1:${CONTENT_PORT}` });
+
+  step('start-up in Chromium, CPU slowed 4x');
+  const startup = await measureStartup({
+    appDir: built.app,
+    baselineDir: built.names,
+    missionNames: built.missionNames,
+    contentPort: CONTENT_PORT,
+  });
+
+  step('store, history and scoring figures (Jest)');
+  const jest = jestFigures();
+
+  const app = bundleSizes(built.app);
+  const blank = bundleSizes(built.blank);
+  const tickRendered = jest.scoringTick.rendered;
+  const sectionsOnTick = MISSION_SECTIONS.filter((name) => tickRendered[name]);
+  const tickTotal = jest.scoringTick.ours.map(
+    (ms, i) => ms + jest.scoringTick.missionScreenOnTick[i],
+  );
+
+  const rows = [
+    row({
+      figure: 'Second start to mission list (Chromium 360x800, CPU 4x)',
+      unit: 'ms',
+      ours: startup.ours,
+      baseline: startup.baseline,
+      goal: 1.5,
+    }),
+    row({
+      figure: 'Replace 20 packs x 60 missions (store batch vs raw SQLite)',
+      unit: 'ms',
+      ours: jest.storeBatch.ours,
+      baseline: jest.storeBatch.baseline,
+      goal: 1.5,
+    }),
+    row({
+      figure: 'Statistics tab first screen, 5,000 games vs 100',
+      unit: 'ms',
+      ours: jest.history.ours,
+      baseline: jest.history.baseline,
+      goal: 1.5,
+    }),
+    row({
+      figure: 'Score box tick: scoring screen re-render vs its first render',
+      unit: 'ms',
+      ours: jest.scoringTick.ours,
+      baseline: jest.scoringTick.baseline,
+    }),
+    row({
+      figure: 'Score box tick: all re-render work (both screens) vs first render',
+      unit: 'ms',
+      ours: tickTotal,
+      baseline: jest.scoringTick.baseline,
+    }),
+    row({
+      figure: 'Web bundle, gzip (vs blank Expo app)',
+      unit: 'KiB',
+      ours: [app.webGzip],
+      baseline: [blank.webGzip],
+    }),
+    row({
+      figure: 'Android bundle, Hermes (vs blank Expo app)',
+      unit: 'KiB',
+      ours: [app.android],
+      baseline: [blank.android],
+    }),
+  ];
+
+  const rendered = Object.entries(tickRendered)
+    .filter(([name]) => /^[A-Z]/.test(name) && !/^(RN|RCT)/.test(name))
+    .map(([name, count]) => (count > 1 ? `${name} ×${count}` : name))
+    .join(', ');
+  const lines = [
+    '# Benchmark results',
+    '',
+    `Last run: ${new Date().toISOString().slice(0, 10)}, ${Math.round((Date.now() - started) / 1000)} s, by \`npm run bench\`.`,
+    `Machine: ${machine()}; Chromium ${execFileSync(
+      require('../scripts/chromium').findChromium(),
+      ['--version'],
+      { stdio: ['ignore', 'pipe', 'ignore'] },
+    )
+      .toString()
+      .trim()}.`,
+    '',
+    'Ours and Baseline are medians over the runs; the ranges show the spread. Ratio = ours / baseline.',
+    '',
+    table(rows),
+    '',
+    `Tick on the scoring screen (${jest.scoringTick.boxes} boxes): the mission screen beneath re-rendered its sections: ${sectionsOnTick.length === 0 ? 'none (goal met)' : `${sectionsOnTick.join(', ')} (goal missed)`}.`,
+    '',
+    `Components React called for one tick: ${rendered}.`,
+    '',
+    `History: rows built on first show with 5,000 games: ${jest.history.rowsBuilt[0]}.`,
+    '',
+    `Web bundles: ours ${app.webFiles.join(', ')}; blank ${blank.webFiles.join(', ')}.`,
+  ];
+  const text = lines.join('\n');
+  console.log(`\n${text}\n`);
+  writeResults(text);
+  step(`done in ${Math.round((Date.now() - started) / 1000)} s; written to bench/RESULTS.md`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
