@@ -9,6 +9,7 @@ import { CreateEventIcon } from '../icons/HeaderIcons';
 import { FoldHeader } from '../mission/FoldHeader';
 import { MissionDetail } from '../mission/MissionDetail';
 import { MissionDetails } from '../mission/MissionDetails';
+import { shown } from '../mission/delivered';
 import { Scoring } from '../mission/Scoring';
 import { calculateLiveOpTotal, getObjectiveScoreEntries } from '../scoring';
 import { missionByName, pointSizeOptions } from '../service/reading';
@@ -47,7 +48,8 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: name,
+      // The name comes from delivered content; one that is no text must not end the header.
+      title: shown(name),
       headerRight: () => (
         <HeaderButton
           label={CREATE_SUMMARY_LABEL}
