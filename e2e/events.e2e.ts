@@ -1,0 +1,77 @@
+// A player's own event: create it, play from its mission list, edit it, delete it.
+import type { Page } from 'playwright-core';
+
+import { AppSession, screenshot, startService, type ContentService } from './harness';
+
+const EVENT_MISSIONS = ['Iron Vigil', 'Ashfall Protocol', 'Signal Fires'];
+
+/** The mission rows' names in the order they stand on the screen. */
+async function rowOrder(page: Page, names: string[]): Promise<string[]> {
+  const tops = await Promise.all(
+    names.map(async (name) => {
+      const box = await page.getByRole('button', { name, exact: true }).last().boundingBox();
+      return { name, top: box?.y ?? Number.NaN };
+    }),
+  );
+  return tops.sort((a, b) => a.top - b.top).map(({ name }) => name);
+}
+
+describe('events in a browser', () => {
+  let session: AppSession;
+  let service: ContentService;
+
+  beforeAll(async () => {
+    service = await startService();
+    session = await AppSession.start();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await service?.close();
+  });
+
+  afterEach(() => {
+    expect(session.errors).toEqual([]);
+  });
+
+  it('creates, opens, edits and deletes an event', async () => {
+    const page = await session.open();
+    await page.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
+    await page.getByRole('tab', { name: 'Events' }).click();
+
+    await page.getByRole('button', { name: 'Create event' }).click();
+    await page.getByRole('textbox', { name: 'Event Name' }).fill('Harbour Cup');
+    for (const name of EVENT_MISSIONS) {
+      await page.getByRole('checkbox', { name }).click();
+    }
+    await screenshot(page, 'event-editor');
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await page.getByRole('button', { name: 'Harbour Cup' }).click();
+    await page.getByRole('button', { name: 'Signal Fires' }).waitFor();
+    expect(await rowOrder(page, EVENT_MISSIONS)).toEqual(EVENT_MISSIONS);
+    expect(await page.getByRole('button', { name: 'Black Orchard' }).count()).toBe(0);
+    await screenshot(page, 'event-missions');
+
+    await page.getByRole('button', { name: 'Ashfall Protocol' }).click();
+    await page.getByRole('button', { name: /^Open scoring/ }).waitFor();
+    expect(await page.getByRole('tab', { name: 'Events' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('button', { name: 'Signal Fires' }).waitFor();
+    await page.getByRole('link', { name: /back$/ }).click();
+
+    await page.getByRole('button', { name: 'Event options' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await page.getByText('Edit Event').waitFor();
+    await page.getByRole('textbox', { name: 'Event Name' }).fill('Harbour Cup Finals');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Harbour Cup Finals' }).waitFor();
+
+    page.once('dialog', (dialog) => dialog.accept());
+    await page.getByRole('button', { name: 'Event options' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: 'Harbour Cup Finals' }).waitFor({ state: 'hidden' });
+  });
+});
