@@ -16,7 +16,7 @@ export function SwitchRow({ label, value, onValueChange }: Props) {
         accessible
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: theme.accent }}
+        trackColor={{ false: theme.disabled, true: theme.accent }}
         thumbColor={value ? theme.accent : theme.text}
       />
     </View>
