@@ -20,4 +20,8 @@ module.exports = defineConfig([
     files: ['**/*.js'],
     languageOptions: { globals: globals.node },
   },
+  {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: globals.jest },
+  },
 ]);
