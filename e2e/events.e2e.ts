@@ -1,7 +1,7 @@
 // A player's own event: create it, play from its mission list, edit it, delete it.
 import type { Page } from 'playwright-core';
 
-import { AppSession, screenshot, startService, type ContentService } from './harness';
+import { screenshot, useAppSession } from './harness';
 
 const EVENT_MISSIONS = ['Iron Vigil', 'Ashfall Protocol', 'Signal Fires'];
 
@@ -17,25 +17,10 @@ async function rowOrder(page: Page, names: string[]): Promise<string[]> {
 }
 
 describe('events in a browser', () => {
-  let session: AppSession;
-  let service: ContentService;
-
-  beforeAll(async () => {
-    service = await startService();
-    session = await AppSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await service?.close();
-  });
-
-  afterEach(() => {
-    expect(session.errors).toEqual([]);
-  });
+  const session = useAppSession();
 
   it('creates, opens, edits and deletes an event', async () => {
-    const page = await session.open();
+    const page = await session().open();
     await page.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
     await page.getByRole('tab', { name: 'Events' }).click();
 

@@ -1,7 +1,7 @@
 // The road of one game: tick score boxes, log the game, find it in Statistics, delete it.
 import type { Page } from 'playwright-core';
 
-import { AppSession, screenshot, startService, type ContentService } from './harness';
+import { screenshot, useAppSession } from './harness';
 
 const MISSION = 'Ashfall Protocol';
 
@@ -36,25 +36,10 @@ async function fillSummary(page: Page) {
 }
 
 describe('logging a game in a browser', () => {
-  let session: AppSession;
-  let service: ContentService;
-
-  beforeAll(async () => {
-    service = await startService();
-    session = await AppSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await service?.close();
-  });
-
-  afterEach(() => {
-    expect(session.errors).toEqual([]);
-  });
+  const session = useAppSession();
 
   it('scores a mission, saves the summary and lists the game with its TP', async () => {
-    const page = await session.open();
+    const page = await session().open();
     await page.getByRole('button', { name: MISSION }).click();
     await tickBoxes(page);
     await page

@@ -79,3 +79,31 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 10000): Pr
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * A browser and the demo content service for the whole suite; each scenario fails on any
+ * error its pages logged.
+ */
+export function useAppSession(options: ContentServiceOptions = {}): () => AppSession {
+  let session: AppSession | undefined;
+  let service: ContentService | undefined;
+
+  beforeAll(async () => {
+    service = await startService(options);
+    session = await AppSession.start();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+    await service?.close();
+  });
+
+  afterEach(() => {
+    expect(session?.errors).toEqual([]);
+  });
+
+  return () => {
+    if (!session) throw new Error('The browser session has not started');
+    return session;
+  };
+}

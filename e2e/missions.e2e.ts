@@ -1,27 +1,15 @@
 // Reading missions at the table: the list, the pack menu, the mission screen.
 import type { Page } from 'playwright-core';
 
-import { AppSession, screenshot, startService, type ContentService } from './harness';
+import { screenshot, useAppSession } from './harness';
 
 describe('missions in a browser', () => {
-  let session: AppSession;
-  let service: ContentService;
+  const session = useAppSession();
   let page: Page;
 
   beforeAll(async () => {
-    service = await startService();
-    session = await AppSession.start();
-    page = await session.open();
+    page = await session().open();
     await page.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await service?.close();
-  });
-
-  afterEach(() => {
-    expect(session.errors).toEqual([]);
   });
 
   it('lists the default pack and switches packs from the header menu', async () => {

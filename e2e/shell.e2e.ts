@@ -1,25 +1,10 @@
-import { AppSession, screenshot, startService, type ContentService } from './harness';
+import { screenshot, useAppSession } from './harness';
 
 describe('the shell in a browser', () => {
-  let session: AppSession;
-  let service: ContentService;
-
-  beforeAll(async () => {
-    service = await startService();
-    session = await AppSession.start();
-  });
-
-  afterAll(async () => {
-    await session?.close();
-    await service?.close();
-  });
-
-  afterEach(() => {
-    expect(session.errors).toEqual([]);
-  });
+  const session = useAppSession();
 
   it('opens on the Missions tab and switches between the three tabs', async () => {
-    const page = await session.open();
+    const page = await session().open();
     const tab = (name: string) => page.getByRole('tab', { name });
 
     await tab('Missions').waitFor();
