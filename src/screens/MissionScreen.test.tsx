@@ -109,11 +109,10 @@ const cardTotal = () => card()?.props.accessibilityLabel.match(/total (\d+)/)[1]
 const boxes = (value: number) =>
   screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` });
 
-/** Opens the scoring screen from the card, ticks one box of each value given, closes it. */
+/** Opens the scoring screen from the card, ticks the first box of each value given, closes it. */
 function tick(...values: number[]) {
   press(/^Open scoring/);
-  for (const value of values)
-    fireEvent.press(boxes(value).find((box) => !box.props.accessibilityState?.checked)!);
+  for (const value of values) fireEvent.press(boxes(value)[0]);
   press('Close');
 }
 
