@@ -28,4 +28,5 @@ process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
 run(process.execPath, [path.join('content', 'server.js'), '--port', '8787']);
-run('npx', ['expo', 'start', '--web']);
+// The CLI itself, not npx, so that stopping it reaches the server.
+run(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web']);
