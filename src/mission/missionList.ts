@@ -20,7 +20,10 @@ export function missionsShown(
     if (!pack || !Array.isArray(params.missions)) return [];
     return params.missions.flatMap((name) => missionByName(pack, name) ?? []);
   }
-  return Array.isArray(currentPack?.missions) ? currentPack.missions : [];
+  // An entry that is no object is no mission: it has no row to show.
+  return Array.isArray(currentPack?.missions)
+    ? currentPack.missions.filter((mission) => typeof mission === 'object' && mission !== null)
+    : [];
 }
 
 export function missionListTitle(params: MissionListParams, currentPack: Pack | undefined): string {
@@ -33,11 +36,13 @@ export function packMenuActions(
   packs: readonly Pack[],
   currentPack: Pack | undefined,
 ): MenuAction[] {
-  const events = eventPacks(packs);
+  // An entry that is no object has no name to offer; a name that is not text shows as its text.
+  const listed = packs.filter((pack) => typeof pack === 'object' && pack !== null);
+  const events = eventPacks(listed);
   return [
-    ...seasonPacks(packs).map((pack) => ({
-      id: pack.name,
-      title: pack.name,
+    ...seasonPacks(listed).map((pack) => ({
+      id: String(pack.name),
+      title: String(pack.name),
       state: pack.name === currentPack?.name ? ('on' as const) : ('off' as const),
     })),
     {
@@ -45,8 +50,8 @@ export function packMenuActions(
       title: 'Special Events',
       attributes: { hidden: events.length === 0 },
       subactions: events.map((pack) => ({
-        id: pack.name,
-        title: pack.name,
+        id: String(pack.name),
+        title: String(pack.name),
         state: 'off' as const,
       })),
     },
