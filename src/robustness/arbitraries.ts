@@ -1,0 +1,136 @@
+// Generators of malformed content for the robustness properties. Each starts from a
+// well-formed piece of the demo content and breaks it in a few places: a field removed, a
+// value of another type, an empty list, a huge number or a very long text.
+import * as fc from 'fast-check';
+
+import demoPacks from '../../content/data/packs.json';
+import type { Layout, Mission, Pack } from '../service/content';
+
+export const DEMO_PACKS = demoPacks as unknown as Pack[];
+const DEMO_MISSIONS: Mission[] = DEMO_PACKS.flatMap((pack) => pack.missions);
+const DEMO_LAYOUTS: Layout[] = DEMO_MISSIONS.flatMap((mission) => mission.layouts);
+
+type Path = (string | number)[];
+
+/** Every place in a JSON value, parents before their children, with its depth. */
+function pathsOf(value: unknown, path: Path = [], out: Path[] = []): Path[] {
+  if (Array.isArray(value)) {
+    value.forEach((entry, i) => {
+      out.push([...path, i]);
+      pathsOf(entry, [...path, i], out);
+    });
+  } else if (typeof value === 'object' && value !== null) {
+    for (const [key, entry] of Object.entries(value)) {
+      out.push([...path, key]);
+      pathsOf(entry, [...path, key], out);
+    }
+  }
+  return out;
+}
+
+const LONG_TEXTS = [
+  'W'.repeat(20000),
+  'Hold the line and '.repeat(1500),
+  `${'\u{1F6E1}'.repeat(3000)}`,
+];
+const HUGE_NUMBERS = [
+  1e308,
+  -1e308,
+  Number.MAX_SAFE_INTEGER + 2,
+  -Number.MAX_SAFE_INTEGER,
+  1e-300,
+  1e21,
+];
+
+/** A JSON value that stands where another was expected. */
+export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(null),
+  fc.boolean(),
+  fc.constantFrom(...HUGE_NUMBERS),
+  fc.integer({ min: -5, max: 5 }),
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.string({ maxLength: 8 }),
+  fc.constantFrom(...LONG_TEXTS),
+  fc.constant([]),
+  fc.constant({}),
+  fc.array(fc.oneof(fc.constant(null), fc.integer(), fc.string({ maxLength: 4 })), {
+    maxLength: 3,
+  }),
+);
+
+export type Breakage =
+  | { kind: 'remove'; at: number }
+  | { kind: 'replace'; at: number; value: unknown }
+  | { kind: 'empty'; at: number };
+
+const breakage: fc.Arbitrary<Breakage> = fc.oneof(
+  fc.record({ kind: fc.constant('remove' as const), at: fc.nat() }),
+  fc.record({ kind: fc.constant('replace' as const), at: fc.nat(), value: hostileValue }),
+  fc.record({ kind: fc.constant('empty' as const), at: fc.nat() }),
+);
+
+function applyBreakage(root: unknown, change: Breakage, maxDepth: number): void {
+  const paths = pathsOf(root).filter((path) => path.length <= maxDepth);
+  if (paths.length === 0) return;
+  const path = paths[change.at % paths.length];
+  let parent = root as Record<string | number, unknown>;
+  for (const step of path.slice(0, -1)) parent = parent[step] as Record<string | number, unknown>;
+  const key = path[path.length - 1];
+  if (change.kind === 'remove') {
+    if (Array.isArray(parent)) parent.splice(Number(key), 1);
+    else delete parent[key];
+  } else if (change.kind === 'replace') {
+    parent[key] = change.value;
+  } else {
+    const current = parent[key];
+    parent[key] = Array.isArray(current)
+      ? []
+      : typeof current === 'object' && current !== null
+        ? {}
+        : '';
+  }
+}
+
+/** `base` copied and broken by a few changes; `maxDepths` weighs shallow against deep places. */
+function broken<T>(bases: readonly T[], maxDepths: readonly number[] = [1, 2, 4, Infinity]) {
+  return fc
+    .record({
+      base: fc.constantFrom(...bases),
+      maxDepth: fc.constantFrom(...maxDepths),
+      changes: fc.array(breakage, { minLength: 1, maxLength: 5 }),
+    })
+    .map(({ base, maxDepth, changes }) => {
+      const copy = structuredClone(base) as unknown;
+      for (const change of changes) applyBreakage(copy, change, maxDepth);
+      return copy as T;
+    });
+}
+
+export const brokenMission: fc.Arbitrary<Mission> = broken(DEMO_MISSIONS);
+export const brokenLayout: fc.Arbitrary<Layout> = broken(DEMO_LAYOUTS);
+
+/** A demo pack whose missions are replaced by broken ones, and the pack itself broken too. */
+export const brokenPack: fc.Arbitrary<Pack> = fc
+  .record({
+    pack: broken(DEMO_PACKS, [1, 2]),
+    missions: fc.array(brokenMission, { minLength: 1, maxLength: 4 }),
+    keepMissions: fc.boolean(),
+  })
+  .map(({ pack, missions, keepMissions }) =>
+    keepMissions || pack === null || typeof pack !== 'object' ? pack : { ...pack, missions },
+  );
+
+/** A pack set as the service might send it broken: packs, and entries that are no pack at all. */
+export const brokenPackSet: fc.Arbitrary<Pack[]> = fc.array(
+  fc.oneof(
+    { weight: 4, arbitrary: brokenPack },
+    { weight: 1, arbitrary: hostileValue as fc.Arbitrary<Pack> },
+  ),
+  { minLength: 1, maxLength: 3 },
+);
+
+/** The name a screen would be opened with for this mission: its own when it is text. */
+export function nameOf(mission: unknown, fallback: string): string {
+  const name = (mission as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : fallback;
+}
