@@ -1,7 +1,18 @@
 // Reading missions at the table: the list, the pack menu, the mission screen.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshot, useAppSession } from './harness';
+
+/** The wheel takes its value when it stops turning. */
+async function waitUntilStill(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (now?.y === last?.y) return;
+    last = now;
+  }
+}
 
 describe('missions in a browser', () => {
   const session = useAppSession();
@@ -42,7 +53,9 @@ describe('missions in a browser', () => {
     await screenshot(page, 'mission-salt-archive-map-300');
 
     await page.getByRole('button', { name: 'Point size' }).click();
-    await page.getByText('400', { exact: true }).last().click();
+    const option = page.getByText('400', { exact: true }).last();
+    await option.click();
+    await waitUntilStill(option);
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'hidden' });
     expect(await page.getByRole('button', { name: 'Point size' }).innerText()).toContain('400');
