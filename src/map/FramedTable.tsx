@@ -15,7 +15,11 @@ export function FramedTable({ layout, inch }: { layout: Layout; inch: number }) 
       <LeftBar bar={bars.left} inch={inch} />
       <View>
         <TopBar bar={bars.top} inch={inch} />
-        <View style={[styles.table, { width: num(table.x) * inch, height: num(table.y) * inch }]}>
+        <View
+          accessibilityRole="image"
+          accessibilityLabel={`Table ${num(table.x)} by ${num(table.y)} inches`}
+          style={[styles.table, { width: num(table.x) * inch, height: num(table.y) * inch }]}
+        >
           <DeploymentZone layout={layout} inch={inch} />
           {bars.center && <CenterBar bar={bars.center} inch={inch} />}
           <TableLayers layout={layout} inch={inch} />
