@@ -8,6 +8,9 @@ import type { MenuAction, PopupMenuProps } from './PopupMenu';
 
 export type { MenuAction, PopupMenuProps };
 
+// The page behind an open menu is dimmed with plain translucent black.
+const SCRIM_COLOR = 'rgba(0,0,0,0.4)';
+
 export function PopupMenu({
   actions,
   onPressAction,
@@ -78,7 +81,7 @@ export function PopupMenu({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: SCRIM_COLOR,
     justifyContent: 'flex-start',
     padding: CARD_PADDING,
   },
