@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { PopupMenu, type MenuAction } from './PopupMenu.web';
+
+const ACTIONS: MenuAction[] = [
+  { id: 'one', title: 'One', state: 'on' },
+  { id: 'two', title: 'Two' },
+  { id: 'gone', title: 'Gone', attributes: { hidden: true } },
+  { id: 'more', title: 'More', subactions: [{ id: 'three', title: 'Three' }] },
+];
+
+function renderMenu() {
+  const onPressAction = jest.fn();
+  render(
+    <PopupMenu actions={ACTIONS} onPressAction={onPressAction} accessibilityLabel="Choices">
+      <Text>open</Text>
+    </PopupMenu>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Choices' }));
+  return onPressAction;
+}
+
+describe('the web pop-up menu', () => {
+  it('lists the shown actions with their on state', () => {
+    renderMenu();
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'One',
+      'Two',
+      'More',
+    ]);
+    expect(screen.getByRole('menuitem', { name: 'One' })).toHaveProp('aria-checked', true);
+    expect(screen.getByRole('menuitem', { name: 'Two' })).toHaveProp('aria-checked', false);
+  });
+
+  it.each([
+    ['a top-level action', ['Two'], 'two'],
+    ['a sub-action', ['More', 'Three'], 'three'],
+  ])('reports %s by its id and closes', (_case, path, id) => {
+    const onPressAction = renderMenu();
+    for (const title of path) fireEvent.press(screen.getByRole('menuitem', { name: title }));
+    expect(onPressAction).toHaveBeenCalledWith(id);
+    expect(onPressAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('closes on a tap beside it without choosing', () => {
+    const onPressAction = renderMenu();
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(onPressAction).not.toHaveBeenCalled();
+  });
+});
