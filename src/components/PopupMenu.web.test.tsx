@@ -29,8 +29,9 @@ describe('the web pop-up menu', () => {
       'Two',
       'More',
     ]);
-    expect(screen.getByRole('menuitem', { name: 'One' })).toHaveProp('aria-checked', true);
-    expect(screen.getByRole('menuitem', { name: 'Two' })).toHaveProp('aria-checked', false);
+    const checked = (name: string) =>
+      screen.getByRole('menuitem', { name }).props.accessibilityState?.checked;
+    expect([checked('One'), checked('Two')]).toEqual([true, false]);
   });
 
   it.each([
