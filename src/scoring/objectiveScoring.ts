@@ -66,6 +66,12 @@ export function getObjectiveScoreId(
   return boxIndex === undefined ? id : `${id}:${boxIndex}`;
 }
 
+/**
+ * More boxes than any objective could need. A larger delivered count would take the app's
+ * memory (or exceed an array's length) building boxes, so it gives none.
+ */
+export const MAX_SCORE_BOXES = 1000;
+
 export function getObjectiveScoreBoxes(
   section: string,
   index: number,
@@ -74,7 +80,7 @@ export function getObjectiveScoreBoxes(
   scoring: Scoring | null | undefined,
 ): ScoreBox[] {
   const config = getScoringBoxConfig(scoring);
-  if (!config || !(config.count >= 1)) return [];
+  if (!config || !(config.count >= 1) || config.count > MAX_SCORE_BOXES) return [];
   return Array.from({ length: Math.floor(config.count) }, (_, boxIndex) => ({
     id: getObjectiveScoreId(section, index, condition, result, boxIndex),
     value: config.value,
