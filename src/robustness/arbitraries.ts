@@ -61,25 +61,51 @@ export const hostileValue: fc.Arbitrary<unknown> = fc.oneof(
 export type Breakage =
   | { kind: 'remove'; at: number }
   | { kind: 'replace'; at: number; value: unknown }
-  | { kind: 'empty'; at: number };
+  | { kind: 'empty'; at: number }
+  /** A number made huge, or a text made very long, where the content has one. */
+  | { kind: 'huge'; at: number; value: number }
+  | { kind: 'long'; at: number; value: string };
 
 const breakage: fc.Arbitrary<Breakage> = fc.oneof(
   fc.record({ kind: fc.constant('remove' as const), at: fc.nat() }),
   fc.record({ kind: fc.constant('replace' as const), at: fc.nat(), value: hostileValue }),
   fc.record({ kind: fc.constant('empty' as const), at: fc.nat() }),
+  fc.record({
+    kind: fc.constant('huge' as const),
+    at: fc.nat(),
+    value: fc.constantFrom(...HUGE_NUMBERS),
+  }),
+  fc.record({
+    kind: fc.constant('long' as const),
+    at: fc.nat(),
+    value: fc.constantFrom(...LONG_TEXTS),
+  }),
 );
 
+const LEAF_TYPES: Partial<Record<Breakage['kind'], string>> = { huge: 'number', long: 'string' };
+
+function valueAt(root: unknown, path: Path): unknown {
+  return path.reduce<unknown>(
+    (node, step) => (node as Record<string | number, unknown>)[step],
+    root,
+  );
+}
+
 function applyBreakage(root: unknown, change: Breakage, maxDepth: number): void {
-  const paths = pathsOf(root).filter((path) => path.length <= maxDepth);
+  const leafType = LEAF_TYPES[change.kind];
+  const paths = pathsOf(root).filter(
+    (path) =>
+      path.length <= maxDepth &&
+      (leafType === undefined || typeof valueAt(root, path) === leafType),
+  );
   if (paths.length === 0) return;
   const path = paths[change.at % paths.length];
-  let parent = root as Record<string | number, unknown>;
-  for (const step of path.slice(0, -1)) parent = parent[step] as Record<string | number, unknown>;
+  const parent = valueAt(root, path.slice(0, -1)) as Record<string | number, unknown>;
   const key = path[path.length - 1];
   if (change.kind === 'remove') {
     if (Array.isArray(parent)) parent.splice(Number(key), 1);
     else delete parent[key];
-  } else if (change.kind === 'replace') {
+  } else if (change.kind === 'replace' || change.kind === 'huge' || change.kind === 'long') {
     parent[key] = change.value;
   } else {
     const current = parent[key];
