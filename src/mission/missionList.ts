@@ -22,7 +22,9 @@ export function missionsShown(
   }
   // An entry that is no object is no mission: it has no row to show.
   return Array.isArray(currentPack?.missions)
-    ? currentPack.missions.filter((mission) => typeof mission === 'object' && mission !== null)
+    ? currentPack.missions.filter(
+        (mission) => typeof mission === 'object' && mission !== null && !Array.isArray(mission),
+      )
     : [];
 }
 
