@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { showMessage } from '../components/messageBar';
+import type { Store } from '../store';
+import { openTestStore } from '../store/testing';
 import {
   EVENT,
   chooseMenuAction,
   renderEvents,
   seedEvent,
   storedEvents,
-} from '../events/eventsTestStack';
-import { showMessage } from '../components/messageBar';
-import type { Store } from '../store';
-import { openTestStore } from '../store/testing';
+} from '../testing/eventsStack';
 import { NO_PACKS_NOTICE } from './notices';
 
 jest.mock('../components/messageBar', () => ({ showMessage: jest.fn() }));

@@ -6,12 +6,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { PACK, openSummary, renderGameLog } from '../game/gameLogTestStack';
 import { SAVE_FAILED_MESSAGE, utcDate } from '../game/summary';
 import type { Faction } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { ARMIES_NOTICE } from '../summary/SummaryControl';
+import { PACK, openSummary, renderGameLog } from '../testing/gameLogStack';
 import { NO_PACKS_NOTICE } from './notices';
 
 let store: Store;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { chooseMenuAction, renderEvents, seedEvent, storedEvents } from '../events/eventsTestStack';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { chooseMenuAction, renderEvents, seedEvent, storedEvents } from '../testing/eventsStack';
 
 let store: Store;
 let log: jest.SpyInstance;

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams, ScreenProps } from '../app/routes';
@@ -9,8 +9,12 @@ import { Scoring } from '../mission/Scoring';
 import { calculateLiveOpTotal, getObjectiveScoreEntries } from '../scoring';
 import type { Mission, Objective, Pack } from '../service/content';
 import { missionByName } from '../service/reading';
-import { LiveScoringProvider, useLiveScoring } from '../state/liveScoring';
-import { PacksProvider, usePacks } from '../state/packs';
+import { useLiveScoring } from '../state/liveScoring';
+import { usePacks } from '../state/packs';
+import type { Store } from '../store';
+import { openTestStore } from '../store/testing';
+import { AppProviders } from '../testing/AppProviders';
+import { testMission, testPack } from '../testing/fixtures';
 import { GROUP_NOTICE, LiveScoringScreen } from './LiveScoringScreen';
 import { NO_PACKS_NOTICE } from './notices';
 
@@ -19,54 +23,36 @@ function objective(extra: Partial<Objective> & Pick<Objective, 'type' | 'conditi
 }
 
 function mission(name: string, objectives: Objective[]): Mission {
-  return {
-    id: name,
-    name,
-    parameters: {},
-    layouts: [],
-    objectives: [{ points: ['300'], objectives }],
-  };
+  return testMission(name, { objectives: [{ points: ['300'], objectives }] });
 }
 
-const pack: Pack = {
-  name: 'Test Pack',
-  defaultPoints: '300',
-  points: ['300'],
-  missions: [
-    mission('Sides', [
-      objective({ type: 'classified', condition: 'Secret', scoring: { total: 1, value: 1 } }),
-      objective({
-        type: 'main',
-        subtype: 'defender',
-        condition: 'Hold',
-        scoring: { total: 3, value: 2 },
-      }),
-      objective({
-        type: 'main',
-        subtype: 'attacker',
-        condition: 'Take',
-        scoring: { total: 4, value: 1 },
-      }),
-      objective({ type: 'main', subtype: 'attacker', condition: 'Unscored' }),
-    ]),
-    mission('Quiet', [objective({ type: 'main', condition: 'Watch' })]),
-    mission('Broken', [
-      objective({
-        type: 'main',
-        condition: { text: 'not text' } as unknown as string,
-        scoring: { total: 1, value: 1 },
-      }),
-      objective({ type: 'classified', condition: 'Secret', scoring: { total: 1, value: 1 } }),
-    ]),
-  ],
-};
-
-/** Hands the pack list over as the start-up synchronisation does. */
-function LoadPacks({ packs }: { packs: Pack[] }) {
-  const { updatePacks } = usePacks();
-  useEffect(() => updatePacks(packs), [packs, updatePacks]);
-  return null;
-}
+const pack: Pack = testPack('Test Pack', [
+  mission('Sides', [
+    objective({ type: 'classified', condition: 'Secret', scoring: { total: 1, value: 1 } }),
+    objective({
+      type: 'main',
+      subtype: 'defender',
+      condition: 'Hold',
+      scoring: { total: 3, value: 2 },
+    }),
+    objective({
+      type: 'main',
+      subtype: 'attacker',
+      condition: 'Take',
+      scoring: { total: 4, value: 1 },
+    }),
+    objective({ type: 'main', subtype: 'attacker', condition: 'Unscored' }),
+  ]),
+  mission('Quiet', [objective({ type: 'main', condition: 'Watch' })]),
+  mission('Broken', [
+    objective({
+      type: 'main',
+      condition: { text: 'not text' } as unknown as string,
+      scoring: { total: 1, value: 1 },
+    }),
+    objective({ type: 'classified', condition: 'Secret', scoring: { total: 1, value: 1 } }),
+  ]),
+]);
 
 /** Stands in for the mission screen: the card over the same selection, opening the scoring screen. */
 function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
@@ -89,27 +75,29 @@ function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
+let store: Store;
+beforeEach(async () => {
+  store = await openTestStore();
+});
+
 function openScoring(missionName: string, packs: Pack[] = [pack]) {
   render(
-    <PacksProvider>
-      <LoadPacks packs={packs} />
+    <AppProviders store={store} packs={packs}>
       <NavigationContainer>
-        <LiveScoringProvider>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="Mission"
-              component={CardScreen}
-              initialParams={{ name: missionName }}
-            />
-            <Stack.Screen
-              name="LiveScoringScreen"
-              component={LiveScoringScreen}
-              options={{ ...fromBottomOptions, title: 'Scoring' }}
-            />
-          </Stack.Navigator>
-        </LiveScoringProvider>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Mission"
+            component={CardScreen}
+            initialParams={{ name: missionName }}
+          />
+          <Stack.Screen
+            name="LiveScoringScreen"
+            component={LiveScoringScreen}
+            options={{ ...fromBottomOptions, title: 'Scoring' }}
+          />
+        </Stack.Navigator>
       </NavigationContainer>
-    </PacksProvider>,
+    </AppProviders>,
   );
   fireEvent.press(screen.getByRole('button', { name: /^Open scoring/ }));
 }

@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderGameLog, seedGame } from '../game/gameLogTestStack';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { renderGameLog, seedGame } from '../testing/gameLogStack';
 
 let store: Store;
 beforeEach(async () => {

@@ -2,64 +2,48 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams } from '../app/routes';
+import type { EventForm } from '../events/eventForm';
 import { CreateEventsScren } from '../screens/CreateEventsScren';
 import { EventsScreen } from '../screens/EventsScreen';
 import { MissionSelectScreen } from '../screens/MissionSelectScreen';
-import type { Mission, Pack } from '../service/content';
-import { PacksProvider, usePacks } from '../state/packs';
-import { StoreProvider, type Store } from '../store';
-import type { EventForm } from './eventForm';
-
-const mission = (name: string): Mission => ({ id: name, name, parameters: {}, layouts: [] });
-
-const pack = (name: string, defaultPoints: string, missions: string[]): Pack => ({
-  name,
-  defaultPoints,
-  points: [defaultPoints],
-  missions: missions.map(mission),
-});
+import type { Pack } from '../service/content';
+import type { Store } from '../store';
+import { AppProviders } from './AppProviders';
+import { testPack } from './fixtures';
 
 /** The first is current; "Crossfire" is in both. */
 export const PACKS: Pack[] = [
-  pack('Season One', '300', ['Supply Run', 'Crossfire', 'Beacon', 'Outpost']),
-  pack('Season Two', '400', ['Nightfall', 'Crossfire', 'Deadlock']),
+  testPack('Season One', ['Supply Run', 'Crossfire', 'Beacon', 'Outpost']),
+  testPack('Season Two', ['Nightfall', 'Crossfire', 'Deadlock'], {
+    defaultPoints: '400',
+    points: ['400'],
+  }),
 ];
-
-/** Hands the pack list over as the start-up synchronisation does. */
-function LoadPacks({ packs }: { packs: Pack[] }) {
-  const { updatePacks } = usePacks();
-  useEffect(() => updatePacks(packs), [packs, updatePacks]);
-  return null;
-}
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
 export function renderEvents(store: Store, packs: Pack[] = PACKS) {
   render(
-    <StoreProvider store={store}>
-      <PacksProvider>
-        <LoadPacks packs={packs} />
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="EventsScreen"
-              component={EventsScreen}
-              options={{ title: 'Your Events' }}
-            />
-            <Stack.Screen name="MissionSelect" component={MissionSelectScreen} />
-            <Stack.Screen
-              name="CreateEventScreen"
-              component={CreateEventsScren}
-              options={{ ...fromBottomOptions, title: 'Create Event' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PacksProvider>
-    </StoreProvider>,
+    <AppProviders store={store} packs={packs}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="EventsScreen"
+            component={EventsScreen}
+            options={{ title: 'Your Events' }}
+          />
+          <Stack.Screen name="MissionSelect" component={MissionSelectScreen} />
+          <Stack.Screen
+            name="CreateEventScreen"
+            component={CreateEventsScren}
+            options={{ ...fromBottomOptions, title: 'Create Event' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
 }
 

@@ -2,39 +2,22 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams } from '../app/routes';
 import { CreateSummaryScreen } from '../screens/CreateSummaryScreen';
 import { StatisticsScreen } from '../screens/StatisticsScreen';
-import type { Faction, Mission, Pack } from '../service/content';
-import { PacksProvider, usePacks } from '../state/packs';
-import { StoreProvider, type Game, type Store } from '../store';
+import type { Faction, Pack } from '../service/content';
+import type { Game, Store } from '../store';
+import { AppProviders } from './AppProviders';
+import { testPack } from './fixtures';
 
-const mission = (name: string): Mission => ({ id: name, name, parameters: {}, layouts: [] });
-
-export const PACK: Pack = {
-  name: 'Season Nine',
-  defaultPoints: '300',
-  points: ['300'],
-  missions: [mission('Looting'), mission('Frontline')],
-};
+export const PACK: Pack = testPack('Season Nine', ['Looting', 'Frontline']);
 
 export const FACTIONS: Faction[] = [
   { name: 'Northern League', armies: ['Ice Guard', 'Fjord Rangers'] },
   { name: 'Free Ports', armies: ['Harbour Watch'] },
 ];
-
-/** Hands packs and factions over as the start-up synchronisation does. */
-function LoadPacks({ packs, factions }: { packs: Pack[]; factions: Faction[] }) {
-  const { updatePacks, updateFactions } = usePacks();
-  useEffect(() => {
-    updatePacks(packs);
-    updateFactions(factions);
-  }, [packs, factions, updatePacks, updateFactions]);
-  return null;
-}
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 const navigation = createNavigationContainerRef<ScreenParams>();
@@ -42,25 +25,22 @@ const navigation = createNavigationContainerRef<ScreenParams>();
 /** The Statistics stack: the history, with the form sliding in over it. */
 export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factions = FACTIONS) {
   render(
-    <StoreProvider store={store}>
-      <PacksProvider>
-        <LoadPacks packs={packs} factions={factions} />
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="StatisticsScreen"
-              component={StatisticsScreen}
-              options={{ title: 'Game Statistics' }}
-            />
-            <Stack.Screen
-              name="CreateSummaryScreen"
-              component={CreateSummaryScreen}
-              options={{ ...fromBottomOptions, title: 'Create Summary' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PacksProvider>
-    </StoreProvider>,
+    <AppProviders store={store} packs={packs} factions={factions}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="StatisticsScreen"
+            component={StatisticsScreen}
+            options={{ title: 'Game Statistics' }}
+          />
+          <Stack.Screen
+            name="CreateSummaryScreen"
+            component={CreateSummaryScreen}
+            options={{ ...fromBottomOptions, title: 'Create Summary' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   // The store answers in order: once this read is back, the history's first result is in.
   await act(() => store.get('games').fetchAll());
