@@ -54,7 +54,7 @@ function scrollTo(y: number) {
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
   // The cells are the host views of the list's content that report their layout.
   scroller
-    .findAll((node) => node.type === 'View' && typeof node.props.onLayout === 'function')
+    .findAll((node) => String(node.type) === 'View' && typeof node.props.onLayout === 'function')
     .forEach((cell, i) =>
       fireEvent(cell, 'layout', {
         nativeEvent: {
