@@ -12,19 +12,11 @@ import type { Pack } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { AppProviders } from '../testing/AppProviders';
+import { testPack } from '../testing/fixtures';
 import { theme } from '../theme';
 import { Tabs } from './Tabs';
 
-const PACK: Pack = {
-  name: 'Proving Grounds',
-  default: true,
-  defaultPoints: '300',
-  points: ['300'],
-  missions: [
-    { id: 1, name: 'First Light', parameters: {}, layouts: [] },
-    { id: 2, name: 'Long Night', parameters: {}, layouts: [] },
-  ],
-};
+const PACK: Pack = testPack('Proving Grounds', ['First Light', 'Long Night'], { default: true });
 
 let store: Store;
 const navigation = createNavigationContainerRef();

@@ -1,18 +1,9 @@
-import type { Mission, Pack } from '../service/content';
+import { testPack } from '../testing/fixtures';
 import { missionListTitle, missionsShown, packMenuActions } from './missionList';
 
-const mission = (name: string): Mission => ({ id: name, name, parameters: {}, layouts: [] });
-const pack = (name: string, missions: string[], extra: Partial<Pack> = {}): Pack => ({
-  name,
-  defaultPoints: '300',
-  points: ['300'],
-  missions: missions.map(mission),
-  ...extra,
-});
-
-const season = pack('Season One', ['Alpha', 'Bravo', 'Charlie']);
-const other = pack('Season Two', ['Delta']);
-const event = pack('Harbour Open', ['Echo', 'Alpha'], { event: true });
+const season = testPack('Season One', ['Alpha', 'Bravo', 'Charlie']);
+const other = testPack('Season Two', ['Delta']);
+const event = testPack('Harbour Open', ['Echo', 'Alpha'], { event: true });
 const packs = [season, event, other];
 
 describe('missions shown', () => {

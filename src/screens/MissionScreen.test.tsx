@@ -15,6 +15,7 @@ import type { Mission, Pack, Rule } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { AppProviders } from '../testing/AppProviders';
+import { testMission, testPack } from '../testing/fixtures';
 import { NO_PACKS_NOTICE } from './notices';
 
 const measured = (inches: number) => {
@@ -66,15 +67,12 @@ const SALT_RUN: Mission = {
   end: { description: 'The game ends after three rounds.' },
 };
 
-const LONG_NIGHT: Mission = { id: 2, name: 'Long Night', parameters: {}, layouts: [] };
+const LONG_NIGHT: Mission = testMission('Long Night');
 
-const SPRING: Pack = {
-  name: 'Spring Season',
+const SPRING: Pack = testPack('Spring Season', [SALT_RUN, LONG_NIGHT], {
   default: true,
-  defaultPoints: '300',
   points: ['300', '400'],
-  missions: [SALT_RUN, LONG_NIGHT],
-};
+});
 
 let store: Store;
 const navigation = createNavigationContainerRef<ScreenParams>();

@@ -9,25 +9,16 @@ import { ActivityIndicator } from 'react-native';
 
 import { EventsStack, MissionsStack } from '../app/stacks';
 import type { ScreenParams } from '../app/routes';
-import type { Mission, Pack } from '../service/content';
+import type { Pack } from '../service/content';
 import { usePacks } from '../state/packs';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { AppProviders } from '../testing/AppProviders';
+import { testPack } from '../testing/fixtures';
 
-const mission = (id: number, name: string): Mission => ({ id, name, parameters: {}, layouts: [] });
-
-const pack = (name: string, missions: string[], extra: Partial<Pack> = {}): Pack => ({
-  name,
-  defaultPoints: '300',
-  points: ['300'],
-  missions: missions.map((missionName, index) => mission(index + 1, missionName)),
-  ...extra,
-});
-
-const SPRING = pack('Spring Season', ['First Light', 'Long Night'], { default: true });
-const AUTUMN = pack('Autumn Season', ['Dust Storm']);
-const HARBOUR = pack('Harbour Open', ['Tidebreak', 'Quayside', 'Last Ferry'], { event: true });
+const SPRING = testPack('Spring Season', ['First Light', 'Long Night'], { default: true });
+const AUTUMN = testPack('Autumn Season', ['Dust Storm']);
+const HARBOUR = testPack('Harbour Open', ['Tidebreak', 'Quayside', 'Last Ferry'], { event: true });
 const PACKS = [AUTUMN, SPRING, HARBOUR];
 
 let store: Store;
@@ -128,14 +119,14 @@ describe('the mission list of the current pack', () => {
 
 describe('shuffle', () => {
   it('does nothing on an empty list', async () => {
-    renderStack({ packs: [pack('Empty Season', [])] });
+    renderStack({ packs: [testPack('Empty Season', [])] });
     await screen.findByRole('heading', { name: 'Empty Season' });
     fireEvent.press(screen.getByRole('button', { name: 'Random mission' }));
     expect(currentRoute()?.name).toBe('MissionSelect');
   });
 
   it('shows the activity indicator while loading and still opens a mission', async () => {
-    renderStack({ packs: [pack('Lone Season', ['Only One'])], loading: true });
+    renderStack({ packs: [testPack('Lone Season', ['Only One'])], loading: true });
     await screen.findByText('Only One');
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Random mission' }));

@@ -7,18 +7,11 @@ import type { Pack } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { AppProviders } from '../testing/AppProviders';
+import { testPack } from '../testing/fixtures';
 
-const pack = (name: string, mission: string, extra: Partial<Pack> = {}): Pack => ({
-  name,
-  defaultPoints: '300',
-  points: ['300'],
-  missions: [{ id: 1, name: mission, parameters: {}, layouts: [] }],
-  ...extra,
-});
-
-const SPRING = pack('Spring Season', 'First Light', { default: true });
-const AUTUMN = pack('Autumn Season', 'Dust Storm');
-const HARBOUR = pack('Harbour Open', 'Tidebreak', { event: true });
+const SPRING = testPack('Spring Season', ['First Light'], { default: true });
+const AUTUMN = testPack('Autumn Season', ['Dust Storm']);
+const HARBOUR = testPack('Harbour Open', ['Tidebreak'], { event: true });
 
 let store: Store;
 const navigation = createNavigationContainerRef<ScreenParams>();

@@ -1,4 +1,5 @@
-import type { Mission, Pack } from './content';
+import { testPack } from '../testing/fixtures';
+import type { Mission } from './content';
 import {
   currentPackOf,
   eventPacks,
@@ -10,14 +11,6 @@ import {
   pointSizeOptions,
   seasonPacks,
 } from './reading';
-
-const pack = (name: string, extra: Partial<Pack> = {}): Pack => ({
-  name,
-  defaultPoints: '300',
-  points: ['300'],
-  missions: [],
-  ...extra,
-});
 
 describe('flags', () => {
   it.each([
@@ -36,11 +29,11 @@ describe('flags', () => {
 
 describe('packs', () => {
   it.each([
-    ['no default: the first', [pack('a'), pack('b')], 'a'],
-    ['one default', [pack('a'), pack('b', { default: true })], 'b'],
+    ['no default: the first', [testPack('a'), testPack('b')], 'a'],
+    ['one default', [testPack('a'), testPack('b', [], { default: true })], 'b'],
     [
       'two defaults: the first of them',
-      [pack('a'), pack('b', { default: 1 }), pack('c', { default: true })],
+      [testPack('a'), testPack('b', [], { default: 1 }), testPack('c', [], { default: true })],
       'b',
     ],
   ])('current pack, %s', (_case, packs, expected) => {
@@ -53,23 +46,23 @@ describe('packs', () => {
 
   it('splits season and event packs in list order', () => {
     const packs = [
-      pack('s1'),
-      pack('e1', { event: true }),
-      pack('s2', { event: 0 }),
-      pack('e2', { event: 'y' }),
+      testPack('s1'),
+      testPack('e1', [], { event: true }),
+      testPack('s2', [], { event: 0 }),
+      testPack('e2', [], { event: 'y' }),
     ];
     expect(seasonPacks(packs).map((p) => p.name)).toEqual(['s1', 's2']);
     expect(eventPacks(packs).map((p) => p.name)).toEqual(['e1', 'e2']);
   });
 
   it('finds the first pack of a name', () => {
-    const first = pack('x', { defaultPoints: '1' });
-    expect(packByName([pack('a'), first, pack('x')], 'x')).toBe(first);
-    expect(packByName([pack('a')], 'x')).toBeUndefined();
+    const first = testPack('x', [], { defaultPoints: '1' });
+    expect(packByName([testPack('a'), first, testPack('x')], 'x')).toBe(first);
+    expect(packByName([testPack('a')], 'x')).toBeUndefined();
   });
 
   it('turns numeric point sizes into text', () => {
-    expect(pointSizeOptions(pack('a', { points: [300, '400', 150.5] }))).toEqual([
+    expect(pointSizeOptions(testPack('a', [], { points: [300, '400', 150.5] }))).toEqual([
       '300',
       '400',
       '150.5',
@@ -97,7 +90,7 @@ describe('missions', () => {
   };
 
   it('finds a mission by equal name', () => {
-    const p = pack('a', { missions: [mission] });
+    const p = testPack('a', [mission]);
     expect(missionByName(p, 'Cold Relay')).toBe(mission);
     expect(missionByName(p, 'cold relay')).toBeUndefined();
     expect(missionByName(undefined, 'Cold Relay')).toBeUndefined();

@@ -1,15 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Pack } from '../../service/content';
+import { testPack } from '../../testing/fixtures';
 import { PacksProvider, usePacks } from './PacksProvider';
-
-const pack = (name: string, extra: Partial<Pack> = {}): Pack => ({
-  name,
-  defaultPoints: '300',
-  points: ['300'],
-  missions: [],
-  ...extra,
-});
 
 function renderPacks() {
   return renderHook(() => usePacks(), { wrapper: PacksProvider });
@@ -28,11 +20,19 @@ it('starts empty', () => {
 it.each([
   [
     'the first pack marked default',
-    [pack('A'), pack('B', { default: true }), pack('C', { default: true })],
+    [testPack('A'), testPack('B', [], { default: true }), testPack('C', [], { default: true })],
     'B',
   ],
-  ['the first pack when none is marked default', [pack('A'), pack('B', { default: false })], 'A'],
-  ['the first truthy default flag', [pack('A', { default: 0 }), pack('B', { default: 1 })], 'B'],
+  [
+    'the first pack when none is marked default',
+    [testPack('A'), testPack('B', [], { default: false })],
+    'A',
+  ],
+  [
+    'the first truthy default flag',
+    [testPack('A', [], { default: 0 }), testPack('B', [], { default: 1 })],
+    'B',
+  ],
 ])('updatePacks makes %s current', (_case, packs, current) => {
   const { result } = renderPacks();
   act(() => result.current.updatePacks(packs));
@@ -42,13 +42,13 @@ it.each([
 
 it('has no current pack for an empty list', () => {
   const { result } = renderPacks();
-  act(() => result.current.updatePacks([pack('A')]));
+  act(() => result.current.updatePacks([testPack('A')]));
   act(() => result.current.updatePacks([]));
   expect(result.current.currentPack).toBeUndefined();
 });
 
 it('keeps a chosen pack until the next pack list puts the default back', () => {
-  const packs = [pack('A', { default: true }), pack('B')];
+  const packs = [testPack('A', [], { default: true }), testPack('B')];
   const { result } = renderPacks();
   act(() => result.current.updatePacks(packs));
   act(() => result.current.setActive(packs[1]));
@@ -67,7 +67,7 @@ it('keeps a chosen pack until the next pack list puts the default back', () => {
 it('keeps its operations the same across renders', () => {
   const { result } = renderPacks();
   const before = result.current;
-  act(() => result.current.updatePacks([pack('A')]));
+  act(() => result.current.updatePacks([testPack('A')]));
   act(() => result.current.setLoading(true));
   for (const name of ['updatePacks', 'setActive', 'setLoading', 'updateFactions'] as const) {
     expect(result.current[name]).toBe(before[name]);

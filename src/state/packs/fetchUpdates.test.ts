@@ -10,20 +10,16 @@ import {
 import type { Pack } from '../../service/content';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
+import { testPack } from '../../testing/fixtures';
 import { fetchUpdates, VERSION_KEY } from './fetchUpdates';
 
 installNodeFetch();
 
-const pack = (name: string, extra: Partial<Pack> = {}): Pack => ({
-  name,
-  defaultPoints: '300',
-  points: ['300'],
-  missions: [],
-  ...extra,
-});
-
-const OLD_PACKS = [pack('Old Season', { default: true })];
-const NEW_PACKS = [pack('Harbour Open', { event: true }), pack('New Season', { default: true })];
+const OLD_PACKS = [testPack('Old Season', [], { default: true })];
+const NEW_PACKS = [
+  testPack('Harbour Open', [], { event: true }),
+  testPack('New Season', [], { default: true }),
+];
 const FACTIONS = [{ name: 'Northern Reach', armies: ['Vanguard'] }];
 
 type Service = Awaited<ReturnType<typeof startTestService>>;

@@ -7,6 +7,7 @@ import { createContentClient } from '../../service/client';
 import { installNodeFetch, startTestService } from '../../service/clientTestService';
 import { StoreProvider } from '../../store';
 import { openTestStore } from '../../store/testing';
+import { testPack } from '../../testing/fixtures';
 import { PacksProvider, usePacks } from './PacksProvider';
 import { useStartupSync } from './useStartupSync';
 
@@ -15,9 +16,9 @@ jest.mock('../../components/messageBar', () => ({ showMessage: jest.fn() }));
 installNodeFetch();
 
 const PACKS = [
-  { name: 'Archive', defaultPoints: '300', points: ['300'], missions: [] },
-  { name: 'Spring Season', default: true, defaultPoints: '300', points: ['300'], missions: [] },
-  { name: 'Autumn Season', default: true, defaultPoints: '300', points: ['300'], missions: [] },
+  testPack('Archive'),
+  testPack('Spring Season', [], { default: true }),
+  testPack('Autumn Season', [], { default: true }),
 ];
 
 function Shell({ client }: { client: ReturnType<typeof createContentClient> }) {
