@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SectionBoundary } from '../components/SectionBoundary';
@@ -20,8 +20,11 @@ export const SECTION_TITLES = [
   'End of the Mission',
 ] as const;
 
-/** The four foldable sections of a mission, scrolling as one list. */
-export function MissionDetail({ mission, pointSize }: Props) {
+/**
+ * The four foldable sections of a mission, scrolling as one list. Kept apart from the
+ * screen's renders: a tick on the scoring screen changes only the total above them.
+ */
+export const MissionDetail = memo(function MissionDetail({ mission, pointSize }: Props) {
   const [folded, setFolded] = useState<ReadonlySet<string>>(new Set());
   const layout = useMemo(() => layoutFor(mission, pointSize), [mission, pointSize]);
   if (!mission) return null;
@@ -49,7 +52,7 @@ export function MissionDetail({ mission, pointSize }: Props) {
       ))}
     </ScrollView>
   );
-}
+});
 
 type SectionProps = {
   title: string;

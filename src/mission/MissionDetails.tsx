@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
@@ -18,7 +18,12 @@ type Props = {
 };
 
 /** The parameter row: four icons with hints, and the point size with its picker. */
-export function MissionDetails({ mission, pointSize, pointSizeOptions, onPointSize }: Props) {
+export const MissionDetails = memo(function MissionDetails({
+  mission,
+  pointSize,
+  pointSizeOptions,
+  onPointSize,
+}: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [hintShown, setHintShown] = useState<Partial<Record<ParameterKey, boolean>>>({});
   if (!mission) return null;
@@ -72,7 +77,7 @@ export function MissionDetails({ mission, pointSize, pointSizeOptions, onPointSi
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
