@@ -1,3 +1,4 @@
 import 'expo';
 
+import './src/app/startStore';
 import './src/app/register';

@@ -1,7 +1,10 @@
 import { openStore, type Store } from '../store';
 import { openExpoDriver } from '../store/expoDriver';
 
-/** The one store of the app, opened as soon as the entry point runs. */
+let opening: Promise<Store> | undefined;
+
+/** The one store of the app: opened by the first call, the same promise for every call. */
 export function openAppStore(): Promise<Store> {
-  return openExpoDriver('Tavlen').then(openStore);
+  opening ??= openExpoDriver('Tavlen').then(openStore);
+  return opening;
 }
