@@ -21,6 +21,12 @@ export class Collection<R extends Model> implements RecordOwner {
   private readonly columns: (Column<R> & { field: string })[];
   private readonly select: string;
   private readonly live: LiveResults<R>;
+  /**
+   * Stored records are made on the record prototype without running the field initialisers,
+   * which cost more than the row itself in a long history; every field is then set from its
+   * column. Used only while every field of the record class has a column.
+   */
+  private readonly storedPrototype: object | undefined;
 
   constructor(
     private readonly table: Table<R>,
@@ -32,6 +38,11 @@ export class Collection<R extends Model> implements RecordOwner {
     const names = [ID, ...this.columns.map((column) => column.name)].map(quote).join(', ');
     this.select = `SELECT ${names} FROM ${quote(table.name)} WHERE ${quote(DELETED)} = 0`;
     this.live = new LiveResults(() => this.fetchAll(), table.name);
+    const sample = table.make();
+    const fields = new Set<string>([ID, ...this.columns.map((column) => column.field)]);
+    this.storedPrototype = Object.keys(sample).every((key) => fields.has(key))
+      ? Object.getPrototypeOf(sample)
+      : undefined;
   }
 
   /** All records not marked deleted, in the order they were stored. */
@@ -157,7 +168,8 @@ export class Collection<R extends Model> implements RecordOwner {
   }
 
   private hydrate(row: Row): R {
-    const record = this.table.make();
+    const record: R =
+      this.storedPrototype === undefined ? this.table.make() : Object.create(this.storedPrototype);
     const fields = record as unknown as Fields;
     record.id = String(row[ID]);
     for (const column of this.columns)
