@@ -50,7 +50,7 @@ async function serve(...args: Parameters<typeof startTestService>): Promise<stri
 function sync(baseUrl: string) {
   return fetchUpdates({
     store,
-    client: createContentClient(baseUrl, { timeoutMs: 200 }),
+    client: createContentClient(baseUrl),
     packs: {
       updatePacks: (packs) => log.push(['updatePacks', packs.map((p) => p.name)]),
       setLoading: (loading) => log.push(['setLoading', loading]),
