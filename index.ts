@@ -1,4 +1,3 @@
 import 'expo';
 
-import './src/app/startStore';
 import './src/app/register';
