@@ -1,15 +1,7 @@
 // The three stacks of the route table, each route in registration order.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CreateEventsScren } from '../screens/CreateEventsScren';
-import { CreateSummaryScreen } from '../screens/CreateSummaryScreen';
-import { EventsScreen } from '../screens/EventsScreen';
-import { FilterScreen } from '../screens/FilterScreen';
-import { LiveScoringScreen } from '../screens/LiveScoringScreen';
-import { MissionScreen } from '../screens/MissionScreen';
 import { MissionSelectScreen } from '../screens/MissionSelectScreen';
-import { PackSelectScreen } from '../screens/PackSelectScreen';
-import { StatisticsScreen } from '../screens/StatisticsScreen';
 import { fromBottomOptions, headerOptions } from './navigationOptions';
 import {
   ScreenName,
@@ -22,6 +14,35 @@ const Missions = createNativeStackNavigator<MissionsStackParams>();
 const Events = createNativeStackNavigator<EventsStackParams>();
 const Statistics = createNativeStackNavigator<StatisticsStackParams>();
 
+// Only the mission list runs its code at start-up; every other screen loads its module when
+// it is first opened. On a slow phone that is a good part of the wait for the list.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here is what defers the module */
+const load = {
+  CreateEventsScren: () =>
+    (require('../screens/CreateEventsScren') as typeof import('../screens/CreateEventsScren'))
+      .CreateEventsScren,
+  CreateSummaryScreen: () =>
+    (require('../screens/CreateSummaryScreen') as typeof import('../screens/CreateSummaryScreen'))
+      .CreateSummaryScreen,
+  EventsScreen: () =>
+    (require('../screens/EventsScreen') as typeof import('../screens/EventsScreen')).EventsScreen,
+  FilterScreen: () =>
+    (require('../screens/FilterScreen') as typeof import('../screens/FilterScreen')).FilterScreen,
+  LiveScoringScreen: () =>
+    (require('../screens/LiveScoringScreen') as typeof import('../screens/LiveScoringScreen'))
+      .LiveScoringScreen,
+  MissionScreen: () =>
+    (require('../screens/MissionScreen') as typeof import('../screens/MissionScreen'))
+      .MissionScreen,
+  PackSelectScreen: () =>
+    (require('../screens/PackSelectScreen') as typeof import('../screens/PackSelectScreen'))
+      .PackSelectScreen,
+  StatisticsScreen: () =>
+    (require('../screens/StatisticsScreen') as typeof import('../screens/StatisticsScreen'))
+      .StatisticsScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const CREATE_SUMMARY_TITLE = 'Create Summary';
 const SCORING_TITLE = 'Scoring';
 
@@ -29,26 +50,26 @@ export function MissionsStack() {
   return (
     <Missions.Navigator screenOptions={headerOptions}>
       <Missions.Screen name={ScreenName.MissionSelect} component={MissionSelectScreen} />
-      <Missions.Screen name="Mission" component={MissionScreen} options={{ title: '' }} />
+      <Missions.Screen name="Mission" getComponent={load.MissionScreen} options={{ title: '' }} />
       <Missions.Group screenOptions={fromBottomOptions}>
         <Missions.Screen
           name={ScreenName.PackSelectScreen}
-          component={PackSelectScreen}
+          getComponent={load.PackSelectScreen}
           options={{ title: 'Mission Packs' }}
         />
         <Missions.Screen
           name={ScreenName.FilterScreen}
-          component={FilterScreen}
+          getComponent={load.FilterScreen}
           options={{ title: 'Filter Missions' }}
         />
         <Missions.Screen
           name={ScreenName.CreateSummaryScreen}
-          component={CreateSummaryScreen}
+          getComponent={load.CreateSummaryScreen}
           options={{ title: CREATE_SUMMARY_TITLE }}
         />
         <Missions.Screen
           name={ScreenName.LiveScoringScreen}
-          component={LiveScoringScreen}
+          getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
         />
       </Missions.Group>
@@ -61,25 +82,25 @@ export function EventsStack() {
     <Events.Navigator screenOptions={headerOptions}>
       <Events.Screen
         name={ScreenName.EventsScreen}
-        component={EventsScreen}
+        getComponent={load.EventsScreen}
         options={{ title: 'Your Events' }}
       />
-      <Events.Screen name={ScreenName.Mission} component={MissionScreen} />
+      <Events.Screen name={ScreenName.Mission} getComponent={load.MissionScreen} />
       <Events.Screen name={ScreenName.MissionSelect} component={MissionSelectScreen} />
       <Events.Group screenOptions={fromBottomOptions}>
         <Events.Screen
           name={ScreenName.CreateEventScreen}
-          component={CreateEventsScren}
+          getComponent={load.CreateEventsScren}
           options={{ title: 'Create Event' }}
         />
         <Events.Screen
           name={ScreenName.CreateSummaryScreen}
-          component={CreateSummaryScreen}
+          getComponent={load.CreateSummaryScreen}
           options={{ title: CREATE_SUMMARY_TITLE }}
         />
         <Events.Screen
           name={ScreenName.LiveScoringScreen}
-          component={LiveScoringScreen}
+          getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
         />
       </Events.Group>
@@ -92,13 +113,13 @@ export function StatisticsStack() {
     <Statistics.Navigator screenOptions={headerOptions}>
       <Statistics.Screen
         name={ScreenName.StatisticsScreen}
-        component={StatisticsScreen}
+        getComponent={load.StatisticsScreen}
         options={{ title: 'Game Statistics' }}
       />
       <Statistics.Group screenOptions={fromBottomOptions}>
         <Statistics.Screen
           name={ScreenName.CreateSummaryScreen}
-          component={CreateSummaryScreen}
+          getComponent={load.CreateSummaryScreen}
           options={{ title: CREATE_SUMMARY_TITLE }}
         />
       </Statistics.Group>
