@@ -61,6 +61,14 @@ function writeResults(text) {
   const notesAt = previous.indexOf(NOTES_MARK);
   const notes = notesAt >= 0 ? previous.slice(notesAt) : `${NOTES_MARK}\n`;
   fs.writeFileSync(RESULTS_MD, `${text}\n\n${notes}`);
+  // The file is checked by the project's formatter like any other.
+  execFileSync(
+    process.execPath,
+    [path.join(ROOT, 'node_modules', 'prettier', 'bin', 'prettier.cjs'), '--write', RESULTS_MD],
+    {
+      stdio: 'ignore',
+    },
+  );
 }
 
 async function main() {
@@ -143,7 +151,7 @@ async function main() {
     '# Benchmark results',
     '',
     `Last run: ${new Date().toISOString().slice(0, 10)}, ${Math.round((Date.now() - started) / 1000)} s, by \`npm run bench\`.`,
-    `Machine: ${machine()}; Chromium ${execFileSync(
+    `Machine: ${machine()}; ${execFileSync(
       require('../scripts/chromium').findChromium(),
       ['--version'],
       { stdio: ['ignore', 'pipe', 'ignore'] },
