@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CaretIcon } from '../icons/MissionIcons';
 import { CARD_PADDING, theme } from '../theme';
 import { fieldStyles } from './fieldStyles';
+import { PressableField } from './PressableField';
 
 type Props = {
   title: string;
@@ -16,20 +17,18 @@ export function DropdownField({ title, current, renderList }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <View>
-      <Text style={fieldStyles.title}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityValue={{ text: current }}
-        aria-expanded={open}
+      <PressableField
+        title={title}
+        value={current}
+        expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
-        style={[fieldStyles.field, styles.field]}
+        style={styles.field}
       >
         <Text style={[fieldStyles.value, styles.current]} numberOfLines={1}>
           {current}
         </Text>
         <CaretIcon icon={open ? 'up' : 'down'} style={styles.caret} />
-      </Pressable>
+      </PressableField>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {renderList(() => setOpen(false))}

@@ -1,6 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
-
-import { fieldStyles } from '../components/fieldStyles';
+import { PressableField } from '../components/PressableField';
 
 type Props = {
   title: string;
@@ -12,19 +10,5 @@ type Props = {
 
 /** Looks like a text field, but the date is chosen on the calendar. */
 export function DateField({ title, date, calendarOpen, onPress }: Props) {
-  return (
-    <View>
-      <Text style={fieldStyles.title}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityValue={{ text: date }}
-        aria-expanded={calendarOpen}
-        onPress={onPress}
-        style={fieldStyles.field}
-      >
-        <Text style={fieldStyles.value}>{date}</Text>
-      </Pressable>
-    </View>
-  );
+  return <PressableField title={title} value={date} expanded={calendarOpen} onPress={onPress} />;
 }

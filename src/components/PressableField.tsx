@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fieldStyles } from './fieldStyles';
+
+type Props = {
+  title: string;
+  value: string;
+  expanded: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn inside the field in place of the plain value. */
+  children?: ReactNode;
+};
+
+/** A titled light field that opens something when tapped, read as a button with its value. */
+export function PressableField({ title, value, expanded, onPress, style, children }: Props) {
+  return (
+    <View>
+      <Text style={fieldStyles.title}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityValue={{ text: value }}
+        aria-expanded={expanded}
+        onPress={onPress}
+        style={[fieldStyles.field, style]}
+      >
+        {children ?? <Text style={fieldStyles.value}>{value}</Text>}
+      </Pressable>
+    </View>
+  );
+}
