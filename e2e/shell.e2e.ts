@@ -12,12 +12,13 @@ describe('the shell in a browser', () => {
     await screenshot(page, 'tab-missions');
 
     await tab('Events').click();
-    await page.getByText('Your Events').first().waitFor();
+    await page.getByRole('button', { name: 'Create event' }).waitFor();
     expect(await tab('Events').getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'tab-events');
 
     await tab('Statistics').click();
     await page.getByText('Game Statistics').first().waitFor();
+    await page.getByRole('button', { name: 'Create summary' }).waitFor();
     expect(await tab('Statistics').getAttribute('aria-selected')).toBe('true');
     await screenshot(page, 'tab-statistics');
   });

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { EmptyListNotice } from '../components/EmptyListNotice';
 import { DELETE_GAME_LABEL } from '../components/labels';
 import { Delete } from '../icons/MissionIcons';
 import type { Game } from '../store';
@@ -8,7 +9,8 @@ import { CARD_PADDING, fonts, theme } from '../theme';
 import { History } from './History';
 
 type Props = {
-  games: Game[];
+  /** Absent while the first query runs. */
+  games: readonly Game[] | undefined;
   onDelete: (game: Game) => void;
 };
 
@@ -18,10 +20,12 @@ const DELETE_HIT_SLOP = 15;
 // Headers and rows alike: the rest is built as it scrolls into view.
 const FIRST_ENTRIES = 20;
 
+export const NO_GAMES_NOTICE = 'No games logged yet.';
+
 /** The games in the order given, one section per game titled with its mission. */
 export function GameHistory({ games, onDelete }: Props) {
   const sections = useMemo<GameSection[]>(
-    () => games.map((game) => ({ key: game.id, title: game.mission, game, data: [game] })),
+    () => (games ?? []).map((game) => ({ key: game.id, title: game.mission, game, data: [game] })),
     [games],
   );
   return (
@@ -45,6 +49,7 @@ export function GameHistory({ games, onDelete }: Props) {
       initialNumToRender={FIRST_ENTRIES}
       style={styles.list}
       ListFooterComponent={<View style={styles.footer} />}
+      ListEmptyComponent={games ? <EmptyListNotice text={NO_GAMES_NOTICE} /> : null}
     />
   );
 }

@@ -31,9 +31,10 @@ function answerDelete(answer: 'Cancel' | 'Delete') {
   act(() => buttons.find((button) => button.text === answer)?.onPress?.());
 }
 
-it('shows nothing but the create button without events', async () => {
+it('shows the create button and says there are no events yet without events', async () => {
   renderEvents(store);
   expect(await screen.findByRole('button', { name: 'Create event' })).toBeOnTheScreen();
+  expect(await screen.findByText('No events yet.')).toBeOnTheScreen();
   expect(eventRows()).toHaveLength(0);
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { EmptyListNotice } from '../components/EmptyListNotice';
 import { HeaderButton } from '../components/HeaderButton';
 import { RowSeparator } from '../components/RowSeparator';
 import { confirmDestructive } from '../components/confirm';
@@ -14,6 +15,8 @@ import { useObservedRecords, useStore, type Event } from '../store';
 import { theme } from '../theme';
 
 const eventKey = (event: Event) => event.id;
+
+export const NO_EVENTS_NOTICE = 'No events yet.';
 
 export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
   const store = useStore();
@@ -72,6 +75,8 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
         <EventRow event={item} onOpen={openMissions} onEdit={editEvent} onDelete={askToDelete} />
       )}
       ItemSeparatorComponent={RowSeparator}
+      // Nothing while the first query runs, so the notice doesn't flash before the rows.
+      ListEmptyComponent={events ? <EmptyListNotice text={NO_EVENTS_NOTICE} /> : null}
     />
   );
 }

@@ -30,9 +30,10 @@ function answerAlert(text: 'Cancel' | 'Delete') {
 }
 
 describe('StatisticsScreen', () => {
-  it('shows nothing at all without games', async () => {
+  it('says there are no games yet without games', async () => {
     await renderGameLog(store);
-    await waitFor(() => expect(deleteButtons()).toHaveLength(0));
+    expect(await screen.findByText('No games logged yet.')).toBeOnTheScreen();
+    expect(deleteButtons()).toHaveLength(0);
     expect(screen.queryByText(/TP/)).toBeNull();
   });
 

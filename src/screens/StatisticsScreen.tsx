@@ -10,12 +10,10 @@ import { GameHistory } from '../history/GameHistory';
 import { CreateEventIcon } from '../icons/HeaderIcons';
 import { useObservedRecords, useStore, type Game } from '../store';
 
-const NO_GAMES: Game[] = [];
-
 export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>) {
   const store = useStore();
   const collection = useMemo(() => store.get('games'), [store]);
-  const games = useObservedRecords(collection) ?? NO_GAMES;
+  const games = useObservedRecords(collection);
 
   useLayoutEffect(() => {
     navigation.setOptions({
