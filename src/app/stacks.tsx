@@ -2,7 +2,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MissionSelectScreen } from '../screens/MissionSelectScreen';
-import { ScreenLoading, stackScreens as screens } from './stackScreens';
 import { fromBottomOptions, headerOptions } from './navigationOptions';
 import {
   ScreenName,
@@ -15,37 +14,62 @@ const Missions = createNativeStackNavigator<MissionsStackParams>();
 const Events = createNativeStackNavigator<EventsStackParams>();
 const Statistics = createNativeStackNavigator<StatisticsStackParams>();
 
-const screenLayout = ({ children }: { children: React.ReactElement }) => (
-  <ScreenLoading>{children}</ScreenLoading>
-);
+// Only the mission list runs its code at start-up; every other screen loads its module when
+// it is first opened. On a slow phone that is a good part of the wait for the list.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require here is what defers the module */
+const load = {
+  CreateEventsScren: () =>
+    (require('../screens/CreateEventsScren') as typeof import('../screens/CreateEventsScren'))
+      .CreateEventsScren,
+  CreateSummaryScreen: () =>
+    (require('../screens/CreateSummaryScreen') as typeof import('../screens/CreateSummaryScreen'))
+      .CreateSummaryScreen,
+  EventsScreen: () =>
+    (require('../screens/EventsScreen') as typeof import('../screens/EventsScreen')).EventsScreen,
+  FilterScreen: () =>
+    (require('../screens/FilterScreen') as typeof import('../screens/FilterScreen')).FilterScreen,
+  LiveScoringScreen: () =>
+    (require('../screens/LiveScoringScreen') as typeof import('../screens/LiveScoringScreen'))
+      .LiveScoringScreen,
+  MissionScreen: () =>
+    (require('../screens/MissionScreen') as typeof import('../screens/MissionScreen'))
+      .MissionScreen,
+  PackSelectScreen: () =>
+    (require('../screens/PackSelectScreen') as typeof import('../screens/PackSelectScreen'))
+      .PackSelectScreen,
+  StatisticsScreen: () =>
+    (require('../screens/StatisticsScreen') as typeof import('../screens/StatisticsScreen'))
+      .StatisticsScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const CREATE_SUMMARY_TITLE = 'Create Summary';
 const SCORING_TITLE = 'Scoring';
 
 export function MissionsStack() {
   return (
-    <Missions.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
+    <Missions.Navigator screenOptions={headerOptions}>
       <Missions.Screen name={ScreenName.MissionSelect} component={MissionSelectScreen} />
-      <Missions.Screen name="Mission" component={screens.MissionScreen} options={{ title: '' }} />
+      <Missions.Screen name="Mission" getComponent={load.MissionScreen} options={{ title: '' }} />
       <Missions.Group screenOptions={fromBottomOptions}>
         <Missions.Screen
           name={ScreenName.PackSelectScreen}
-          component={screens.PackSelectScreen}
+          getComponent={load.PackSelectScreen}
           options={{ title: 'Mission Packs' }}
         />
         <Missions.Screen
           name={ScreenName.FilterScreen}
-          component={screens.FilterScreen}
+          getComponent={load.FilterScreen}
           options={{ title: 'Filter Missions' }}
         />
         <Missions.Screen
           name={ScreenName.CreateSummaryScreen}
-          component={screens.CreateSummaryScreen}
+          getComponent={load.CreateSummaryScreen}
           options={{ title: CREATE_SUMMARY_TITLE }}
         />
         <Missions.Screen
           name={ScreenName.LiveScoringScreen}
-          component={screens.LiveScoringScreen}
+          getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
         />
       </Missions.Group>
@@ -55,28 +79,28 @@ export function MissionsStack() {
 
 export function EventsStack() {
   return (
-    <Events.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
+    <Events.Navigator screenOptions={headerOptions}>
       <Events.Screen
         name={ScreenName.EventsScreen}
-        component={screens.EventsScreen}
+        getComponent={load.EventsScreen}
         options={{ title: 'Your Events' }}
       />
-      <Events.Screen name={ScreenName.Mission} component={screens.MissionScreen} />
+      <Events.Screen name={ScreenName.Mission} getComponent={load.MissionScreen} />
       <Events.Screen name={ScreenName.MissionSelect} component={MissionSelectScreen} />
       <Events.Group screenOptions={fromBottomOptions}>
         <Events.Screen
           name={ScreenName.CreateEventScreen}
-          component={screens.CreateEventsScren}
+          getComponent={load.CreateEventsScren}
           options={{ title: 'Create Event' }}
         />
         <Events.Screen
           name={ScreenName.CreateSummaryScreen}
-          component={screens.CreateSummaryScreen}
+          getComponent={load.CreateSummaryScreen}
           options={{ title: CREATE_SUMMARY_TITLE }}
         />
         <Events.Screen
           name={ScreenName.LiveScoringScreen}
-          component={screens.LiveScoringScreen}
+          getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
         />
       </Events.Group>
@@ -86,16 +110,16 @@ export function EventsStack() {
 
 export function StatisticsStack() {
   return (
-    <Statistics.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
+    <Statistics.Navigator screenOptions={headerOptions}>
       <Statistics.Screen
         name={ScreenName.StatisticsScreen}
-        component={screens.StatisticsScreen}
+        getComponent={load.StatisticsScreen}
         options={{ title: 'Game Statistics' }}
       />
       <Statistics.Group screenOptions={fromBottomOptions}>
         <Statistics.Screen
           name={ScreenName.CreateSummaryScreen}
-          component={screens.CreateSummaryScreen}
+          getComponent={load.CreateSummaryScreen}
           options={{ title: CREATE_SUMMARY_TITLE }}
         />
       </Statistics.Group>
