@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyListNotice } from '../components/EmptyListNotice';
+import { NoticeText } from '../components/NoticeText';
 import { DELETE_GAME_LABEL } from '../components/labels';
 import { Delete } from '../icons/MissionIcons';
 import type { Game } from '../store';
@@ -49,7 +49,7 @@ export function GameHistory({ games, onDelete }: Props) {
       initialNumToRender={FIRST_ENTRIES}
       style={styles.list}
       ListFooterComponent={<View style={styles.footer} />}
-      ListEmptyComponent={games ? <EmptyListNotice text={NO_GAMES_NOTICE} /> : null}
+      ListEmptyComponent={games ? <NoticeText text={NO_GAMES_NOTICE} /> : null}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { EmptyListNotice } from '../components/EmptyListNotice';
+import { NoticeText } from '../components/NoticeText';
 import { HeaderButton } from '../components/HeaderButton';
 import { RowSeparator } from '../components/RowSeparator';
 import { confirmDestructive } from '../components/confirm';
@@ -76,7 +76,7 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
       )}
       ItemSeparatorComponent={RowSeparator}
       // Nothing while the first query runs, so the notice doesn't flash before the rows.
-      ListEmptyComponent={events ? <EmptyListNotice text={NO_EVENTS_NOTICE} /> : null}
+      ListEmptyComponent={events ? <NoticeText text={NO_EVENTS_NOTICE} /> : null}
     />
   );
 }

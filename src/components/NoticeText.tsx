@@ -2,8 +2,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CARD_PADDING, theme } from '../theme';
 
-/** What an empty list says, so an empty screen doesn't look broken. */
-export function EmptyListNotice({ text }: { text: string }) {
+/** A short plain message, such as what an empty list or a screen without packs says. */
+export function NoticeText({ text }: { text: string }) {
   return <Text style={styles.text}>{text}</Text>;
 }
 
