@@ -44,7 +44,10 @@ describe('readOp', () => {
     expect(readOp(text)).toBe(value);
   });
 
-  it.each(['e5', '.', '-', '1e', '1,5', '٣', '1e400', '-1e309'])('reads %j as not a number', (text) => {
-    expect(readOp(text)).toBeNaN();
-  });
+  it.each(['e5', '.', '-', '1e', '1,5', '٣', '1e400', '-1e309'])(
+    'reads %j as not a number',
+    (text) => {
+      expect(readOp(text)).toBeNaN();
+    },
+  );
 });
