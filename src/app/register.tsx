@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';
 import { openAppStore } from './appStore';
+import { reopenAppStore } from './reopenAppStore';
 import { runInPage } from './runInPage';
 import { Tavlen } from './Tavlen';
 
@@ -9,7 +10,7 @@ import { Tavlen } from './Tavlen';
 const opening = openAppStore();
 
 function Root() {
-  return <Tavlen opening={opening} />;
+  return <Tavlen opening={opening} reopen={reopenAppStore} />;
 }
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
