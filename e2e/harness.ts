@@ -80,6 +80,34 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 10000): Pr
   }
 }
 
+const SHOWN_MESSAGES = '__shownMessages';
+
+/**
+ * From now on every page of the session keeps each text its message bar shows, so a scenario
+ * can tell afterwards whether a message came, however briefly it stayed on a loaded machine.
+ */
+export async function recordMessages(session: AppSession): Promise<void> {
+  await session.context.addInitScript((key) => {
+    const shown: string[] = [];
+    let current: string | null = null;
+    (window as unknown as Record<string, string[]>)[key] = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent ?? null;
+      if (text === current) return;
+      current = text;
+      if (text) shown.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, SHOWN_MESSAGES);
+}
+
+/** The message bar's texts this page has shown (see recordMessages). */
+export function shownMessages(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (key) => (window as unknown as Record<string, string[]>)[key] ?? [],
+    SHOWN_MESSAGES,
+  );
+}
+
 /**
  * A browser and the demo content service for the whole suite; each scenario fails on any
  * error its pages logged.
