@@ -115,7 +115,14 @@ async function main() {
       unit: 'ms',
       ours: jest.history.ours,
       baseline: jest.history.baseline,
-      goal: 1.5,
+      goal: 1.2,
+    }),
+    row({
+      figure: 'Statistics tab first screen, 50,000 games vs 100',
+      unit: 'ms',
+      ours: jest.history.longest,
+      baseline: jest.history.baseline,
+      goal: 1.3,
     }),
     row({
       figure: 'Score box tick: scoring screen re-render vs its first render',

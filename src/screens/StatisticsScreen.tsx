@@ -7,13 +7,14 @@ import { confirmDestructive } from '../components/confirm';
 import { CREATE_SUMMARY_LABEL } from '../components/labels';
 import { markGameDeleted } from '../game/games';
 import { GameHistory } from '../history/GameHistory';
+import { useGamePages } from '../history/useGamePages';
 import { CreateEventIcon } from '../icons/HeaderIcons';
-import { useObservedRecords, useStore, type Game } from '../store';
+import { useStore, type Game } from '../store';
 
 export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>) {
   const store = useStore();
   const collection = useMemo(() => store.get('games'), [store]);
-  const games = useObservedRecords(collection);
+  const { games, showMore } = useGamePages(collection);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -44,5 +45,5 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
     [store],
   );
 
-  return <GameHistory games={games} onDelete={onDelete} />;
+  return <GameHistory games={games} onDelete={onDelete} onEndReached={showMore} />;
 }
