@@ -78,6 +78,11 @@ describe('logging a game in a browser', () => {
     await page.getByRole('button', { name: 'Delete game' }).click();
     await page.getByText('Dockside Crews').waitFor({ state: 'hidden' });
   });
+});
+
+// A browser of its own: its log holds only the games saved here.
+describe('a long game log in a browser', () => {
+  const session = useAppSession();
 
   it('scrolls a log of more than one page back to its first game', async () => {
     // More games than the history reads at first.
