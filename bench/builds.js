@@ -4,6 +4,8 @@ const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { prepareOfflineStart } = require('../scripts/web-offline');
+
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -88,7 +90,7 @@ async function buildAll({ contentUrl }) {
       platforms: ['web', 'android'],
       env: { CONTENT_SERVICE_BASE_URL: contentUrl },
       log: path.join(ARTIFACTS, 'app-export.log'),
-    }),
+    }).then(prepareOfflineStart),
     exportProject({
       projectRoot: scratchProject('blank', 'blank.js'),
       outDir: out.blank,

@@ -11,7 +11,8 @@ const { bundleSizes } = require('./bundleSize');
 const { row, table } = require('./stats');
 const { measureStartup } = require('./startup');
 
-const CONTENT_PORT = 8793;
+// BENCH_CONTENT_PORT moves it, so that two checkouts on one machine can run the bench side by side.
+const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 8793);
 const RESULTS_DIR = path.join(ARTIFACTS, 'results');
 const RESULTS_MD = path.join(__dirname, 'RESULTS.md');
 const NOTES_MARK = '<!-- notes: kept by bench/run.js -->';
@@ -97,10 +98,17 @@ async function main() {
 
   const rows = [
     row({
-      figure: 'Second start to mission list (Chromium 360x800, CPU 4x)',
+      figure: 'Second start to mission list, cold: files fetched (Chromium 360x800, CPU 4x)',
       unit: 'ms',
-      ours: startup.ours,
-      baseline: startup.baseline,
+      ours: startup.cold.ours,
+      baseline: startup.cold.baseline,
+      goal: 1.5,
+    }),
+    row({
+      figure: 'Second start to mission list, warm: files from cache (Chromium 360x800, CPU 4x)',
+      unit: 'ms',
+      ours: startup.warm.ours,
+      baseline: startup.warm.baseline,
       goal: 1.5,
     }),
     row({
