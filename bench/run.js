@@ -10,6 +10,8 @@ const { ARTIFACTS, ROOT, buildAll } = require('./builds');
 const { bundleSizes } = require('./bundleSize');
 const { row, table } = require('./stats');
 const { measureStartup } = require('./startup');
+const { measureStoreOnWeb } = require('./storeOnWeb');
+const { measureTick } = require('./tick');
 
 // BENCH_CONTENT_PORT moves it, so that two checkouts on one machine can run the bench side by side.
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 8793);
@@ -85,6 +87,18 @@ async function main() {
     contentPort: CONTENT_PORT,
   });
 
+  step('score box tick in Chromium, CPU slowed 4x');
+  const tick = await measureTick({
+    appDir: built.app,
+    baselineDir: built.oneBox,
+    missionName: built.missionNames[0],
+    contentPort: CONTENT_PORT,
+    runs: 7,
+  });
+
+  step('store batch on the web engine in Chromium');
+  const storeOnWeb = await measureStoreOnWeb({ dir: built.storeBatch });
+
   step('store, history and scoring figures (Jest)');
   const jest = jestFigures();
 
@@ -112,6 +126,13 @@ async function main() {
       goal: 1.5,
     }),
     row({
+      figure: 'Replace 20 packs x 60 missions, expo-sqlite in Chromium (store vs one execAsync)',
+      unit: 'ms',
+      ours: storeOnWeb.ours,
+      baseline: storeOnWeb.baseline,
+      goal: 1.5,
+    }),
+    row({
       figure: 'Replace 20 packs x 60 missions (store batch vs raw SQLite)',
       unit: 'ms',
       ours: jest.storeBatch.ours,
@@ -133,6 +154,13 @@ async function main() {
       goal: 1.3,
     }),
     row({
+      figure: 'Score box tick, interaction to next paint, p75 of 20 (Chromium, CPU 4x; vs one box)',
+      unit: 'ms',
+      ours: tick.ours,
+      baseline: tick.baseline,
+      goal: 1.5,
+    }),
+    row({
       figure: 'Score box tick: scoring screen re-render vs its first render',
       unit: 'ms',
       ours: jest.scoringTick.ours,
@@ -145,7 +173,7 @@ async function main() {
       baseline: jest.scoringTick.baseline,
     }),
     row({
-      figure: 'Web bundle, gzip (vs blank Expo app)',
+      figure: 'Web bundle with WebAssembly, gzip (vs blank Expo app)',
       unit: 'KiB',
       ours: [app.webGzip],
       baseline: [blank.webGzip],
@@ -155,6 +183,7 @@ async function main() {
       unit: 'KiB',
       ours: [app.android],
       baseline: [blank.android],
+      goal: 2,
     }),
   ];
 

@@ -108,11 +108,20 @@ describe('a long game log in a browser', () => {
     // Newest first.
     await page.getByText(`Player ${GAMES - 1}`, { exact: true }).waitFor();
     const first = page.getByText('Player 0', { exact: true });
-    // Each wheel turn at the end brings older games, until the first is there.
-    await page.mouse.move(180, 400);
-    for (let turn = 0; turn < 40 && (await first.count()) === 0; turn += 1) {
-      await page.mouse.wheel(0, 4000);
-    }
+    // Each scroll to the end brings older games, until the first is there.
+    await page.waitForFunction(
+      (name) => {
+        if (document.body.innerText.includes(name)) return true;
+        document.querySelectorAll('div').forEach((element) => {
+          if (element.scrollHeight > element.clientHeight + 1) {
+            element.scrollTop = element.scrollHeight;
+          }
+        });
+        return false;
+      },
+      'Player 0',
+      { polling: 200, timeout: 60000 },
+    );
     await first.scrollIntoViewIfNeeded();
     await screenshot(page, 'statistics-oldest-game');
     expect(await first.isVisible()).toBe(true);

@@ -20,7 +20,16 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.wasm']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.wasm',
+]);
 
 // The export names bundles `name-<32 hex>.js` and assets `name.<32 hex>.png`.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
