@@ -74,8 +74,8 @@ function defaultPackMissionNames() {
 
 /**
  * Exports, side by side: the app (web against `contentUrl`, and Android), the blank app
- * (web and Android), the page of mission names, the store's batch page and the one score box
- * page (web).
+ * (web and Android), and the pages of mission names, of the store's batch, of one score box
+ * and that stores games (web).
  */
 async function buildAll({ contentUrl }) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -86,6 +86,7 @@ async function buildAll({ contentUrl }) {
     names: path.join(ARTIFACTS, 'names-dist'),
     storeBatch: path.join(ARTIFACTS, 'store-batch-dist'),
     oneBox: path.join(ARTIFACTS, 'one-box-dist'),
+    seedGames: path.join(ARTIFACTS, 'seed-games-dist'),
   };
   // The store's code, for the page that measures it on the web engine.
   const appModules = [
@@ -127,6 +128,12 @@ async function buildAll({ contentUrl }) {
       outDir: out.oneBox,
       platforms: ['web'],
       log: path.join(ARTIFACTS, 'one-box-export.log'),
+    }),
+    exportProject({
+      projectRoot: scratchProject('seed-games', 'web/seedGames.js', { 'app.js': appModules }),
+      outDir: out.seedGames,
+      platforms: ['web'],
+      log: path.join(ARTIFACTS, 'seed-games-export.log'),
     }),
   ]);
   return { ...out, missionNames: names };

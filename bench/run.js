@@ -12,6 +12,7 @@ const { row, table } = require('./stats');
 const { measureStartup } = require('./startup');
 const { measureStoreOnWeb } = require('./storeOnWeb');
 const { measureTick } = require('./tick');
+const { measureHistoryOnWeb } = require('./historyWeb');
 
 // BENCH_CONTENT_PORT moves it, so that two checkouts on one machine can run the bench side by side.
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 8793);
@@ -96,6 +97,15 @@ async function main() {
     runs: 7,
   });
 
+  step('Statistics tab in Chromium, CPU slowed 4x');
+  const historyOnWeb = await measureHistoryOnWeb({
+    appDir: built.app,
+    seedDir: built.seedGames,
+    missionName: built.missionNames[0],
+    contentPort: CONTENT_PORT,
+    runs: 7,
+  });
+
   step('store batch on the web engine in Chromium');
   const storeOnWeb = await measureStoreOnWeb({ dir: built.storeBatch });
 
@@ -140,14 +150,28 @@ async function main() {
       goal: 1.5,
     }),
     row({
-      figure: 'Statistics tab first screen, 5,000 games vs 100',
+      figure: 'Statistics tab first screen, web build (Chromium, CPU 4x), 5,000 games vs 100',
+      unit: 'ms',
+      ours: historyOnWeb.long,
+      baseline: historyOnWeb.short,
+      goal: 1.2,
+    }),
+    row({
+      figure: 'Statistics tab first screen, web build (Chromium, CPU 4x), 50,000 games vs 100',
+      unit: 'ms',
+      ours: historyOnWeb.longest,
+      baseline: historyOnWeb.short,
+      goal: 1.3,
+    }),
+    row({
+      figure: 'Statistics tab first screen, Jest, 5,000 games vs 100',
       unit: 'ms',
       ours: jest.history.ours,
       baseline: jest.history.baseline,
       goal: 1.2,
     }),
     row({
-      figure: 'Statistics tab first screen, 50,000 games vs 100',
+      figure: 'Statistics tab first screen, Jest, 50,000 games vs 100',
       unit: 'ms',
       ours: jest.history.longest,
       baseline: jest.history.baseline,
