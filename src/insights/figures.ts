@@ -4,20 +4,21 @@ import { calculateTp, readOp } from '../game/tp';
 import type { Game } from '../store';
 
 /** The fields of a game the figures read. */
-export type GameFacts = Pick<
-  Game,
-  | 'mission'
-  | 'event'
-  | 'myArmy'
-  | 'myOp'
-  | 'myVp'
-  | 'opponentArmy'
-  | 'opponentOp'
-  | 'opponentVp'
-  | 'date'
-  | 'points'
-  | 'season'
->;
+export const FACT_FIELDS = [
+  'mission',
+  'event',
+  'myArmy',
+  'myOp',
+  'myVp',
+  'opponentArmy',
+  'opponentOp',
+  'opponentVp',
+  'date',
+  'points',
+  'season',
+] as const satisfies readonly (keyof Game)[];
+
+export type GameFacts = Pick<Game, (typeof FACT_FIELDS)[number]>;
 
 export type Result = 'W' | 'D' | 'L';
 
@@ -80,31 +81,52 @@ interface Scored {
   vp?: { for: number; against: number };
 }
 
-/** A game's result and scores; undefined when either OP is not a number. */
-export function scoreGame(game: GameFacts): Scored | undefined {
-  const opFor = readOp(game.myOp);
-  const opAgainst = readOp(game.opponentOp);
-  if (Number.isNaN(opFor) || Number.isNaN(opAgainst)) return undefined;
-  const tp = Number(calculateTp(opFor, opAgainst));
-  const vpFor = readOp(game.myVp);
-  const vpAgainst = readOp(game.opponentVp);
-  return {
-    result: tp >= 2 ? 'W' : tp === 1 ? 'D' : 'L',
-    tp,
-    opFor,
-    opAgainst,
-    vp:
-      Number.isNaN(vpFor) || Number.isNaN(vpAgainst)
-        ? undefined
-        : { for: vpFor, against: vpAgainst },
+const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** A function that works out each distinct text once: a long history repeats few values. */
+function remembered<T>(work: (text: string) => T): (text: string) => T {
+  const known = new Map<string, T>();
+  return (text) => {
+    let value = known.get(text);
+    if (value === undefined && !known.has(text)) {
+      value = work(text);
+      known.set(text, value);
+    }
+    return value as T;
   };
 }
 
-const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const trimmer = () => (text: string) => text.trim();
+
+/** A game's result and scores; undefined when either OP is not a number. */
+function scorer(): (game: GameFacts) => Scored | undefined {
+  const read = remembered(readOp);
+  return (game) => {
+    const opFor = read(game.myOp);
+    const opAgainst = read(game.opponentOp);
+    if (Number.isNaN(opFor) || Number.isNaN(opAgainst)) return undefined;
+    const tp = Number(calculateTp(opFor, opAgainst));
+    const vpFor = read(game.myVp);
+    const vpAgainst = read(game.opponentVp);
+    return {
+      result: tp >= 2 ? 'W' : tp === 1 ? 'D' : 'L',
+      tp,
+      opFor,
+      opAgainst,
+      vp:
+        Number.isNaN(vpFor) || Number.isNaN(vpAgainst)
+          ? undefined
+          : { for: vpFor, against: vpAgainst },
+    };
+  };
+}
 
 /** The distinct non-blank values of a field, by name. */
 function namedValues(games: readonly GameFacts[], field: 'season' | 'myArmy'): string[] {
-  const values = new Set(games.map((game) => game[field].trim()).filter((value) => value !== ''));
+  const trimmed = trimmer();
+  const values = new Set<string>();
+  for (const game of games) values.add(trimmed(game[field]));
+  values.delete('');
   return [...values].sort(byName);
 }
 
@@ -116,77 +138,97 @@ export function filterChoices(games: readonly GameFacts[]): {
   return { seasons: namedValues(games, 'season'), armies: namedValues(games, 'myArmy') };
 }
 
-export function applyFilter<G extends GameFacts>(games: readonly G[], filter: InsightsFilter): G[] {
-  return games.filter(
-    (game) =>
-      (filter.season === undefined || game.season.trim() === filter.season) &&
-      (filter.army === undefined || game.myArmy.trim() === filter.army),
-  );
+/** Running sums of one group of games. */
+class Tally {
+  games = 0;
+  wins = 0;
+  draws = 0;
+  losses = 0;
+  scored = 0;
+  tp = 0;
+  opFor = 0;
+  opAgainst = 0;
+  withVp = 0;
+  vpFor = 0;
+  vpAgainst = 0;
+
+  add(score: Scored | undefined): void {
+    this.games += 1;
+    if (score === undefined) return;
+    this.scored += 1;
+    if (score.result === 'W') this.wins += 1;
+    else if (score.result === 'D') this.draws += 1;
+    else this.losses += 1;
+    this.tp += score.tp;
+    this.opFor += score.opFor;
+    this.opAgainst += score.opAgainst;
+    if (score.vp) {
+      this.withVp += 1;
+      this.vpFor += score.vp.for;
+      this.vpAgainst += score.vp.against;
+    }
+  }
+
+  totals(): Totals {
+    const { games, wins, draws, losses, scored, withVp } = this;
+    return {
+      games,
+      wins,
+      draws,
+      losses,
+      winRate: scored === 0 ? undefined : Math.round((100 * wins) / scored),
+      averageTp: mean(this.tp, scored),
+      averageOpFor: mean(this.opFor, scored),
+      averageOpAgainst: mean(this.opAgainst, scored),
+      averageVpFor: mean(this.vpFor, withVp),
+      averageVpAgainst: mean(this.vpAgainst, withVp),
+    };
+  }
 }
 
-const mean = (values: readonly number[]) =>
-  values.length === 0 ? undefined : values.reduce((sum, value) => sum + value, 0) / values.length;
+const mean = (sum: number, count: number) => (count === 0 ? undefined : sum / count);
 
-const percent = (part: number, whole: number) =>
-  whole === 0 ? undefined : Math.round((100 * part) / whole);
-
-function count(scored: readonly Scored[], result: Result): number {
-  return scored.filter((game) => game.result === result).length;
-}
-
-function totalsOf(games: number, scored: readonly Scored[]): Totals {
-  const wins = count(scored, 'W');
-  const withVp = scored.flatMap((game) => (game.vp ? [game.vp] : []));
-  return {
-    games,
-    wins,
-    draws: count(scored, 'D'),
-    losses: count(scored, 'L'),
-    winRate: percent(wins, scored.length),
-    averageTp: mean(scored.map((game) => game.tp)),
-    averageOpFor: mean(scored.map((game) => game.opFor)),
-    averageOpAgainst: mean(scored.map((game) => game.opAgainst)),
-    averageVpFor: mean(withVp.map((vp) => vp.for)),
-    averageVpAgainst: mean(withVp.map((vp) => vp.against)),
-  };
-}
-
-function tableOf(
-  games: readonly GameFacts[],
-  scores: readonly (Scored | undefined)[],
-  field: keyof GameFacts,
-): TableRow[] {
-  const groups = new Map<string, { games: number; scored: Scored[] }>();
-  games.forEach((game, index) => {
-    const name = game[field].trim() || NO_NAME;
-    const group = groups.get(name) ?? { games: 0, scored: [] };
-    group.games += 1;
-    const score = scores[index];
-    if (score) group.scored.push(score);
-    groups.set(name, group);
-  });
+function rowsOf(groups: Map<string, Tally>): TableRow[] {
   return [...groups]
-    .map(([name, group]) => {
-      const { wins, draws, losses, winRate, averageTp } = totalsOf(group.games, group.scored);
-      return { name, games: group.games, wins, draws, losses, winRate, averageTp };
+    .map(([name, tally]) => {
+      const { games, wins, draws, losses, winRate, averageTp } = tally.totals();
+      return { name, games, wins, draws, losses, winRate, averageTp };
     })
     .sort((a, b) => b.games - a.games || byName(a.name, b.name));
 }
 
-/** Every figure of the screen over the games that pass the filter, in the order they were stored. */
+/** Every figure of the screen over the games that pass the filter, in one pass over them. */
 export function insightsOf(games: readonly GameFacts[], filter: InsightsFilter): Insights {
-  const chosen = applyFilter(games, filter);
-  const scores = chosen.map(scoreGame);
-  const scored = scores.filter((score) => score !== undefined);
-  // By date; games of one day stay in the order they were logged.
-  const dated = chosen
-    .map((game, index) => ({ date: game.date, score: scores[index] }))
-    .sort((a, b) => byName(a.date, b.date));
-  const results = dated.flatMap(({ score }) => (score ? [score.result] : []));
+  const score = scorer();
+  const trimmed = trimmer();
+  const all = new Tally();
+  const groups = TABLES.map(() => new Map<string, Tally>());
+  const results: { date: string; result: Result }[] = [];
+  for (const game of games) {
+    if (filter.season !== undefined && trimmed(game.season) !== filter.season) continue;
+    if (filter.army !== undefined && trimmed(game.myArmy) !== filter.army) continue;
+    const scored = score(game);
+    all.add(scored);
+    TABLES.forEach(({ field }, i) => {
+      const name = trimmed(game[field]) || NO_NAME;
+      let tally = groups[i].get(name);
+      if (tally === undefined) {
+        tally = new Tally();
+        groups[i].set(name, tally);
+      }
+      tally.add(scored);
+    });
+    if (scored) results.push({ date: game.date, result: scored.result });
+  }
+  // By date; the sort is stable, so games of one day stay in the order they were logged.
+  const form = results
+    .sort((a, b) => byName(a.date, b.date))
+    .slice(-FORM_LENGTH)
+    .map(({ result }) => result);
   return {
-    totals: totalsOf(chosen.length, scored),
-    form: results.slice(-FORM_LENGTH),
-    tables: TABLES.map(({ title, field }) => ({ title, rows: tableOf(chosen, scores, field) })),
+    totals: all.totals(),
+    form,
+    tables: TABLES.map(({ title }, i) => ({ title, rows: rowsOf(groups[i]) })),
   };
 }
 
