@@ -3,6 +3,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown } from '../components/Dropdown';
+import { NoticeText } from '../components/NoticeText';
+import { NO_GAMES_NOTICE } from '../history/GameHistory';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import {
   averageText,
@@ -13,15 +15,15 @@ import {
   type TableRow,
   type Totals,
 } from './figures';
+import { Section } from './Section';
 import { WinRateChart } from './WinRateChart';
 import type { InsightsState } from './useInsights';
 
-export const NO_GAMES_TEXT = 'No games logged yet.';
-export const NOTHING_MATCHES_TEXT = 'No games match this filter.';
-export const SEASON_TITLE = 'Season';
-export const ARMY_TITLE = 'Your army';
-export const ALL_SEASONS = 'All seasons';
-export const ALL_ARMIES = 'All armies';
+const NOTHING_MATCHES_TEXT = 'No games match this filter.';
+const SEASON_TITLE = 'Season';
+const ARMY_TITLE = 'Your army';
+const ALL_SEASONS = 'All seasons';
+const ALL_ARMIES = 'All armies';
 
 const RESULT_COLOR: Record<Result, string> = {
   W: theme.save,
@@ -37,24 +39,21 @@ function TotalsCard({ totals }: { totals: Totals }) {
     `Average VP ${averageText(totals.averageVpFor)} for, ${averageText(totals.averageVpAgainst)} against`,
   ];
   return (
-    <View style={styles.card}>
+    <Section>
       <Text style={styles.counts}>{countsText(totals)}</Text>
       {lines.map((line) => (
         <Text key={line} style={styles.line}>
           {line}
         </Text>
       ))}
-    </View>
+    </Section>
   );
 }
 
 function Form({ form }: { form: Result[] }) {
   if (form.length === 0) return null;
   return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        Form
-      </Text>
+    <Section title="Form">
       <View
         accessible
         accessibilityRole="image"
@@ -65,7 +64,7 @@ function Form({ form }: { form: Result[] }) {
           <View key={index} style={[styles.square, { backgroundColor: RESULT_COLOR[result] }]} />
         ))}
       </View>
-    </View>
+    </Section>
   );
 }
 
@@ -76,10 +75,7 @@ function rowLabel(row: TableRow): string {
 
 function Table({ title, rows }: { title: string; rows: TableRow[] }) {
   return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {title}
-      </Text>
+    <Section title={title}>
       <View
         style={styles.tableRow}
         importantForAccessibility="no-hide-descendants"
@@ -100,7 +96,7 @@ function Table({ title, rows }: { title: string; rows: TableRow[] }) {
           <Text style={styles.number}>{averageText(row.averageTp)}</Text>
         </View>
       ))}
-    </View>
+    </Section>
   );
 }
 
@@ -136,18 +132,14 @@ export function InsightsView({ state }: { state: InsightsState }) {
   const { anyGames, insights } = state;
   if (anyGames === undefined || insights === undefined) return null;
   if (!anyGames) {
-    return (
-      <View style={styles.content}>
-        <Text style={styles.empty}>{NO_GAMES_TEXT}</Text>
-      </View>
-    );
+    return <NoticeText text={NO_GAMES_NOTICE} />;
   }
   const [byMission] = insights.tables;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Filters state={state} />
       {insights.totals.games === 0 ? (
-        <Text style={styles.empty}>{NOTHING_MATCHES_TEXT}</Text>
+        <NoticeText text={NOTHING_MATCHES_TEXT} />
       ) : (
         <>
           <TotalsCard totals={insights.totals} />
@@ -164,24 +156,10 @@ export function InsightsView({ state }: { state: InsightsState }) {
 
 const styles = StyleSheet.create({
   content: { padding: CARD_PADDING / 2, paddingBottom: CARD_PADDING * 2 },
-  empty: { color: theme.subtext, fontSize: 16, textAlign: 'center', marginTop: CARD_PADDING },
   filters: { flexDirection: 'row', gap: CARD_PADDING / 2, marginBottom: CARD_PADDING / 2 },
   filter: { flex: 1 },
-  card: {
-    backgroundColor: theme.card,
-    borderRadius: 8,
-    padding: CARD_PADDING / 2,
-    marginBottom: CARD_PADDING / 2,
-  },
   counts: { color: theme.text, fontSize: 18, fontWeight: fonts.bold, marginBottom: 4 },
   line: { color: theme.subtext, fontSize: 14, marginTop: 2 },
-  section: {
-    backgroundColor: theme.card,
-    borderRadius: 8,
-    padding: CARD_PADDING / 2,
-    marginBottom: CARD_PADDING / 2,
-  },
-  heading: { color: theme.text, fontSize: 15, fontWeight: fonts.bold, marginBottom: 6 },
   form: { flexDirection: 'row', flexWrap: 'wrap', gap: 3 },
   square: { width: 12, height: 12, borderRadius: 2 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },

@@ -2,8 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { theme } from '../theme';
 import { winRateText, type TableRow } from './figures';
+import { Section } from './Section';
 
 export const WIN_RATE_TITLE = 'Win rate by mission';
 const BAR_HEIGHT = 12;
@@ -13,10 +14,7 @@ export function WinRateChart({ rows }: { rows: TableRow[] }) {
   if (rated.length === 0) return null;
   const label = `${WIN_RATE_TITLE}: ${rated.map((row) => `${row.name} ${winRateText(row.winRate)}`).join(', ')}`;
   return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {WIN_RATE_TITLE}
-      </Text>
+    <Section title={WIN_RATE_TITLE}>
       <View accessible accessibilityRole="image" accessibilityLabel={label}>
         {rated.map((row) => (
           <View key={row.name} style={styles.bar}>
@@ -38,18 +36,11 @@ export function WinRateChart({ rows }: { rows: TableRow[] }) {
           </View>
         ))}
       </View>
-    </View>
+    </Section>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    backgroundColor: theme.card,
-    borderRadius: 8,
-    padding: CARD_PADDING / 2,
-    marginBottom: CARD_PADDING / 2,
-  },
-  heading: { color: theme.text, fontSize: 15, fontWeight: fonts.bold, marginBottom: 6 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3, gap: 6 },
   name: { width: '35%', color: theme.text, fontSize: 13 },
   track: { flex: 1 },

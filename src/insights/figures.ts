@@ -42,15 +42,11 @@ export interface Totals {
   averageVpAgainst?: number;
 }
 
-export interface TableRow {
-  name: string;
-  games: number;
-  wins: number;
-  draws: number;
-  losses: number;
-  winRate?: number;
-  averageTp?: number;
-}
+/** One value of a table: its games, their results and their average TP. */
+export type TableRow = { name: string } & Pick<
+  Totals,
+  'games' | 'wins' | 'draws' | 'losses' | 'winRate' | 'averageTp'
+>;
 
 export const TABLES = [
   { title: 'By mission', field: 'mission' },
