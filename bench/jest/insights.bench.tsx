@@ -11,7 +11,8 @@ import { openTestStore } from '../../src/store/testing';
 import { storeGames } from './games';
 import { now, record } from './record';
 
-const RUNS = 7;
+// More runs than the history figure: on a loaded machine seven medians spread too far.
+const RUNS = 11;
 const LONG = 10000;
 const SHORT = 100;
 
