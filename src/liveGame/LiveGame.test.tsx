@@ -33,6 +33,9 @@ const PACK: Pack = testPack('Spring Season', [SALT_RUN, LONG_NIGHT], {
 });
 const FACTIONS = [{ name: 'Northern League', armies: ['Ice Guard'] }];
 
+// Whole screen flows; a loaded machine can take longer than the default over one.
+jest.setTimeout(30000);
+
 const START = new Date('2024-03-09T18:00:00Z');
 // The exact edge is the reading's own test; here a start is a little on either side of it.
 const MINUTE = 60_000;

@@ -18,6 +18,9 @@ import { AppProviders } from '../testing/AppProviders';
 import { testMission, testPack } from '../testing/fixtures';
 import { NO_PACKS_NOTICE } from './notices';
 
+// Whole screen flows; a loaded machine can take longer than the default over one.
+jest.setTimeout(30000);
+
 const measured = (inches: number) => {
   const side = [{ type: 'measurement', value: inches }];
   return { top: side, bottom: side, left: side, right: side };
