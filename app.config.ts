@@ -10,7 +10,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#191919',
-  android: { ...config.android, package: 'app.tavlen', softwareKeyboardLayoutMode: 'pan' },
+  android: {
+    ...config.android,
+    package: 'app.tavlen',
+    softwareKeyboardLayoutMode: 'pan',
+    // The phone's own backup (Auto Backup) takes the app's files, the database among them.
+    allowBackup: true,
+  },
   web: { ...config.web, bundler: 'metro', output: 'single', name: 'Tavlen' },
   plugins: ['expo-sqlite', './plugins/withMainComponentName'],
   extra: {

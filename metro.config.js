@@ -1,7 +1,16 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { DEMO_CONTENT_SERVICE_BASE_URL } = require('./src/service/baseUrl');
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite ships its web engine as WebAssembly.
 config.resolver.assetExts.push('wasm');
+// The app config, and with it the content service's address, is inlined into the bundle by a
+// transform, and Metro's transform cache does not key on it: without the address in the key,
+// a build reuses the address of the build before it.
+config.cacheVersion = [
+  config.cacheVersion,
+  process.env.CONTENT_SERVICE_BASE_URL ?? DEMO_CONTENT_SERVICE_BASE_URL,
+].join(' ');
 
 module.exports = config;

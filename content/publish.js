@@ -2,8 +2,11 @@
 //   node content/publish.js --data content/data --out dist-content
 // A request for //v3/packs is answered by the file v3/packs, //factions by factions and
 // //events?name=... by events (the whole list: a static host ignores the query).
+// Beside each file goes NAME.gz, the same body compressed, for hosts that serve a
+// precompressed copy to clients that accept gzip (content/nginx-content.conf does).
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const DEFAULT_DATA_DIR = path.join(__dirname, 'data');
 
@@ -16,7 +19,7 @@ const FILES = {
 
 /**
  * @param {{ dataDir?: string, outDir: string }} options
- * @returns {string[]} the files written, relative to outDir
+ * @returns {string[]} the files written (each with its .gz beside it), relative to outDir
  */
 function publishContent({ dataDir = DEFAULT_DATA_DIR, outDir }) {
   const written = [];
@@ -26,7 +29,10 @@ function publishContent({ dataDir = DEFAULT_DATA_DIR, outDir }) {
     // Copied byte for byte, so the host's entity tag changes exactly when the content does.
     const target = path.join(outDir, served);
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.copyFileSync(sourcePath, target);
+    const body = fs.readFileSync(sourcePath);
+    fs.writeFileSync(target, body);
+    // Rewritten with the file every time: a stale copy would serve an older body.
+    fs.writeFileSync(`${target}.gz`, zlib.gzipSync(body, { level: 9 }));
     written.push(served);
   }
   return written;

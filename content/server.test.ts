@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { publishContent } from './publish';
 import { startContentService } from './server';
@@ -78,9 +79,11 @@ it('leaves the tag off and fails on request', async () => {
   expect(await request('//v3/packs')).toMatchObject({ status: 503, body: '' });
 });
 
-it('publishes the same bodies as static files under the served paths', () => {
+it('publishes the same bodies as static files under the served paths, each with a gzip copy', () => {
   const outDir = path.join(dataDir, 'out');
   fs.writeFileSync(path.join(dataDir, 'factions.json'), '[]');
   expect(publishContent({ dataDir, outDir })).toEqual(['v3/packs', 'factions']);
   expect(fs.readFileSync(path.join(outDir, 'v3', 'packs'), 'utf8')).toBe(PACKS);
+  const copy = fs.readFileSync(path.join(outDir, 'v3', 'packs.gz'));
+  expect(zlib.gunzipSync(copy).toString()).toBe(PACKS);
 });

@@ -43,8 +43,18 @@ export class AppSession {
   }
 
   /** Opens the app in a new tab of the same browser profile (stored data is kept). */
-  async open(path = '/'): Promise<Page> {
-    const page = await this.context.newPage();
+  open(path = '/'): Promise<Page> {
+    return this.openIn(this.context, path);
+  }
+
+  /** Opens the app in a new browser profile, with nothing stored: as on another device. */
+  async openInNewProfile(path = '/'): Promise<Page> {
+    const context = await this.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    return this.openIn(context, path);
+  }
+
+  private async openIn(context: BrowserContext, path: string): Promise<Page> {
+    const page = await context.newPage();
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -78,6 +88,34 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 10000): Pr
     if (Date.now() > deadline) throw new Error('Timed out waiting for a condition');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+const SHOWN_MESSAGES = '__shownMessages';
+
+/**
+ * From now on every page of the session keeps each text its message bar shows, so a scenario
+ * can tell afterwards whether a message came, however briefly it stayed on a loaded machine.
+ */
+export async function recordMessages(session: AppSession): Promise<void> {
+  await session.context.addInitScript((key) => {
+    const shown: string[] = [];
+    let current: string | null = null;
+    (window as unknown as Record<string, string[]>)[key] = shown;
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent ?? null;
+      if (text === current) return;
+      current = text;
+      if (text) shown.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, SHOWN_MESSAGES);
+}
+
+/** The message bar's texts this page has shown (see recordMessages). */
+export function shownMessages(page: Page): Promise<string[]> {
+  return page.evaluate(
+    (key) => (window as unknown as Record<string, string[]>)[key] ?? [],
+    SHOWN_MESSAGES,
+  );
 }
 
 /**

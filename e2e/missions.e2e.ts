@@ -1,17 +1,14 @@
 // Reading missions at the table: the list, the pack menu, the mission screen.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot, useAppSession } from './harness';
 
-/** The wheel takes its value when it stops turning. */
-async function waitUntilStill(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await locator.page().waitForTimeout(100);
-    const now = await locator.boundingBox();
-    if (now?.y === last?.y) return;
-    last = now;
-  }
+/** Picks a point size on the wheel and confirms it at once, while the wheel may still turn. */
+async function choosePointSize(page: Page, size: string) {
+  await page.getByRole('button', { name: 'Point size' }).click();
+  await page.getByRole('button', { name: size, exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'hidden' });
 }
 
 describe('missions in a browser', () => {
@@ -52,16 +49,23 @@ describe('missions in a browser', () => {
     expect(await objectives.getAttribute('aria-expanded')).toBe('false');
     await screenshot(page, 'mission-salt-archive-map-300');
 
-    await page.getByRole('button', { name: 'Point size' }).click();
-    const option = page.getByText('400', { exact: true }).last();
-    await option.click();
-    await waitUntilStill(option);
-    await page.getByRole('button', { name: 'Done' }).click();
-    await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'hidden' });
+    await choosePointSize(page, '400');
     expect(await page.getByRole('button', { name: 'Point size' }).innerText()).toContain('400');
     await screenshot(page, 'mission-salt-archive-map-400');
 
     await objectives.click();
     await page.getByText('MAIN OBJECTIVES (ATTACKER)').waitFor();
+  });
+
+  it('confirms the tapped point size every time, with no wait before "Done"', async () => {
+    const confirmed: string[] = [];
+    for (let turn = 0; turn < 20; turn += 1) {
+      const size = turn % 2 === 0 ? '300' : '400';
+      await choosePointSize(page, size);
+      confirmed.push(await page.getByRole('button', { name: 'Point size' }).innerText());
+    }
+    expect(confirmed).toEqual(
+      Array.from({ length: 20 }, (_, turn) => expect.stringContaining(turn % 2 ? '400' : '300')),
+    );
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { PacksProvider } from '../state/packs';
 import { StoreProvider, type Store } from '../store';
+import { isOpenInAnotherTab } from '../store/openFailure';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { App } from './App';
 
@@ -11,13 +12,24 @@ const STATUS_BAR_COLOR = '#312e38';
 
 type Opened = { store: Store } | { error: Error } | undefined;
 
+export const OPEN_IN_ANOTHER_TAB = 'Tavlen is open in another tab. Close it, then try again.';
+export const TRY_AGAIN = 'Try again';
+
+type Props = {
+  /** The opening started at entry, so the database opens while the first screen loads. */
+  opening: Promise<Store>;
+  /** Opens the store again, when the player asks after a failure that may pass. */
+  reopen: () => Promise<Store>;
+};
+
 /** The root view: the store, the pack state, then the shell. Screens show once the store is open. */
-export function Tavlen({ opening }: { opening: Promise<Store> }) {
+export function Tavlen({ opening, reopen }: Props) {
+  const [attempt, setAttempt] = useState(opening);
   const [opened, setOpened] = useState<Opened>();
 
   useEffect(() => {
     let current = true;
-    opening.then(
+    attempt.then(
       (store) => current && setOpened({ store }),
       (error: unknown) =>
         current && setOpened({ error: error instanceof Error ? error : new Error(String(error)) }),
@@ -25,12 +37,22 @@ export function Tavlen({ opening }: { opening: Promise<Store> }) {
     return () => {
       current = false;
     };
-  }, [opening]);
+  }, [attempt]);
 
   if (opened === undefined) {
     return <View style={styles.screen} />;
   }
   if ('error' in opened) {
+    if (isOpenInAnotherTab(opened.error)) {
+      return (
+        <OpenElsewhere
+          onRetry={() => {
+            setOpened(undefined);
+            setAttempt(reopen());
+          }}
+        />
+      );
+    }
     return <StoreFailure error={opened.error} />;
   }
   return (
@@ -54,6 +76,25 @@ function StoreFailure({ error }: { error: Error }) {
   );
 }
 
+/** A second browser tab can't open the database while the first holds it. */
+function OpenElsewhere({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.screen, styles.failure]}>
+      <Text style={styles.title} accessibilityRole="alert">
+        {OPEN_IN_ANOTHER_TAB}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={TRY_AGAIN}
+        style={styles.retry}
+        onPress={onRetry}
+      >
+        <Text style={styles.retryText}>{TRY_AGAIN}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
   failure: { justifyContent: 'center', padding: CARD_PADDING },
@@ -64,4 +105,12 @@ const styles = StyleSheet.create({
     marginBottom: CARD_PADDING / 2,
   },
   message: { color: theme.subtext, fontSize: 15, marginBottom: CARD_PADDING / 2 },
+  retry: {
+    alignSelf: 'flex-start',
+    backgroundColor: theme.card,
+    borderRadius: 8,
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: CARD_PADDING / 2,
+  },
+  retryText: { color: theme.text, fontSize: 16, fontWeight: fonts.regular },
 });

@@ -13,6 +13,7 @@ export const ScreenName = {
   LiveScoringScreen: 'LiveScoringScreen',
   EventsScreen: 'EventsScreen',
   CreateEventScreen: 'CreateEventScreen',
+  YourDataScreen: 'YourDataScreen',
 } as const;
 
 export type RouteName = (typeof ScreenName)[keyof typeof ScreenName];
@@ -50,6 +51,7 @@ export type ScreenParams = {
   LiveScoringScreen: { mission: string; points: PointSize };
   EventsScreen: undefined;
   CreateEventScreen: { eventId?: string } | undefined;
+  YourDataScreen: undefined;
 };
 
 export type MissionsStackParams = Pick<
@@ -72,7 +74,10 @@ export type EventsStackParams = Pick<
   | 'LiveScoringScreen'
 >;
 
-export type StatisticsStackParams = Pick<ScreenParams, 'StatisticsScreen' | 'CreateSummaryScreen'>;
+export type StatisticsStackParams = Pick<
+  ScreenParams,
+  'StatisticsScreen' | 'CreateSummaryScreen' | 'YourDataScreen'
+>;
 
 export type TabParams = {
   Missions: undefined;

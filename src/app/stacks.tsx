@@ -40,6 +40,9 @@ const load = {
   StatisticsScreen: () =>
     (require('../screens/StatisticsScreen') as typeof import('../screens/StatisticsScreen'))
       .StatisticsScreen,
+  YourDataScreen: () =>
+    (require('../screens/YourDataScreen') as typeof import('../screens/YourDataScreen'))
+      .YourDataScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -121,6 +124,11 @@ export function StatisticsStack() {
           name={ScreenName.CreateSummaryScreen}
           getComponent={load.CreateSummaryScreen}
           options={{ title: CREATE_SUMMARY_TITLE }}
+        />
+        <Statistics.Screen
+          name={ScreenName.YourDataScreen}
+          getComponent={load.YourDataScreen}
+          options={{ title: 'Your data' }}
         />
       </Statistics.Group>
     </Statistics.Navigator>

@@ -39,10 +39,18 @@ function wheel() {
   return screen.UNSAFE_getByType(WheelPicker);
 }
 
-// The wheel reports a turn once it comes to rest, through its onValueChanged event.
+function wheelEvent(option: string) {
+  return { item: { value: option, label: option }, index: OPTIONS.indexOf(option) };
+}
+
+// The wheel reports each row that comes under the highlight as it turns, and the row it
+// comes to rest on.
+function turnWheelPast(option: string) {
+  act(() => wheel().props.onValueChanging(wheelEvent(option)));
+}
+
 function turnWheelTo(option: string) {
-  const index = OPTIONS.indexOf(option);
-  act(() => wheel().props.onValueChanged({ item: { value: option, label: option }, index }));
+  act(() => wheel().props.onValueChanged(wheelEvent(option)));
 }
 
 function press(name: string) {
@@ -71,6 +79,28 @@ describe('SelectionModal', () => {
     press('Done');
     expect(onSelect).toHaveBeenCalledWith('150');
     expect(screen.getByText('Shown 150')).toBeOnTheScreen();
+  });
+
+  it('reports the row under the highlight on "Done" while the wheel still turns', () => {
+    const onSelect = jest.fn();
+    render(<Owner onSelect={onSelect} />);
+    turnWheelPast('400');
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('400');
+  });
+
+  it('takes a tapped row at once, not the rows the wheel passes on its way there', () => {
+    const onSelect = jest.fn();
+    render(<Owner initial="150" onSelect={onSelect} />);
+    press('300');
+    expect(wheel().props.value).toBe('300');
+    turnWheelPast('200');
+    expect(wheel().props.value).toBe('300');
+    // Once there, the wheel follows the player's hand again.
+    turnWheelPast('300');
+    turnWheelPast('400');
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('400');
   });
 
   it('keeps the turned value after "Close" and reports it when shown again', () => {

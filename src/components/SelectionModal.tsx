@@ -1,21 +1,13 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import WheelPicker, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { CARD_PADDING, fonts, theme } from '../theme';
+import { ChoiceWheel, type WheelOption } from './ChoiceWheel';
 import { CLOSE_LABEL, DISMISS_SHEET_LABEL } from './labels';
 
 // The sheet's shadow is plain black; it has no place in the theme.
 const SHADOW_COLOR = '#000000';
 const DONE_LABEL = 'Done';
-// Five rows of this height fit the sheet on small phones.
-const WHEEL_ROW_HEIGHT = 32;
-// The list-backed wheel scrolls to its first value on web too, where a plain scroll view
-// ignores its starting offset.
-const Wheel = withVirtualized(WheelPicker);
-
-type Option = string | number;
-
-type Props<T extends Option> = {
+type Props<T extends WheelOption> = {
   visible: boolean;
   /** The value in force, which the owner shows. */
   defaultOption: T;
@@ -26,10 +18,11 @@ type Props<T extends Option> = {
 };
 
 /**
- * A bottom sheet with a picker wheel. It stays mounted while hidden, so the wheel's pending
+ * A bottom sheet with a picker wheel. "Done" confirms the row highlighted at that moment, even
+ * while the wheel still turns. The sheet stays mounted while hidden, so the wheel's pending
  * choice survives "Close"; only a tap on the empty area or a new `defaultOption` resets it.
  */
-export function SelectionModal<T extends Option>({
+export function SelectionModal<T extends WheelOption>({
   visible,
   defaultOption,
   options,
@@ -43,8 +36,6 @@ export function SelectionModal<T extends Option>({
     setShownDefault(defaultOption);
     setPending(defaultOption);
   }
-
-  const items = options.map((option) => ({ value: option, label: String(option) }));
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
@@ -80,16 +71,7 @@ export function SelectionModal<T extends Option>({
           </Pressable>
         </View>
         <View style={styles.wheel}>
-          <Wheel
-            data={items}
-            itemHeight={WHEEL_ROW_HEIGHT}
-            visibleItemCount={5}
-            value={pending}
-            onValueChanged={({ item }) => setPending(item.value)}
-            enableScrollByTapOnItem
-            itemTextStyle={styles.option}
-            overlayItemStyle={styles.overlay}
-          />
+          <ChoiceWheel options={options} value={pending} onChange={setPending} />
         </View>
       </View>
     </Modal>
@@ -117,6 +99,4 @@ const styles = StyleSheet.create({
   buttonText: { color: theme.text, fontSize: 16, fontWeight: fonts.regular },
   close: { color: theme.destructive },
   wheel: { flex: 1, justifyContent: 'center' },
-  option: { color: theme.text, fontSize: 18 },
-  overlay: { backgroundColor: theme.text, opacity: 0.1 },
 });

@@ -20,6 +20,9 @@ describe('calculateTp', () => {
     ['0x10', '0', '0', '0'],
     ['Infinity', '0', '0', '0'],
     ['1 2', '0', '0', '0'],
+    ['1e400', '0', '0', '0'],
+    ['1e400', '1e400', '0', '0'],
+    ['-1e400', '3', '0', '0'],
   ])('OP %j against %j gives %s and %s', (mine, theirs, myTp, theirTp) => {
     expect(calculateTp(mine, theirs)).toBe(myTp);
     expect(calculateTp(theirs, mine)).toBe(theirTp);
@@ -41,7 +44,10 @@ describe('readOp', () => {
     expect(readOp(text)).toBe(value);
   });
 
-  it.each(['e5', '.', '-', '1e', '1,5', '٣'])('reads %j as not a number', (text) => {
-    expect(readOp(text)).toBeNaN();
-  });
+  it.each(['e5', '.', '-', '1e', '1,5', '٣', '1e400', '-1e309'])(
+    'reads %j as not a number',
+    (text) => {
+      expect(readOp(text)).toBeNaN();
+    },
+  );
 });

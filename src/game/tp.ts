@@ -6,11 +6,16 @@ export type Tp = '3' | '2' | '1' | '0';
 // Plain decimal notation only: `Number` would also take hex, binary and "Infinity".
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** An OP text as a number: blanks around it are ignored, empty reads as 0, anything else is NaN. */
+/**
+ * An OP text as a number: blanks around it are ignored, empty reads as 0, anything else is NaN.
+ * A decimal too large for a double ("1e400") is not a number either: as Infinity it would win
+ * against any finite OP, and two of them would differ by NaN.
+ */
 export function readOp(text: string): number {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  const value = DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isFinite(value) ? value : NaN;
 }
 
 /** A player's TP from their own OP and the other player's; an OP that is not a number gives "0". */

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Shell } from '../app/Shell';
 import type { Mission, Pack } from '../service/content';
-import { LIVE_GAME_KEY, type Store } from '../store';
+import { KEYS, type Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { AppProviders } from '../testing/AppProviders';
 import { testMission, testPack } from '../testing/fixtures';
@@ -71,7 +71,7 @@ async function startApp() {
 
 /** What the store keeps, once the writes asked for so far are done. */
 async function keptEntry() {
-  const text = await act(() => store.write(() => store.localStorage.get(LIVE_GAME_KEY)));
+  const text = await act(() => store.write(() => store.localStorage.get(KEYS.liveGame)));
   return readKeptGame(text, Date.now());
 }
 

@@ -19,7 +19,7 @@ import {
 import type { ScoreId } from '../scoring';
 import type { PointSize } from '../service/content';
 import { LiveScoringProvider, useLiveScoring } from '../state/liveScoring';
-import { LIVE_GAME_KEY, useStore, type Store } from '../store';
+import { KEYS, useStore, type Store } from '../store';
 import {
   RESUMED_ROUTE_KEY,
   keptGameText,
@@ -103,7 +103,7 @@ function GameKeeper({ kept, children }: Props) {
     });
     if (text === written) return;
     game.current.written = text;
-    save(store, () => store.localStorage.set(LIVE_GAME_KEY, text));
+    save(store, () => store.localStorage.set(KEYS.liveGame, text));
   }, [store]);
 
   // A tick, or a clear by a mission screen's opening: kept with its time.
@@ -138,7 +138,7 @@ function GameKeeper({ kept, children }: Props) {
       if (current.ended || current.owner?.mission !== mission) return;
       current.ended = true;
       current.written = undefined;
-      save(store, () => store.localStorage.remove(LIVE_GAME_KEY));
+      save(store, () => store.localStorage.remove(KEYS.liveGame));
     },
     [store],
   );

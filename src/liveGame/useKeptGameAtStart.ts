@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { LIVE_GAME_KEY, useStore } from '../store';
+import { KEYS, useStore } from '../store';
 import { readKeptGame, type KeptGame } from './keptGame';
 
 /** The kept game to come back to, read once at start; undefined until it has been read. */
@@ -10,7 +10,7 @@ export function useKeptGameAtStart(): { kept: KeptGame | undefined } | undefined
 
   useEffect(() => {
     let current = true;
-    store.localStorage.get(LIVE_GAME_KEY).then(
+    store.localStorage.get(KEYS.liveGame).then(
       (text) => current && setStart({ kept: readKeptGame(text, Date.now()) }),
       // An entry that can't be read is a start as without one.
       () => current && setStart({ kept: undefined }),

@@ -20,17 +20,36 @@ function Segment({ segment, upright }: { segment: EdgeSegment; upright: boolean 
         label !== undefined && styles.measured,
       ]}
     >
-      {label !== undefined && (
-        // The upright label gets the segment's length before it turns, so it never wraps.
-        <Text
-          numberOfLines={1}
-          style={[styles.label, upright && [styles.upright, { width: length }]]}
-        >
-          {label}
-        </Text>
-      )}
+      {label !== undefined &&
+        (upright ? (
+          // The turned label lies in a box as long as the segment, turned about its centre: on
+          // web a text is never wider than its parent, and the bar is only as wide as it is thick.
+          <View style={[styles.turned, turnedBox(length)]}>
+            <BarLabel label={label} />
+          </View>
+        ) : (
+          <BarLabel label={label} />
+        ))}
     </View>
   );
+}
+
+function BarLabel({ label }: { label: string }) {
+  return (
+    <Text numberOfLines={1} style={styles.label}>
+      {label}
+    </Text>
+  );
+}
+
+/** A box of the segment's length and the bar's thickness, centred on the upright segment. */
+function turnedBox(length: number) {
+  return {
+    width: length,
+    height: BAR_THICKNESS,
+    left: (BAR_THICKNESS - length) / 2,
+    top: (length - BAR_THICKNESS) / 2,
+  };
 }
 
 function segmentsOf(bar: BarSegment[], inch: number, upright: boolean) {
@@ -72,5 +91,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
   },
-  upright: { transform: [{ rotate: '270deg' }] },
+  turned: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '270deg' }],
+  },
 });

@@ -113,14 +113,20 @@ describe('Map', () => {
       expect(screen.getByText('Deploy in turn.')).toBeOnTheScreen();
     });
 
-    it.each([[{ text: 'not a list' }], [[{ type: 'note', text: { nested: true } }]]])(
-      'shows a notice for notes it cannot show (%p) and keeps the table',
-      (notes) => {
-        render(<Map layout={standardLayout()} deployment={notes as never} />);
-        expect(screen.getByText(NOTES_NOTICE)).toBeOnTheScreen();
-        expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
-      },
-    );
+    it('shows a notice for notes that are not a list and keeps the table', () => {
+      render(<Map layout={standardLayout()} deployment={{ text: 'not a list' } as never} />);
+      expect(screen.getByText(NOTES_NOTICE)).toBeOnTheScreen();
+      expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
+    });
+
+    it('leaves out only the entries that are not notes', () => {
+      const notes = ['a bare text', { type: 'note', text: { nested: true } }, { text: 'Deploy.' }];
+      render(<Map layout={standardLayout()} deployment={notes as never} />);
+      expect(screen.getByText('Deploy.')).toBeOnTheScreen();
+      expect(screen.queryByText('a bare text')).toBeNull();
+      expect(screen.queryByText(NOTES_NOTICE)).toBeNull();
+      expect(warn).toHaveBeenCalledWith('Table map :: deployment[0, 1] is not a note');
+    });
 
     it('draws again once it is given a usable layout', () => {
       const broken = standardLayout({

@@ -5,7 +5,7 @@ import type { DeploymentNote, Layout } from '../service/content';
 import { CARD_PADDING, theme } from '../theme';
 import { DeploymentNotes } from './DeploymentNotes';
 import { FramedTable } from './FramedTable';
-import { layoutProblem, notesProblem } from './geometry/drawable';
+import { layoutProblem, readableNotes } from './geometry/drawable';
 import { inchFor } from './geometry/scale';
 import { Legend } from './Legend';
 
@@ -23,7 +23,7 @@ export interface MapProps {
 export function Map({ layout, deployment }: MapProps) {
   const inch = inchFor(useWindowDimensions().width);
   const absent = layout == null || deployment == null;
-  const notesIssue = absent ? undefined : notesProblem(deployment);
+  const { notes, problem: notesIssue } = absent ? {} : readableNotes(deployment);
   const layoutIssue = absent ? undefined : layoutProblem(layout);
   useEffect(() => {
     for (const issue of [notesIssue, layoutIssue]) {
@@ -35,11 +35,7 @@ export function Map({ layout, deployment }: MapProps) {
   return (
     <View style={styles.card}>
       <SectionBoundary notice={NOTES_NOTICE} resetKeys={[deployment]}>
-        {notesIssue ? (
-          <SectionNotice notice={NOTES_NOTICE} />
-        ) : (
-          <DeploymentNotes notes={deployment} />
-        )}
+        {notes ? <DeploymentNotes notes={notes} /> : <SectionNotice notice={NOTES_NOTICE} />}
       </SectionBoundary>
       <SectionBoundary notice={MAP_NOTICE} resetKeys={[layout, inch]}>
         {layoutIssue ? (

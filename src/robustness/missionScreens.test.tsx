@@ -9,11 +9,10 @@ import { missionByName } from '../service/reading';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { DEMO_PACKS, brokenMission, brokenPackSet, nameOf } from './arbitraries';
-import { assertProperty } from './seed';
+import { PROPERTY_TIMEOUT_MS, assertProperty } from './seed';
 import { openScreen, watchBoundaries } from './screens';
 
-// Each property renders its screens some sixty times.
-jest.setTimeout(120000);
+jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
 let store: Store;
 beforeAll(async () => {

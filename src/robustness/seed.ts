@@ -4,6 +4,8 @@ import * as fc from 'fast-check';
 
 export const SEED = Number(process.env.FC_SEED ?? 20260314);
 export const RUNS = Number(process.env.FC_RUNS ?? 60);
+/** Room for a property's runs on a slow machine: a screen render may take a second or two. */
+export const PROPERTY_TIMEOUT_MS = Math.max(120000, RUNS * 2000);
 
 /** fc.assert with the fixed seed; a failure names the seed to rerun it with. */
 export async function assertProperty<T>(

@@ -6,10 +6,10 @@ import * as fc from 'fast-check';
 import { MAP_NOTICE, Map } from '../map/Map';
 import type { DeploymentNote } from '../service/content';
 import { brokenLayout, brokenMission, hostileValue } from './arbitraries';
-import { assertProperty } from './seed';
+import { PROPERTY_TIMEOUT_MS, assertProperty } from './seed';
 import { renderSettled, watchBoundaries } from './screens';
 
-jest.setTimeout(120000);
+jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
 const notes = fc.oneof(
   brokenMission.map((mission) => mission?.deployment),

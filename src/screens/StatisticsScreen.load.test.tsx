@@ -1,7 +1,7 @@
 // The Statistics tab over 10,000 stored games: it opens, its list scrolls, and a game saved
 // then shows in it at once.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import type { ScreenParams } from '../app/routes';
@@ -79,12 +79,6 @@ const shownIndexes = () =>
     .queryAllByText(/^Mission \d+$/)
     .map((node) => Number(String(node.props.children).slice(8)));
 
-async function scrolledTo(y: number) {
-  scrollTo(y);
-  // The list builds the cells for a new position in its next batch.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-}
-
 it('opens over 10,000 games, scrolls, and shows a newly saved game at once', async () => {
   render(
     <TestApp store={store} packs={[]}>
@@ -97,14 +91,15 @@ it('opens over 10,000 games, scrolls, and shows a newly saved game at once', asy
   // Only the first screenful is built, not ten thousand sections.
   expect(deleteButtons().length).toBeLessThan(30);
 
-  await scrolledTo(40000);
-  expect(Math.max(...shownIndexes())).toBeGreaterThan(100);
+  scrollTo(40000);
+  // The list builds the cells for a new position in a later batch.
+  await waitFor(() => expect(Math.max(...shownIndexes())).toBeGreaterThan(100));
   expect(deleteButtons().length).toBeLessThan(60);
 
   const summary = Object.fromEntries(SUMMARY_FIELDS.map((field) => [field, ''])) as Summary;
   await act(() => createGame(store, { ...summary, mission: 'Saved Just Now', name: 'Ada' }));
   // Games are listed in store order, so the new one is last.
-  await scrolledTo(3 * (GAMES + 1) * CELL_HEIGHT - VIEWPORT.height);
+  scrollTo(3 * (GAMES + 1) * CELL_HEIGHT - VIEWPORT.height);
   expect(await screen.findByText('Saved Just Now')).toBeOnTheScreen();
-  expect(shownIndexes()).toContain(GAMES - 1);
+  await waitFor(() => expect(shownIndexes()).toContain(GAMES - 1));
 });

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { createContentClient, encodeQueryValue } from './client';
 import { startTestService, unreachableUrl, installNodeFetch } from './clientTestService';
 
@@ -130,4 +133,62 @@ it.each([
   ['Åsa', '%C3%85sa'],
 ])('encodes %p as the query value %p', (value, encoded) => {
   expect(encodeQueryValue(value)).toBe(encoded);
+});
+
+describe('redirects', () => {
+  const servers: http.Server[] = [];
+  afterEach(async () => {
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    servers.length = 0;
+  });
+
+  function listen(host: string, answer: http.RequestListener): Promise<string> {
+    const server = http.createServer(answer);
+    servers.push(server);
+    return new Promise((resolve) => {
+      server.listen(0, host, () =>
+        resolve(`http://${host}:${(server.address() as AddressInfo).port}`),
+      );
+    });
+  }
+
+  it('follows none, so plain-http content on another host is never read', async () => {
+    let read = 0;
+    const elsewhere = await listen('127.0.0.2', (_, res) => {
+      read += 1;
+      res.writeHead(200, { ETag: '"elsewhere"' }).end(JSON.stringify(PACKS));
+    });
+    const service = await listen('127.0.0.1', (req, res) => {
+      res.writeHead(302, { Location: elsewhere + req.url }).end();
+    });
+    const client = createContentClient(service);
+    await expect(client.getPacks()).rejects.toThrow();
+    await expect(client.getFactions()).rejects.toThrow();
+    await expect(client.checkForUpdates('"stored"')).resolves.toBe(false);
+    expect(read).toBe(0);
+  });
+
+  it.each([
+    ['another host', 'refused', 'http://127.0.0.2:8787//v3/packs'],
+    ['another scheme', 'refused', 'https://127.0.0.1:8787//v3/packs'],
+    ['another port', 'refused', 'http://127.0.0.1:8788//v3/packs'],
+    ['the same address in capitals', 'accepted', 'HTTP://127.0.0.1:8787//v3/packs'],
+  ])(
+    'an answer that a fetch brought through a redirect from %s is %s',
+    async (_, outcome, answeredFrom) => {
+      const followed = new Response(JSON.stringify(PACKS), { headers: { ETag: '"tag"' } });
+      Object.defineProperty(followed, 'url', { value: answeredFrom });
+      const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(followed);
+      try {
+        const download = createContentClient('http://127.0.0.1:8787').getPacks();
+        if (outcome === 'accepted') {
+          await expect(download).resolves.toEqual({ packs: PACKS, version: '"tag"' });
+        } else {
+          await expect(download).rejects.toThrow('redirected');
+        }
+      } finally {
+        fetchSpy.mockRestore();
+      }
+    },
+  );
 });

@@ -28,6 +28,21 @@ export function encodeQueryValue(value: string): string {
   );
 }
 
+const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
+
+/** Scheme and authority, compared as hosts are: without case and without a default port. */
+function originOf(url: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url.toLowerCase());
+  if (!match) return undefined;
+  const [, scheme, authority] = match;
+  const defaultPort = DEFAULT_PORTS[scheme.slice(0, -1)];
+  const host =
+    defaultPort && authority.endsWith(defaultPort)
+      ? authority.slice(0, -defaultPort.length)
+      : authority;
+  return `${scheme}//${host}`;
+}
+
 export function createContentClient(
   baseUrl: string,
   { timeoutMs = REQUEST_TIMEOUT_MS }: { timeoutMs?: number } = {},
@@ -37,8 +52,16 @@ export function createContentClient(
     const response = await fetch(baseUrl + path, {
       method: 'GET',
       credentials: 'omit',
+      // The base URL was checked when the app was built; a redirect could lead anywhere,
+      // plain http included, so none is followed.
+      redirect: 'error',
       signal: AbortSignal.timeout(timeoutMs),
     });
+    // Android's fetch follows redirects whatever it is asked; an answer from elsewhere is refused.
+    if (response.url && originOf(response.url) !== originOf(baseUrl)) {
+      response.body?.cancel().catch(() => undefined);
+      throw new Error(`content service redirected ${path} to another address`);
+    }
     if (!response.ok) throw new Error(`content service answered ${response.status} for ${path}`);
     return read(response);
   }

@@ -43,6 +43,19 @@ describe('records', () => {
     await expect(store.get('games').find(second.id)).resolves.toMatchObject({ name: 'Bo' });
   });
 
+  it('prepared with an id keep it, and every stored id is known, also a deleted one', async () => {
+    const games = store.get('games');
+    const deleted = await createGame({ name: 'gone' });
+    await store.write(() => deleted.markAsDeleted());
+
+    await store.write(() =>
+      store.batch([games.prepareCreate((game) => (game.name = 'Restored'), 'restored0000001')]),
+    );
+
+    await expect(games.find('restored0000001')).resolves.toMatchObject({ name: 'Restored' });
+    expect(await games.knownIds()).toEqual(new Set([deleted.id, 'restored0000001']));
+  });
+
   it('keep JSON columns exactly as set, and flags as 0/1', async () => {
     const missions = ['Zulu', 'Alpha', 'Mike', 'Alpha'];
     const event = await createEvent({ name: 'Open', missions, sof: true });

@@ -87,8 +87,18 @@ export class Collection<R extends Model> implements RecordOwner {
     return record;
   }
 
-  prepareCreate(build: (record: R) => void): PreparedChange {
-    return this.prepare(build).change;
+  /** A creation for `store.batch`; with an id, the record keeps it (a restored backup's record). */
+  prepareCreate(build: (record: R) => void, id?: string): PreparedChange {
+    return this.prepare(build, id).change;
+  }
+
+  /** The id of every row, those marked deleted too: an id here is taken. */
+  async knownIds(): Promise<Set<string>> {
+    const rows = await this.core.connection.all(
+      `SELECT ${quote(ID)} FROM ${quote(this.table.name)}`,
+      [],
+    );
+    return new Set(rows.map((row) => String(row[ID])));
   }
 
   async update(record: Model, build: (record: Model) => void): Promise<void> {
@@ -152,9 +162,8 @@ export class Collection<R extends Model> implements RecordOwner {
     if (changes > 0) await this.live.membershipChanged();
   }
 
-  private prepare(build: (record: R) => void): { record: R; change: PreparedChange } {
+  private prepare(build: (record: R) => void, id = newId()): { record: R; change: PreparedChange } {
     const record = this.table.make();
-    const id = newId();
     record.id = id;
     build(record);
     record.id = id;

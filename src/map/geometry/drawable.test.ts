@@ -1,6 +1,6 @@
 import type { Layout } from '../../service/content';
 import { standardLayout } from '../testLayouts';
-import { layoutProblem, notesProblem } from './drawable';
+import { layoutProblem, readableNotes } from './drawable';
 
 const marker = { type: 'console', position: { x: 1, y: 1 } };
 
@@ -74,13 +74,25 @@ describe('layoutProblem', () => {
   });
 });
 
-describe('notesProblem', () => {
-  it.each([
-    [[], undefined],
-    [[{ type: 'note', text: 'Deploy last.' }], undefined],
-    [{ text: 'not a list' }, expect.any(String)],
-    [['a bare text'], expect.any(String)],
-  ])('checks %p', (notes, expected) => {
-    expect(notesProblem(notes)).toEqual(expected);
+describe('readableNotes', () => {
+  const lock = { type: 'restriction', text: 'No deployment in the ruins.' };
+  const tick = { type: 'note', text: 'Deploy last.' };
+  it.each<[string, unknown, ReturnType<typeof readableNotes>]>([
+    ['an empty list', [], { notes: [] }],
+    ['notes only', [lock, tick], { notes: [lock, tick] }],
+    [
+      'a bare text among notes',
+      [lock, 'a bare text', tick],
+      { notes: [lock, tick], problem: 'deployment[1] is not a note' },
+    ],
+    [
+      'entries without a text to show',
+      [null, tick, { type: 'note', text: { nested: true } }, { type: 'note' }, []],
+      { notes: [tick], problem: 'deployment[0, 2, 3, 4] is not a note' },
+    ],
+    ['a list of no notes', [7], { notes: [], problem: 'deployment[0] is not a note' }],
+    ['no list', { text: 'not a list' }, { problem: 'deployment notes are not a list' }],
+  ])('reads %s', (_, list, expected) => {
+    expect(readableNotes(list)).toEqual(expected);
   });
 });

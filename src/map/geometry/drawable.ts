@@ -1,3 +1,4 @@
+import type { DeploymentNote } from '../../service/content';
 import { isSet } from '../../service/reading';
 
 // Content is not validated on arrival, so before drawing we make sure the fields the
@@ -41,10 +42,21 @@ function markersProblem(name: string, list: unknown): string | undefined {
   return bad < 0 ? undefined : `${name}[${bad}] has no position`;
 }
 
-export function notesProblem(notes: unknown): string | undefined {
-  return Array.isArray(notes) && notes.every(isObject)
-    ? undefined
-    : 'deployment notes are not a list';
+function isNote(entry: unknown): entry is DeploymentNote {
+  return isObject(entry) && typeof entry.text === 'string';
+}
+
+/**
+ * The entries of a notes list that are notes (an object with a text), in their order: one
+ * malformed entry hides only itself. No notes at all when the list is not a list.
+ */
+export function readableNotes(list: unknown): { notes?: DeploymentNote[]; problem?: string } {
+  if (!Array.isArray(list)) return { problem: 'deployment notes are not a list' };
+  const skipped = list.flatMap((entry, i) => (isNote(entry) ? [] : [i]));
+  const notes = list.filter(isNote);
+  return skipped.length === 0
+    ? { notes }
+    : { notes, problem: `deployment[${skipped.join(', ')}] is not a note` };
 }
 
 /** Why this layout can't be drawn, or undefined when it can. */

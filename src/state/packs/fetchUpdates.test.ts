@@ -8,10 +8,10 @@ import {
   installNodeFetch,
 } from '../../service/clientTestService';
 import type { Pack } from '../../service/content';
-import { VERSION_KEY, type Store } from '../../store';
+import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { testPack } from '../../testing/fixtures';
-import { fetchUpdates } from './fetchUpdates';
+import { fetchUpdates, VERSION_KEY } from './fetchUpdates';
 
 installNodeFetch();
 

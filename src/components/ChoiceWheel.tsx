@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import WheelPicker, {
+  type RenderItem,
+  usePickerItemHeight,
+  withVirtualized,
+} from '@quidone/react-native-wheel-picker';
+import { theme } from '../theme';
+
+// Five rows of this height fit a bottom sheet on small phones.
+const ROW_HEIGHT = 32;
+// The list-backed wheel scrolls to its first value on web too, where a plain scroll view
+// ignores its starting offset.
+const Wheel = withVirtualized(WheelPicker);
+
+export type WheelOption = string | number;
+type Item<T extends WheelOption> = { value: T; label: string };
+
+type Props<T extends WheelOption> = {
+  options: T[];
+  /** The row the owner holds as chosen; the wheel turns to it when it changes. */
+  value: T;
+  /** The row under the highlight as the wheel turns, and a tapped row at once. */
+  onChange: (value: T) => void;
+};
+
+/**
+ * A picker wheel whose choice is always the row the player sees highlighted, so a choice
+ * confirmed while the wheel still moves is the one on screen.
+ */
+export function ChoiceWheel<T extends WheelOption>({ options, value, onChange }: Props<T>) {
+  // A value from outside (a tap, a reset) makes the wheel turn there past other rows, and
+  // those rows are not the player's choice: they are skipped until the wheel arrives.
+  const target = useRef<{ value: T }>(undefined);
+  const reported = useRef(value);
+  useEffect(() => {
+    if (!Object.is(value, reported.current)) target.current = { value };
+    reported.current = value;
+  }, [value]);
+
+  const report = useCallback(
+    (next: T) => {
+      reported.current = next;
+      onChange(next);
+    },
+    [onChange],
+  );
+
+  const items = useMemo(
+    () => options.map((option) => ({ value: option, label: String(option) })),
+    [options],
+  );
+
+  const renderItem = useCallback<RenderItem<Item<T>>>(
+    ({ item, itemTextStyle }) => (
+      <WheelRow label={item.label} textStyle={itemTextStyle} onPress={() => onChange(item.value)} />
+    ),
+    [onChange],
+  );
+
+  return (
+    <Wheel
+      data={items}
+      itemHeight={ROW_HEIGHT}
+      visibleItemCount={5}
+      value={value}
+      onValueChanging={({ item }) => {
+        if (target.current) {
+          if (Object.is(item.value, target.current.value)) target.current = undefined;
+          return;
+        }
+        report(item.value);
+      }}
+      // At rest the row under the highlight is the choice, whatever the wheel passed on its way.
+      onValueChanged={({ item }) => {
+        target.current = undefined;
+        report(item.value);
+      }}
+      renderItem={renderItem}
+      itemTextStyle={styles.option}
+      overlayItemStyle={styles.overlay}
+    />
+  );
+}
+
+function WheelRow({
+  label,
+  textStyle,
+  onPress,
+}: {
+  label: string;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  const height = usePickerItemHeight();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Text style={[styles.row, { lineHeight: height }, textStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { textAlign: 'center' },
+  option: { color: theme.text, fontSize: 18 },
+  overlay: { backgroundColor: theme.text, opacity: 0.1 },
+});
