@@ -86,6 +86,7 @@ describe('Insights in a browser', () => {
     await screenshot(page, 'insights-four-games');
 
     await page.getByRole('button', { name: 'Season' }).click();
+    await screenshot(page, 'insights-season-list');
     await page.getByRole('button', { name: 'Autumn League' }).click();
     const autumn = await figures(page, 'Games 2 · W 0 · D 1 · L 1');
     expect(autumn).toContain('Win rate 0%');
