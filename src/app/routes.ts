@@ -14,6 +14,7 @@ export const ScreenName = {
   EventsScreen: 'EventsScreen',
   CreateEventScreen: 'CreateEventScreen',
   YourDataScreen: 'YourDataScreen',
+  InsightsScreen: 'InsightsScreen',
 } as const;
 
 export type RouteName = (typeof ScreenName)[keyof typeof ScreenName];
@@ -52,6 +53,7 @@ export type ScreenParams = {
   EventsScreen: undefined;
   CreateEventScreen: { eventId?: string } | undefined;
   YourDataScreen: undefined;
+  InsightsScreen: undefined;
 };
 
 export type MissionsStackParams = Pick<
@@ -76,7 +78,7 @@ export type EventsStackParams = Pick<
 
 export type StatisticsStackParams = Pick<
   ScreenParams,
-  'StatisticsScreen' | 'CreateSummaryScreen' | 'YourDataScreen'
+  'StatisticsScreen' | 'CreateSummaryScreen' | 'YourDataScreen' | 'InsightsScreen'
 >;
 
 export type TabParams = {

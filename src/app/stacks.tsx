@@ -28,6 +28,9 @@ const load = {
     (require('../screens/EventsScreen') as typeof import('../screens/EventsScreen')).EventsScreen,
   FilterScreen: () =>
     (require('../screens/FilterScreen') as typeof import('../screens/FilterScreen')).FilterScreen,
+  InsightsScreen: () =>
+    (require('../screens/InsightsScreen') as typeof import('../screens/InsightsScreen'))
+      .InsightsScreen,
   LiveScoringScreen: () =>
     (require('../screens/LiveScoringScreen') as typeof import('../screens/LiveScoringScreen'))
       .LiveScoringScreen,
@@ -129,6 +132,11 @@ export function StatisticsStack() {
           name={ScreenName.YourDataScreen}
           getComponent={load.YourDataScreen}
           options={{ title: 'Your data' }}
+        />
+        <Statistics.Screen
+          name={ScreenName.InsightsScreen}
+          getComponent={load.InsightsScreen}
+          options={{ title: 'Insights' }}
         />
       </Statistics.Group>
     </Statistics.Navigator>

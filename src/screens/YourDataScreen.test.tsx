@@ -42,6 +42,7 @@ async function openYourData() {
   );
   const menu = await screen.findByTestId('Statistics options');
   expect(menu.props.actions.map((action: { title: string }) => action.title)).toEqual([
+    'Insights',
     'Your data',
   ]);
   act(() => fireEvent(menu, 'pressAction', { nativeEvent: { event: 'YourDataScreen' } }));

@@ -206,3 +206,51 @@ describe('live results', () => {
     expect(deliveries).toEqual([['Old'], ['New 1', 'New 2']]);
   });
 });
+
+describe('observe fields', () => {
+  it('delivers the named fields in store order after additions, removals and edits of them', async () => {
+    const games = store.get('games');
+    await createGame({ name: 'Ada', mission: 'Say "hi", \\o/ ✓', myOp: '7' });
+    await createGame({ name: 'Old' });
+    const deliveries: unknown[] = [];
+    const stop = games.observeFields(['name', 'mission'], (records) => deliveries.push(records));
+    await settle();
+    expect(deliveries).toEqual([
+      [
+        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
+        { name: 'Old', mission: '' },
+      ],
+    ]);
+
+    const bo = await createGame({ name: 'Bo' });
+    await store.write(() => bo.update((game) => (game.notes = 'not watched')));
+    await store.write(() => bo.update((game) => (game.mission = 'Looting')));
+    await store.write(() => bo.markAsDeleted());
+    expect(deliveries.slice(1)).toEqual([
+      [
+        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
+        { name: 'Old', mission: '' },
+        { name: 'Bo', mission: '' },
+      ],
+      [
+        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
+        { name: 'Old', mission: '' },
+        { name: 'Bo', mission: 'Looting' },
+      ],
+      [
+        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
+        { name: 'Old', mission: '' },
+      ],
+    ]);
+
+    stop();
+    await createGame({ name: 'Cy' });
+    expect(deliveries).toHaveLength(4);
+  });
+
+  it('an empty table reads as no records, and a field without a text column is refused', async () => {
+    await expect(store.get('games').fetchFields(['name'])).resolves.toEqual([]);
+    // @ts-expect-error missions is a JSON column
+    expect(() => store.get('events').observeFields(['missions'], jest.fn())).toThrow('missions');
+  });
+});
