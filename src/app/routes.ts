@@ -1,6 +1,7 @@
 // The route table: every route name and the parameters each route opens with.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Summary } from '../game/summary';
 import type { PointSize } from '../service/content';
 
 export const ScreenName = {
@@ -14,6 +15,8 @@ export const ScreenName = {
   EventsScreen: 'EventsScreen',
   CreateEventScreen: 'CreateEventScreen',
   YourDataScreen: 'YourDataScreen',
+  ShareResultScreen: 'ShareResultScreen',
+  ScanResultScreen: 'ScanResultScreen',
 } as const;
 
 export type RouteName = (typeof ScreenName)[keyof typeof ScreenName];
@@ -34,11 +37,21 @@ export type ScreenParams = {
   StatisticsScreen: undefined;
   PackSelectScreen: undefined;
   FilterScreen: undefined;
-  CreateSummaryScreen: { mission?: string; points?: PointSize; myOp?: string } | undefined;
+  CreateSummaryScreen:
+    | {
+        mission?: string;
+        points?: PointSize;
+        myOp?: string;
+        /** A game read from the other player's code: the form opens with it, as it is. */
+        scanned?: Summary;
+      }
+    | undefined;
   LiveScoringScreen: { mission: string; points: PointSize };
   EventsScreen: undefined;
   CreateEventScreen: { eventId?: string } | undefined;
   YourDataScreen: undefined;
+  ShareResultScreen: { gameId: string };
+  ScanResultScreen: undefined;
 };
 
 export type MissionsStackParams = Pick<
@@ -49,6 +62,7 @@ export type MissionsStackParams = Pick<
   | 'FilterScreen'
   | 'CreateSummaryScreen'
   | 'LiveScoringScreen'
+  | 'ShareResultScreen'
 >;
 
 export type EventsStackParams = Pick<
@@ -59,11 +73,16 @@ export type EventsStackParams = Pick<
   | 'CreateEventScreen'
   | 'CreateSummaryScreen'
   | 'LiveScoringScreen'
+  | 'ShareResultScreen'
 >;
 
 export type StatisticsStackParams = Pick<
   ScreenParams,
-  'StatisticsScreen' | 'CreateSummaryScreen' | 'YourDataScreen'
+  | 'StatisticsScreen'
+  | 'CreateSummaryScreen'
+  | 'YourDataScreen'
+  | 'ShareResultScreen'
+  | 'ScanResultScreen'
 >;
 
 export type TabParams = {

@@ -37,6 +37,12 @@ const load = {
   PackSelectScreen: () =>
     (require('../screens/PackSelectScreen') as typeof import('../screens/PackSelectScreen'))
       .PackSelectScreen,
+  ScanResultScreen: () =>
+    (require('../screens/ScanResultScreen') as typeof import('../screens/ScanResultScreen'))
+      .ScanResultScreen,
+  ShareResultScreen: () =>
+    (require('../screens/ShareResultScreen') as typeof import('../screens/ShareResultScreen'))
+      .ShareResultScreen,
   StatisticsScreen: () =>
     (require('../screens/StatisticsScreen') as typeof import('../screens/StatisticsScreen'))
       .StatisticsScreen,
@@ -48,6 +54,7 @@ const load = {
 
 const CREATE_SUMMARY_TITLE = 'Create Summary';
 const SCORING_TITLE = 'Scoring';
+const SHARE_RESULT_TITLE = 'Share result';
 
 export function MissionsStack() {
   return (
@@ -74,6 +81,11 @@ export function MissionsStack() {
           name={ScreenName.LiveScoringScreen}
           getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
+        />
+        <Missions.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
         />
       </Missions.Group>
     </Missions.Navigator>
@@ -106,6 +118,11 @@ export function EventsStack() {
           getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
         />
+        <Events.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
+        />
       </Events.Group>
     </Events.Navigator>
   );
@@ -129,6 +146,16 @@ export function StatisticsStack() {
           name={ScreenName.YourDataScreen}
           getComponent={load.YourDataScreen}
           options={{ title: 'Your data' }}
+        />
+        <Statistics.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
+        />
+        <Statistics.Screen
+          name={ScreenName.ScanResultScreen}
+          getComponent={load.ScanResultScreen}
+          options={{ title: 'Scan result' }}
         />
       </Statistics.Group>
     </Statistics.Navigator>

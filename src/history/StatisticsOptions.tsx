@@ -5,7 +5,10 @@ import { PopupMenu } from '../components/PopupMenu';
 import { STATISTICS_OPTIONS_LABEL } from '../components/labels';
 import { OptionsIcon } from '../icons/HeaderIcons';
 
-const ITEMS = [{ route: 'YourDataScreen', title: 'Your data' }] as const satisfies readonly {
+const ITEMS = [
+  { route: 'YourDataScreen', title: 'Your data' },
+  { route: 'ScanResultScreen', title: 'Scan result' },
+] as const satisfies readonly {
   route: keyof StatisticsStackParams;
   title: string;
 }[];

@@ -15,6 +15,9 @@ import {
   startSummary,
   type SummaryField,
 } from '../game/summary';
+import { AlreadyLoggedNotice } from '../share/AlreadyLoggedNotice';
+import { GAME_SAVED_MESSAGE, shareAction } from '../share/shareAction';
+import { useAlreadyLogged } from '../share/useAlreadyLogged';
 import { usePacks } from '../state/packs';
 import { useStore } from '../store';
 import { SummaryCalendar } from '../summary/SummaryCalendar';
@@ -26,8 +29,12 @@ export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSu
   const store = useStore();
   const { currentPack, factions } = usePacks();
   const { height } = useWindowDimensions();
+  const scanned = route.params?.scanned;
   // Taken once: a later change of the current pack leaves the form as it is.
-  const [summary, setSummary] = useState(() => startSummary(route.params, currentPack, new Date()));
+  const [summary, setSummary] = useState(
+    () => scanned ?? startSummary(route.params, currentPack, new Date()),
+  );
+  const alreadyLogged = useAlreadyLogged(summary, scanned !== undefined);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const missions = useMemo(() => missionNames(currentPack), [currentPack]);
 
@@ -47,10 +54,13 @@ export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSu
   };
 
   const onSave = () => {
-    createGame(store, summary).catch((error: unknown) => {
-      console.warn(['Saving the game failed', String(error)].join(' :: '));
-      showMessage(SAVE_FAILED_MESSAGE);
-    });
+    createGame(store, summary).then(
+      (game) => showMessage(GAME_SAVED_MESSAGE, shareAction(navigation, game)),
+      (error: unknown) => {
+        console.warn(['Saving the game failed', String(error)].join(' :: '));
+        showMessage(SAVE_FAILED_MESSAGE);
+      },
+    );
     // The form doesn't wait for the write.
     navigation.goBack();
   };
@@ -72,6 +82,8 @@ export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSu
       </ScrollView>
       {calendarOpen ? (
         <SummaryCalendar date={summary.date} onSelectDate={chooseDate} />
+      ) : alreadyLogged ? (
+        <AlreadyLoggedNotice onOpenHistory={() => navigation.navigate('StatisticsScreen')} />
       ) : (
         <SaveButton active={canSave(summary)} onPress={onSave} />
       )}
