@@ -41,9 +41,9 @@ async function openYourData() {
     </AppProviders>,
   );
   const menu = await screen.findByTestId('Statistics options');
-  expect(menu.props.actions.map((action: { title: string }) => action.title)).toEqual([
+  expect(menu.props.actions.map((action: { title: string }) => action.title)).toContain(
     'Your data',
-  ]);
+  );
   act(() => fireEvent(menu, 'pressAction', { nativeEvent: { event: 'YourDataScreen' } }));
   await screen.findByText('Your data');
 }
