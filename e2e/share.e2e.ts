@@ -129,6 +129,13 @@ describe('passing a result from one browser to another by its code', () => {
         'Tavlen may not use the camera. Allow the camera in the settings, or choose an image of the code.',
       )
       .waitFor();
+    await page.getByText("Point the camera at the code on your opponent's phone.").waitFor({
+      state: 'detached',
+    });
+    // The menu fades out: the picture is taken once it is gone.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
     await screenshot(page, 'share-camera-refused');
     const choosing = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose image' }).click();

@@ -13,6 +13,7 @@ import { CAMERA_REFUSED_MESSAGE, NO_CODE_IN_IMAGE_MESSAGE } from '../share/scanM
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { StatisticsStack } from '../app/stacks';
+import { SCAN_INSTRUCTION } from './ScanResultScreen';
 import { AppProviders } from '../testing/AppProviders';
 import { FACTIONS, GAME, PACK, seedGame } from '../testing/gameLogStack';
 
@@ -144,6 +145,7 @@ describe('scanning a result', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await chooseScanResult();
     expect(await screen.findByText(CAMERA_REFUSED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(SCAN_INSTRUCTION)).toBeNull();
     expect(filming).toBeUndefined();
     expect(screen.getByRole('button', { name: 'Choose image' })).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 // Scan result: the camera or a chosen image reads the opponent's code, and the summary form
 // opens with the game from this player's side.
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -27,20 +27,24 @@ export function ScanResultScreen({ navigation }: ScreenProps<'ScanResultScreen'>
     [navigation],
   );
   const { message, read, chooseImage } = useResultReading(openForm);
+  const [cameraUsable, setCameraUsable] = useState(true);
+  const cameraUnavailable = useCallback(() => setCameraUsable(false), []);
 
   return (
     <View style={styles.screen}>
       <View style={styles.camera}>
-        <CodeScanner onRead={read} />
+        <CodeScanner onRead={read} onUnavailable={cameraUnavailable} />
       </View>
       <View style={styles.below}>
-        <Text
-          accessibilityRole={message ? 'alert' : 'text'}
-          accessibilityLiveRegion="polite"
-          style={[styles.text, message !== undefined && styles.problem]}
-        >
-          {message ?? SCAN_INSTRUCTION}
-        </Text>
+        {message || cameraUsable ? (
+          <Text
+            accessibilityRole={message ? 'alert' : 'text'}
+            accessibilityLiveRegion="polite"
+            style={[styles.text, message !== undefined && styles.problem]}
+          >
+            {message ?? SCAN_INSTRUCTION}
+          </Text>
+        ) : null}
         <TextButton label={CHOOSE_IMAGE_LABEL} onPress={chooseImage} />
       </View>
     </View>

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoticeText } from '../components/NoticeText';
 import { readCodeIn } from './readPixels.web';
-import { CAMERA_REFUSED_MESSAGE, NO_CAMERA_MESSAGE } from './scanMessages';
+import { CAMERA_REFUSED_MESSAGE, NO_CAMERA_MESSAGE, type CodeScannerProps } from './scanMessages';
 
 function cameraMessage(error: unknown): string {
   const refused =
@@ -14,13 +14,15 @@ function cameraMessage(error: unknown): string {
   return refused ? CAMERA_REFUSED_MESSAGE : NO_CAMERA_MESSAGE;
 }
 
-export function CodeScanner({ onRead }: { onRead: (text: string) => void }) {
+export function CodeScanner({ onRead, onUnavailable }: CodeScannerProps) {
   const video = useRef<HTMLVideoElement>(null);
   // The frame loop outlives a render: it calls whatever reader is newest.
   const reader = useRef(onRead);
+  const unavailable = useRef(onUnavailable);
   useEffect(() => {
     reader.current = onRead;
-  }, [onRead]);
+    unavailable.current = onUnavailable;
+  }, [onRead, onUnavailable]);
   const [message, setMessage] = useState<string>();
 
   useEffect(() => {
@@ -53,6 +55,7 @@ export function CodeScanner({ onRead }: { onRead: (text: string) => void }) {
       if (stopped) return;
       console.warn(['Starting the camera failed', String(error)].join(' :: '));
       setMessage(cameraMessage(error));
+      unavailable.current();
     });
     return () => {
       stopped = true;

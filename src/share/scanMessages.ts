@@ -7,3 +7,9 @@ export const IMAGE_UNREADABLE_MESSAGE = 'This image could not be opened.';
 
 /** What a chosen image gave: its code's text, nothing chosen, or why there is no text. */
 export type ImageRead = { text: string } | { cancelled: true } | { message: string };
+
+export type CodeScannerProps = {
+  onRead: (text: string) => void;
+  /** The camera cannot be used: the scanner says why, the screen stops pointing at it. */
+  onUnavailable: () => void;
+};
