@@ -27,13 +27,25 @@ export const TabName = {
   Statistics: 'Statistics',
 } as const;
 
-/** An event's missions: all three are given together, or none (the Missions tab root). */
-export type EventMissionsParams = { event: string; missions: string[]; pack: string };
+/** An event's missions: all four are given together, or none (the Missions tab root). */
+export type EventMissionsParams = {
+  event: string;
+  missions: string[];
+  pack: string;
+  /** The event's point size. */
+  points: PointSize;
+};
+
+/**
+ * A mission by its name. Opened from an event, it also carries the event's point size, the
+ * size to start at, and the event's name for the summary form.
+ */
+export type MissionParams = { name: string; points?: PointSize; event?: string };
 
 /** Parameters of every route, by route name. */
 export type ScreenParams = {
   MissionSelect: EventMissionsParams | undefined;
-  Mission: { name: string };
+  Mission: MissionParams;
   StatisticsScreen: undefined;
   PackSelectScreen: undefined;
   FilterScreen: undefined;
@@ -42,6 +54,7 @@ export type ScreenParams = {
         mission?: string;
         points?: PointSize;
         myOp?: string;
+        event?: string;
         /** A game read from the other player's code: the form opens with it, as it is. */
         scanned?: Summary;
       }

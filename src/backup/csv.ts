@@ -1,6 +1,6 @@
 // The games as a spreadsheet: one row per game, the summary form's fields in the form's order,
 // then the notes and both players' TP, worked out as the history works them out.
-import { SUMMARY_FORM, utcDate, type SummaryField } from '../game/summary';
+import { SUMMARY_FORM, localDate, type SummaryField } from '../game/summary';
 import { calculateTp } from '../game/tp';
 import type { Game } from '../store';
 
@@ -57,5 +57,5 @@ export function gamesCsv(games: readonly Game[]): string {
 }
 
 export function csvFileName(now: Date): string {
-  return `tavlen-games-${utcDate(now)}.csv`;
+  return `tavlen-games-${localDate(now)}.csv`;
 }

@@ -3,7 +3,7 @@
 // version), never a silent change of the files players keep.
 import * as v from 'valibot';
 
-import { utcDate } from '../game/summary';
+import { localDate } from '../game/summary';
 import type { Event, Game } from '../store';
 
 export const BACKUP_FORMAT = 'tavlen-backup';
@@ -114,5 +114,5 @@ export function backupText(backup: Backup): string {
 
 /** "tavlen-backup-2026-12-24.json": the UTC date, as the app's dates are. */
 export function backupFileName(now: Date): string {
-  return `tavlen-backup-${utcDate(now)}.json`;
+  return `tavlen-backup-${localDate(now)}.json`;
 }

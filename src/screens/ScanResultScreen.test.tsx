@@ -79,6 +79,13 @@ const input = (title: string, index: number) => screen.getAllByLabelText(title)[
 
 describe('scanning a result', () => {
   it("opens the form with the game from this side, which saves as the reader's game", async () => {
+    // The form would start with the player of the last game; the code's game comes first.
+    await seedGame(store, {
+      name: 'Zed',
+      myIts: 'Z1',
+      myArmy: 'Fjord Rangers',
+      mission: 'Frontline',
+    });
     await openScanner();
     expect(filming?.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
     await cameraReads(encodeGame(SENT));
@@ -90,10 +97,11 @@ describe('scanning a result', () => {
     expect(input('ITS', 1).props.value).toBe('X1234');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    await waitFor(async () => expect(await store.get('games').fetchAll()).toHaveLength(1));
-    const [game] = await store.get('games').fetchAll();
+    await waitFor(async () => expect(await store.get('games').fetchAll()).toHaveLength(2));
+    const [, game] = await store.get('games').fetchAll();
     expect(game).toMatchObject({
       name: 'Brin',
+      myIts: '',
       myArmy: 'Harbour Watch',
       myOp: '2',
       myVp: '120',

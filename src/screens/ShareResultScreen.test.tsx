@@ -56,7 +56,7 @@ describe('the code sheet of a logged game', () => {
 
   it('is offered once a game is saved, by the message bar', async () => {
     await renderGameLog(store);
-    openSummary({ scanned: { ...GAME, opponentName: 'Dara' } });
+    await openSummary({ scanned: { ...GAME, opponentName: 'Dara' } });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(Snackbar.show).toHaveBeenCalledTimes(1));

@@ -92,6 +92,15 @@ describe('records', () => {
     });
   });
 
+  it('fetch last gives the record stored last that is not marked deleted', async () => {
+    await expect(store.get('games').fetchLast()).resolves.toBeUndefined();
+    await createGame({ name: 'Ada' });
+    const second = await createGame({ name: 'Bo' });
+    await expect(store.get('games').fetchLast()).resolves.toMatchObject({ name: 'Bo' });
+    await store.write(() => second.markAsDeleted());
+    await expect(store.get('games').fetchLast()).resolves.toMatchObject({ name: 'Ada' });
+  });
+
   it('a record marked deleted leaves every query at once, while its row stays', async () => {
     const game = await createGame({ name: 'gone' });
     await createGame({ name: 'kept' });

@@ -51,6 +51,12 @@ export class Collection<R extends Model> implements RecordOwner {
     return rows.map((row) => this.hydrate(row));
   }
 
+  /** The record stored last, of those not marked deleted; none in an empty table. */
+  async fetchLast(): Promise<R | undefined> {
+    const [row] = await this.core.connection.all(`${this.select} ORDER BY rowid DESC LIMIT 1`, []);
+    return row === undefined ? undefined : this.hydrate(row);
+  }
+
   /** Rejects when there is no such record, or it is marked deleted. */
   async find(id: string): Promise<R> {
     const [row] = await this.core.connection.all(`${this.select} AND ${quote(ID)} = ?`, [id]);

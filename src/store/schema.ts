@@ -94,6 +94,8 @@ export const KEYS = {
   version: 'version',
   /** When a backup was last exported on this device: an ISO 8601 date and time. */
   lastBackup: 'lastBackup',
+  /** The live game in progress: the ticked boxes and where they were ticked. */
+  liveGame: 'liveGame',
 } as const;
 
 export const quote = (identifier: string) => `"${identifier}"`;

@@ -1,7 +1,7 @@
 // Test harness: the game history and the summary form with the real store, pack state and navigator.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams } from '../app/routes';
@@ -58,9 +58,15 @@ export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factio
   await act(() => store.get('games').fetchAll());
 }
 
+/** Waits for the form, which shows once it has read the last saved game. */
+export async function summaryForm() {
+  await screen.findByRole('button', { name: 'Select Mission' });
+}
+
 /** Opens the form as the mission screen does, with route parameters. */
-export function openSummary(params: ScreenParams['CreateSummaryScreen']) {
+export async function openSummary(params: ScreenParams['CreateSummaryScreen']) {
   act(() => navigation.navigate('CreateSummaryScreen', params));
+  await summaryForm();
 }
 
 export const GAME = {
