@@ -14,26 +14,9 @@ import {
   fitsOneCode,
   type SharedGame,
 } from './code';
+import { SENT_GAME } from './testGame';
 
-const GAME: SharedGame = {
-  mission: 'Ashfall Protocol',
-  date: '2026-12-24',
-  points: '300',
-  season: 'Season One',
-  event: 'Winter Open',
-  name: 'Ines',
-  myIts: 'X1234',
-  myArmy: 'Harbour Watch',
-  myArmyCode: 'aHw-1_x',
-  myOp: '7',
-  myVp: '210',
-  opponentName: 'Tomas',
-  opponentIts: 'Y987',
-  opponentArmy: 'Dockside Crews',
-  opponentArmyCode: 'ZGMy',
-  opponentOp: '3',
-  opponentVp: '150',
-};
+const GAME = SENT_GAME;
 
 const EMPTY = Object.fromEntries(SHARED_FIELDS.map((field) => [field, ''])) as SharedGame;
 

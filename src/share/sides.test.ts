@@ -1,27 +1,10 @@
 import type { Game } from '../store';
 import type { SharedGame } from './code';
 import { fromOtherSide, isAlreadyLogged } from './sides';
+import { SENT_GAME } from './testGame';
 import { resultInWords } from './words';
 
-const SENT: SharedGame = {
-  mission: 'Ashfall Protocol',
-  date: '2026-12-24',
-  points: '300',
-  season: 'Season One',
-  event: 'Winter Open',
-  name: 'Ines',
-  myIts: 'X1',
-  myArmy: 'Harbour Watch',
-  myArmyCode: 'hw',
-  myOp: '7',
-  myVp: '210',
-  opponentName: 'Tomas',
-  opponentIts: '',
-  opponentArmy: 'Dockside Crews',
-  opponentArmyCode: 'dc',
-  opponentOp: '3',
-  opponentVp: '150',
-};
+const SENT = SENT_GAME;
 
 describe('a result read from the other phone', () => {
   it('is logged from the reader’s side: their opponent is the reader, with OP and VP', () => {
@@ -34,13 +17,13 @@ describe('a result read from the other phone', () => {
       name: 'Tomas',
       myIts: '',
       myArmy: 'Dockside Crews',
-      myArmyCode: 'dc',
+      myArmyCode: 'ZGMy',
       myOp: '3',
       myVp: '150',
       opponentName: 'Ines',
-      opponentIts: 'X1',
+      opponentIts: 'X1234',
       opponentArmy: 'Harbour Watch',
-      opponentArmyCode: 'hw',
+      opponentArmyCode: 'aHw-1_x',
       opponentOp: '7',
       opponentVp: '210',
       notes: '',
@@ -74,7 +57,7 @@ describe('a result in words', () => {
       SENT,
       [
         'Ashfall Protocol, 300 points',
-        'Ines, ITS X1, Harbour Watch: 7 OP, 210 VP',
+        'Ines, ITS X1234, Harbour Watch: 7 OP, 210 VP',
         'Tomas, Dockside Crews: 3 OP, 150 VP',
         '2026-12-24, Winter Open, Season One',
       ],
@@ -84,7 +67,7 @@ describe('a result in words', () => {
       { ...SENT, event: '', season: '', points: '' },
       [
         'Ashfall Protocol',
-        'Ines, ITS X1, Harbour Watch: 7 OP, 210 VP',
+        'Ines, ITS X1234, Harbour Watch: 7 OP, 210 VP',
         'Tomas, Dockside Crews: 3 OP, 150 VP',
         '2026-12-24',
       ],
