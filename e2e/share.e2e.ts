@@ -6,6 +6,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import QRCode from 'qrcode';
 
 import { AppSession, recordMessages, screenshot, shownMessages, useAppSession } from './harness';
 
@@ -53,16 +54,33 @@ async function expectSwappedForm(page: Page) {
   await page.getByRole('button', { name: 'Select Mission' }).getByText(MISSION).waitFor();
 }
 
+/** A browser whose camera films the picture: Chromium plays a video file of it as its camera. */
+async function withFakeCamera(picture: string): Promise<AppSession> {
+  const video = picture.replace(/\.png$/, '.y4m');
+  execFileSync('ffmpeg', [
+    ...['-loglevel', 'error', '-y', '-loop', '1', '-i', picture],
+    ...['-vf', 'scale=480:480,pad=640:480:80:0:white', '-pix_fmt', 'yuv420p', '-t', '2'],
+    video,
+  ]);
+  return AppSession.start([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+}
+
 describe('passing a result from one browser to another by its code', () => {
   const session = useAppSession();
   const work = mkdtempSync(join(tmpdir(), 'tavlen-share-'));
   const codeImage = join(work, 'code.png');
   let camera: AppSession | undefined;
   let refusing: AppSession | undefined;
+  let foreign: AppSession | undefined;
 
   afterAll(async () => {
     await camera?.close();
     await refusing?.close();
+    await foreign?.close();
   });
 
   it('shows the saved game as a code, once from the message bar and then from its row', async () => {
@@ -86,18 +104,7 @@ describe('passing a result from one browser to another by its code', () => {
   });
 
   it("films the code with the other browser's camera and saves the game from its side", async () => {
-    // Chromium plays a video file as its camera: a few seconds of the code's picture.
-    const video = join(work, 'code.y4m');
-    execFileSync('ffmpeg', [
-      ...['-loglevel', 'error', '-y', '-loop', '1', '-i', codeImage],
-      ...['-vf', 'scale=480:480,pad=640:480:80:0:white', '-pix_fmt', 'yuv420p', '-t', '2'],
-      video,
-    ]);
-    camera = await AppSession.start([
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ]);
+    camera = await withFakeCamera(codeImage);
     const page = await camera.open();
     await openScanner(page);
     await expectSwappedForm(page);
@@ -142,5 +149,20 @@ describe('passing a result from one browser to another by its code', () => {
     await (await choosing).setFiles(codeImage);
     await expectSwappedForm(page);
     expect(refusing.errors).toEqual([]);
+  });
+
+  it('films a code that is not a result, says so and opens nothing', async () => {
+    const picture = join(work, 'web-address.png');
+    await QRCode.toFile(picture, 'https://example.org/results', { margin: 4, width: 480 });
+    foreign = await withFakeCamera(picture);
+    const page = await foreign.open();
+    await openScanner(page);
+    await page.getByText('This code is not a Tavlen result.').waitFor();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
+    await screenshot(page, 'share-foreign-code');
+    expect(await page.getByRole('button', { name: 'Save' }).count()).toBe(0);
+    expect(foreign.errors).toEqual([]);
   });
 });
