@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-snackbar';
 
 import { decodeGame } from '../share/code';
 import { TOO_LONG_MESSAGE } from '../share/ResultCodeView';
+import { GAME_GONE_NOTICE } from './ShareResultScreen';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { GAME, openSummary, renderGameLog, seedGame } from '../testing/gameLogStack';
@@ -64,5 +65,18 @@ describe('the code sheet of a logged game', () => {
     expect(shown).toMatchObject({ text: 'Game saved.', action: { text: 'Share result' } });
     act(() => shown.action?.onPress?.());
     expect(await screen.findByText('Dara, Harbour Watch: 2 OP, 120 VP')).toBeOnTheScreen();
+  });
+
+  it('says so when the game was deleted before its code was asked for', async () => {
+    await renderGameLog(store);
+    await openSummary({ scanned: GAME });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(Snackbar.show).toHaveBeenCalledTimes(1));
+    const [game] = await store.get('games').fetchAll();
+    await act(() => store.write(() => game.markAsDeleted()));
+
+    act(() => jest.mocked(Snackbar.show).mock.calls[0][0].action?.onPress?.());
+    expect(await screen.findByText(GAME_GONE_NOTICE)).toBeOnTheScreen();
+    expect(screen.queryByRole('image', { name: 'Result code' })).toBeNull();
   });
 });
