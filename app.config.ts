@@ -18,7 +18,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: true,
   },
   web: { ...config.web, bundler: 'metro', output: 'single', name: 'Tavlen' },
-  plugins: ['expo-sqlite', './plugins/withMainComponentName'],
+  plugins: [
+    'expo-sqlite',
+    // The camera only reads result codes: no sound is recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: "Tavlen uses the camera to read your opponent's result code.",
+        recordAudioAndroid: false,
+      },
+    ],
+    './plugins/withMainComponentName',
+  ],
   extra: {
     ...config.extra,
     // Fixed at build time: a bad value stops the build here.

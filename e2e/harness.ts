@@ -35,9 +35,11 @@ export class AppSession {
     private readonly closeServer: () => Promise<void>,
   ) {}
 
-  static async start(): Promise<AppSession> {
+  /** `browserArgs` are added to Chromium's command line, such as a fake camera. */
+  static async start(browserArgs: string[] = []): Promise<AppSession> {
     const server = await startStaticServer({ root: BUILD_DIR });
-    const browser = await chromium.launch(launchOptions());
+    const options = launchOptions();
+    const browser = await chromium.launch({ ...options, args: [...options.args, ...browserArgs] });
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
     return new AppSession(browser, context, server.url, server.close);
   }

@@ -1,6 +1,7 @@
 // The route table: every route name and the parameters each route opens with.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Summary } from '../game/summary';
 import type { PointSize } from '../service/content';
 
 export const ScreenName = {
@@ -15,6 +16,8 @@ export const ScreenName = {
   CreateEventScreen: 'CreateEventScreen',
   YourDataScreen: 'YourDataScreen',
   InsightsScreen: 'InsightsScreen',
+  ShareResultScreen: 'ShareResultScreen',
+  ScanResultScreen: 'ScanResultScreen',
 } as const;
 
 export type RouteName = (typeof ScreenName)[keyof typeof ScreenName];
@@ -48,12 +51,22 @@ export type ScreenParams = {
   PackSelectScreen: undefined;
   FilterScreen: undefined;
   CreateSummaryScreen:
-    { mission?: string; points?: PointSize; myOp?: string; event?: string } | undefined;
+    | {
+        mission?: string;
+        points?: PointSize;
+        myOp?: string;
+        event?: string;
+        /** A game read from the other player's code: the form opens with it, as it is. */
+        scanned?: Summary;
+      }
+    | undefined;
   LiveScoringScreen: { mission: string; points: PointSize };
   EventsScreen: undefined;
   CreateEventScreen: { eventId?: string } | undefined;
   YourDataScreen: undefined;
   InsightsScreen: undefined;
+  ShareResultScreen: { gameId: string };
+  ScanResultScreen: undefined;
 };
 
 export type MissionsStackParams = Pick<
@@ -64,6 +77,7 @@ export type MissionsStackParams = Pick<
   | 'FilterScreen'
   | 'CreateSummaryScreen'
   | 'LiveScoringScreen'
+  | 'ShareResultScreen'
 >;
 
 export type EventsStackParams = Pick<
@@ -74,11 +88,17 @@ export type EventsStackParams = Pick<
   | 'CreateEventScreen'
   | 'CreateSummaryScreen'
   | 'LiveScoringScreen'
+  | 'ShareResultScreen'
 >;
 
 export type StatisticsStackParams = Pick<
   ScreenParams,
-  'StatisticsScreen' | 'CreateSummaryScreen' | 'YourDataScreen' | 'InsightsScreen'
+  | 'StatisticsScreen'
+  | 'CreateSummaryScreen'
+  | 'YourDataScreen'
+  | 'InsightsScreen'
+  | 'ShareResultScreen'
+  | 'ScanResultScreen'
 >;
 
 export type TabParams = {

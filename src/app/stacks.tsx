@@ -40,6 +40,12 @@ const load = {
   PackSelectScreen: () =>
     (require('../screens/PackSelectScreen') as typeof import('../screens/PackSelectScreen'))
       .PackSelectScreen,
+  ScanResultScreen: () =>
+    (require('../screens/ScanResultScreen') as typeof import('../screens/ScanResultScreen'))
+      .ScanResultScreen,
+  ShareResultScreen: () =>
+    (require('../screens/ShareResultScreen') as typeof import('../screens/ShareResultScreen'))
+      .ShareResultScreen,
   StatisticsScreen: () =>
     (require('../screens/StatisticsScreen') as typeof import('../screens/StatisticsScreen'))
       .StatisticsScreen,
@@ -51,6 +57,7 @@ const load = {
 
 const CREATE_SUMMARY_TITLE = 'Create Summary';
 const SCORING_TITLE = 'Scoring';
+const SHARE_RESULT_TITLE = 'Share result';
 
 export function MissionsStack() {
   return (
@@ -77,6 +84,11 @@ export function MissionsStack() {
           name={ScreenName.LiveScoringScreen}
           getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
+        />
+        <Missions.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
         />
       </Missions.Group>
     </Missions.Navigator>
@@ -109,6 +121,11 @@ export function EventsStack() {
           getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
         />
+        <Events.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
+        />
       </Events.Group>
     </Events.Navigator>
   );
@@ -137,6 +154,16 @@ export function StatisticsStack() {
           name={ScreenName.InsightsScreen}
           getComponent={load.InsightsScreen}
           options={{ title: 'Insights' }}
+        />
+        <Statistics.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
+        />
+        <Statistics.Screen
+          name={ScreenName.ScanResultScreen}
+          getComponent={load.ScanResultScreen}
+          options={{ title: 'Scan result' }}
         />
       </Statistics.Group>
     </Statistics.Navigator>

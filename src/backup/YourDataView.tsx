@@ -1,7 +1,8 @@
 // The Your data screen's content: what is on the device, then the three actions and what the
 // last of them did.
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TextButton } from '../components/TextButton';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import type { YourData } from './useYourData';
 
@@ -25,16 +26,7 @@ type ActionProps = { label: string; hint: string; disabled: boolean; onPress: ()
 function DataAction({ label, hint, disabled, onPress }: ActionProps) {
   return (
     <View style={styles.action}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
+      <TextButton label={label} disabled={disabled} onPress={onPress} />
       <Text style={styles.hint}>{hint}</Text>
     </View>
   );
@@ -105,14 +97,6 @@ const styles = StyleSheet.create({
   },
   line: { color: theme.subtext, fontSize: 14, marginTop: CARD_PADDING / 4 },
   action: { marginBottom: CARD_PADDING },
-  button: {
-    backgroundColor: theme.button,
-    borderRadius: 8,
-    paddingVertical: CARD_PADDING * 0.7,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.5 },
-  buttonText: { color: theme.text, fontSize: 16, fontWeight: fonts.bold },
   hint: { color: theme.subtext, fontSize: 13, marginTop: CARD_PADDING / 4 },
   report: { minHeight: CARD_PADDING * 2, justifyContent: 'center' },
   reportText: { color: theme.text, fontSize: 15, fontWeight: fonts.medium },

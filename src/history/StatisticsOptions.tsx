@@ -8,6 +8,7 @@ import { OptionsIcon } from '../icons/HeaderIcons';
 const ITEMS = [
   { route: 'InsightsScreen', title: 'Insights' },
   { route: 'YourDataScreen', title: 'Your data' },
+  { route: 'ScanResultScreen', title: 'Scan result' },
 ] as const satisfies readonly {
   route: keyof StatisticsStackParams;
   title: string;

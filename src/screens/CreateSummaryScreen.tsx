@@ -18,6 +18,9 @@ import {
 } from '../game/summary';
 import { useLastPlayer } from '../game/useLastPlayer';
 import { useLiveGame } from '../liveGame';
+import { AlreadyLoggedNotice } from '../share/AlreadyLoggedNotice';
+import { GAME_SAVED_MESSAGE, shareAction } from '../share/shareAction';
+import { useAlreadyLogged } from '../share/useAlreadyLogged';
 import { usePacks } from '../state/packs';
 import { useStore } from '../store';
 import { SummaryCalendar } from '../summary/SummaryCalendar';
@@ -56,10 +59,13 @@ function SummaryEditor({
   const { endGame } = useLiveGame();
   const { currentPack, factions } = usePacks();
   const { height } = useWindowDimensions();
-  // Taken once: a later change of the current pack leaves the form as it is.
-  const [summary, setSummary] = useState(() =>
-    startSummary(route.params, currentPack, new Date(), lastPlayer),
+  const scanned = route.params?.scanned;
+  // Taken once: a later change of the current pack leaves the form as it is. A game read from
+  // a code is the form's start as it is, whatever this phone would start with.
+  const [summary, setSummary] = useState(
+    () => scanned ?? startSummary(route.params, currentPack, new Date(), lastPlayer),
   );
+  const alreadyLogged = useAlreadyLogged(summary, scanned !== undefined);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const missions = useMemo(() => missionNames(currentPack), [currentPack]);
 
@@ -74,8 +80,11 @@ function SummaryEditor({
 
   const onSave = () => {
     createGame(store, summary).then(
-      // The game is logged: it no longer needs keeping for a restart.
-      () => endGame(summary.mission),
+      (game) => {
+        // The game is logged: it no longer needs keeping for a restart.
+        endGame(summary.mission);
+        showMessage(GAME_SAVED_MESSAGE, shareAction(navigation, game));
+      },
       (error: unknown) => {
         console.warn(['Saving the game failed', String(error)].join(' :: '));
         showMessage(SAVE_FAILED_MESSAGE);
@@ -102,6 +111,8 @@ function SummaryEditor({
       </ScrollView>
       {calendarOpen ? (
         <SummaryCalendar date={summary.date} onSelectDate={chooseDate} />
+      ) : alreadyLogged ? (
+        <AlreadyLoggedNotice onOpenHistory={() => navigation.navigate('StatisticsScreen')} />
       ) : (
         <SaveButton active={canSave(summary)} onPress={onSave} />
       )}

@@ -46,5 +46,10 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
     [store],
   );
 
-  return <GameHistory games={games} onDelete={onDelete} />;
+  const onShare = useCallback(
+    (game: Game) => navigation.navigate('ShareResultScreen', { gameId: game.id }),
+    [navigation],
+  );
+
+  return <GameHistory games={games} onDelete={onDelete} onShare={onShare} />;
 }

@@ -44,6 +44,7 @@ async function openYourData() {
   expect(menu.props.actions.map((action: { title: string }) => action.title)).toEqual([
     'Insights',
     'Your data',
+    'Scan result',
   ]);
   act(() => fireEvent(menu, 'pressAction', { nativeEvent: { event: 'YourDataScreen' } }));
   await screen.findByText('Your data');

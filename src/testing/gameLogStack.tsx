@@ -6,6 +6,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams } from '../app/routes';
 import { CreateSummaryScreen } from '../screens/CreateSummaryScreen';
+import { ScanResultScreen } from '../screens/ScanResultScreen';
+import { ShareResultScreen } from '../screens/ShareResultScreen';
 import { StatisticsScreen } from '../screens/StatisticsScreen';
 import type { Faction, Pack } from '../service/content';
 import type { Game, Store } from '../store';
@@ -22,7 +24,7 @@ export const FACTIONS: Faction[] = [
 const Stack = createNativeStackNavigator<ScreenParams>();
 const navigation = createNavigationContainerRef<ScreenParams>();
 
-/** The Statistics stack: the history, with the form sliding in over it. */
+/** The Statistics stack: the history, with the form and the result code screens over it. */
 export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factions = FACTIONS) {
   render(
     <AppProviders store={store} packs={packs} factions={factions}>
@@ -37,6 +39,16 @@ export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factio
             name="CreateSummaryScreen"
             component={CreateSummaryScreen}
             options={{ ...fromBottomOptions, title: 'Create Summary' }}
+          />
+          <Stack.Screen
+            name="ShareResultScreen"
+            component={ShareResultScreen}
+            options={{ ...fromBottomOptions, title: 'Share result' }}
+          />
+          <Stack.Screen
+            name="ScanResultScreen"
+            component={ScanResultScreen}
+            options={{ ...fromBottomOptions, title: 'Scan result' }}
           />
         </Stack.Navigator>
       </NavigationContainer>
