@@ -39,6 +39,8 @@ async function openInsights(page: Page) {
   await page.getByRole('button', { name: 'Statistics options' }).click();
   await page.getByRole('menuitem', { name: 'Insights' }).click();
   await page.getByRole('heading', { name: 'Insights' }).waitFor();
+  // The menu fades out over the screen; the figures are read and shot once it has gone.
+  await page.getByRole('menuitem', { name: 'Insights' }).waitFor({ state: 'hidden' });
 }
 
 /** Waits for the totals, then reads the screen's text. */
