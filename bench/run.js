@@ -41,6 +41,7 @@ function jestFigures() {
   return {
     storeBatch: read('storeBatch'),
     history: read('history'),
+    insights: read('insights'),
     scoringTick: read('scoringTick'),
   };
 }
@@ -109,7 +110,7 @@ async function main() {
   step('store batch on the web engine in Chromium');
   const storeOnWeb = await measureStoreOnWeb({ dir: built.storeBatch });
 
-  step('store, history and scoring figures (Jest)');
+  step('store, history, insights and scoring figures (Jest)');
   const jest = jestFigures();
 
   const app = bundleSizes(built.app);
@@ -183,6 +184,13 @@ async function main() {
       ours: tick.ours,
       baseline: tick.baseline,
       goal: 1.5,
+    }),
+    row({
+      figure: 'Insights first screen, 10,000 games vs 100',
+      unit: 'ms',
+      ours: jest.insights.ours,
+      baseline: jest.insights.baseline,
+      goal: 1.3,
     }),
     row({
       figure: 'Score box tick: scoring screen re-render vs its first render',

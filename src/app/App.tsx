@@ -1,21 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { LiveScoringProvider } from '../state/liveScoring';
 import { useStartupSync } from '../state/packs';
-import { navigationTheme } from './navigationOptions';
-import { Tabs } from './Tabs';
+import { Shell } from './Shell';
 
-/** The shell: safe area, navigator root, the app-wide score selection and the tabs. */
+/** The shell, and the start-up synchronisation it runs once when it first shows. */
 export function App() {
   useStartupSync();
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme}>
-        <LiveScoringProvider>
-          <Tabs />
-        </LiveScoringProvider>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
+  return <Shell />;
 }

@@ -4,6 +4,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { NoticeText } from '../components/NoticeText';
 import { DELETE_GAME_LABEL } from '../components/labels';
 import { Delete } from '../icons/MissionIcons';
+import { ShareResultButton } from '../share/ShareResultButton';
 import type { Game } from '../store';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { History } from './History';
@@ -12,6 +13,7 @@ type Props = {
   /** Absent while the first query runs. */
   games: readonly Game[] | undefined;
   onDelete: (game: Game) => void;
+  onShare: (game: Game) => void;
   /** Called as the list nears its last game, to bring older ones. */
   onEndReached?: () => void;
 };
@@ -27,7 +29,7 @@ const END_THRESHOLD = 1;
 export const NO_GAMES_NOTICE = 'No games logged yet.';
 
 /** The games in the order given, one section per game titled with its mission. */
-export function GameHistory({ games, onDelete, onEndReached }: Props) {
+export function GameHistory({ games, onDelete, onShare, onEndReached }: Props) {
   const sections = useMemo<GameSection[]>(
     () => (games ?? []).map((game) => ({ key: game.id, title: game.mission, game, data: [game] })),
     [games],
@@ -39,6 +41,7 @@ export function GameHistory({ games, onDelete, onEndReached }: Props) {
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
           <Text style={styles.title}>{section.title}</Text>
+          <ShareResultButton game={section.game} onPress={() => onShare(section.game)} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={DELETE_GAME_LABEL}
@@ -65,12 +68,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: CARD_PADDING,
     backgroundColor: theme.background,
     paddingHorizontal: CARD_PADDING / 2,
     paddingTop: CARD_PADDING,
     paddingBottom: CARD_PADDING / 2,
   },
-  title: { color: theme.text, fontSize: 18, fontWeight: fonts.regular },
+  title: { flex: 1, color: theme.text, fontSize: 18, fontWeight: fonts.regular },
   footer: { height: 24 },
 });

@@ -6,12 +6,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SAVE_FAILED_MESSAGE, utcDate } from '../game/summary';
+import { SAVE_FAILED_MESSAGE, localDate } from '../game/summary';
 import type { Faction } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { ARMIES_NOTICE } from '../summary/SummaryControl';
-import { PACK, openSummary, renderGameLog } from '../testing/gameLogStack';
+import { PACK, openSummary, renderGameLog, seedGame, summaryForm } from '../testing/gameLogStack';
 import { NO_PACKS_NOTICE } from './notices';
 
 let store: Store;
@@ -34,8 +34,9 @@ const dateField = () => screen.getByRole('button', { name: 'Date' });
 /** What a drop-down or the date field shows; the matcher can't ask for an empty text. */
 const shown = (element: ReactTestInstance) => element.props.accessibilityValue?.text;
 
-function openFromHistory() {
+async function openFromHistory() {
   fireEvent.press(screen.getByRole('button', { name: 'Create summary' }));
+  await summaryForm();
 }
 
 function choose(title: string, index: number, choice: string) {
@@ -63,7 +64,7 @@ const TEXT_FIELDS = [
 describe('CreateSummaryScreen start values', () => {
   it('opened from the history fills only season and date', async () => {
     await renderGameLog(store);
-    openFromHistory();
+    await openFromHistory();
 
     for (const [, title, index] of TEXT_FIELDS) {
       expect(input(title, index)).toHaveDisplayValue(title === 'Season' ? PACK.name : '');
@@ -71,14 +72,14 @@ describe('CreateSummaryScreen start values', () => {
     expect(shown(dropdown('Select Mission'))).toBe('');
     expect(shown(dropdown('Army', 0))).toBe('');
     expect(shown(dropdown('Army', 1))).toBe('');
-    expect(shown(dateField())).toBe(utcDate(new Date()));
+    expect(shown(dateField())).toBe(localDate(new Date()));
     expect(saveButton()).toBeDisabled();
     expect(screen.queryByText(NO_PACKS_NOTICE)).toBeNull();
   });
 
   it('opened from a mission takes mission, points and an own OP of "0"', async () => {
     await renderGameLog(store);
-    openSummary({ mission: 'Frontline', points: '400', myOp: '0' });
+    await openSummary({ mission: 'Frontline', points: '400', myOp: '0' });
 
     expect(shown(dropdown('Select Mission'))).toBe('Frontline');
     expect(input('Points')).toHaveDisplayValue('400');
@@ -86,18 +87,63 @@ describe('CreateSummaryScreen start values', () => {
     expect(input('OP', 1)).toHaveDisplayValue('');
   });
 
-  it("starts on today's date in UTC late in the evening west of Greenwich", async () => {
-    const now = new Date('2024-03-10T05:30:00Z');
-    expect(now.getDate()).toBe(9);
-    jest.setSystemTime(now);
+  it("starts on the player's own day late in the evening west of Greenwich", async () => {
+    // 21:30 on the 9th in Los Angeles, already the 10th in UTC.
+    jest.setSystemTime(new Date('2024-03-10T05:30:00Z'));
     await renderGameLog(store);
-    openFromHistory();
-    expect(shown(dateField())).toBe('2024-03-10');
+    await openFromHistory();
+    expect(shown(dateField())).toBe('2024-03-09');
+    fireEvent.press(dateField());
+    expect(screen.getByRole('button', { name: / 9 March 2024 selected/ })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no game saved', [], ['', '', '', '']],
+    [
+      'one game saved',
+      [{ name: 'Ada', myIts: 'X1', myArmy: 'Ice Guard' }],
+      ['Ada', 'X1', 'Ice Guard', ''],
+    ],
+    [
+      'two games saved: the later one',
+      [
+        { name: 'Ada', myIts: 'X1', myArmy: 'Ice Guard', myArmyCode: 'old' },
+        { name: 'Ada K', myIts: '', myArmy: 'Fjord Rangers', myArmyCode: 'list-2' },
+      ],
+      ['Ada K', '', 'Fjord Rangers', 'list-2'],
+    ],
+  ])("with %s, the player's side starts as last time", async (_case, games, expected) => {
+    for (const game of games) await seedGame(store, game);
+    await renderGameLog(store);
+    await openFromHistory();
+
+    const [name, its, army, armyCode] = expected;
+    expect(input('Name', 0)).toHaveDisplayValue(name);
+    expect(input('ITS', 0)).toHaveDisplayValue(its);
+    expect(shown(dropdown('Army', 0))).toBe(army);
+    expect(input('Army Code', 0)).toHaveDisplayValue(armyCode);
+    // The opponent and the game itself start empty as ever.
+    for (const [title, index] of [
+      ['Name', 1],
+      ['ITS', 1],
+      ['Army Code', 1],
+      ['OP', 0],
+      ['VP', 0],
+    ] as const) {
+      expect(input(title, index)).toHaveDisplayValue('');
+    }
+    expect(shown(dropdown('Army', 1))).toBe('');
+  });
+
+  it("opened from an event's mission takes the event's name", async () => {
+    await renderGameLog(store);
+    await openSummary({ mission: 'Looting', points: '250', myOp: '2', event: 'Harbour Open' });
+    expect(input('Event')).toHaveDisplayValue('Harbour Open');
   });
 
   it('without a current pack says so and offers no missions', async () => {
     await renderGameLog(store, []);
-    openFromHistory();
+    await openFromHistory();
 
     expect(screen.getByText(NO_PACKS_NOTICE)).toBeOnTheScreen();
     expect(input('Season')).toHaveDisplayValue('');
@@ -109,7 +155,7 @@ describe('CreateSummaryScreen start values', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderGameLog(store, [PACK], [null as unknown as Faction]);
-    openFromHistory();
+    await openFromHistory();
     fireEvent.press(dropdown('Army', 0));
 
     expect(screen.getByText(ARMIES_NOTICE)).toBeOnTheScreen();
@@ -122,7 +168,7 @@ describe('CreateSummaryScreen start values', () => {
 describe('CreateSummaryScreen saving', () => {
   it('turns active only once the eleven required fields hold a character', async () => {
     await renderGameLog(store);
-    openSummary({ mission: 'Looting', points: '300', myOp: '0' });
+    await openSummary({ mission: 'Looting', points: '300', myOp: '0' });
 
     const steps: (() => void)[] = [
       () => fireEvent.changeText(input('Name', 0), ' '),
@@ -145,7 +191,7 @@ describe('CreateSummaryScreen saving', () => {
 
   it('saves every field as typed, each control into its own field, and closes at once', async () => {
     await renderGameLog(store);
-    openSummary({ mission: 'Frontline', points: '300', myOp: '7' });
+    await openSummary({ mission: 'Frontline', points: '300', myOp: '7' });
 
     const typed: Record<string, string> = {
       name: 'Ada',
@@ -178,7 +224,7 @@ describe('CreateSummaryScreen saving', () => {
       mission: 'Looting',
       myArmy: 'Fjord Rangers',
       opponentArmy: 'Harbour Watch',
-      date: utcDate(new Date()),
+      date: localDate(new Date()),
       notes: '',
       myTp: '',
       opponentTp: '',
@@ -188,7 +234,7 @@ describe('CreateSummaryScreen saving', () => {
   it('tells of a failed save after the form has closed', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderGameLog(store);
-    openSummary({ mission: 'Looting', points: '300', myOp: '7' });
+    await openSummary({ mission: 'Looting', points: '300', myOp: '7' });
     fireEvent.changeText(input('Name', 0), 'Ada');
     fireEvent.changeText(input('VP', 0), '1');
     choose('Army', 0, 'Ice Guard');
@@ -210,7 +256,7 @@ describe('CreateSummaryScreen saving', () => {
 
   it('closes without saving', async () => {
     await renderGameLog(store);
-    openSummary({ mission: 'Looting', points: '300', myOp: '7' });
+    await openSummary({ mission: 'Looting', points: '300', myOp: '7' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -224,7 +270,7 @@ describe('CreateSummaryScreen calendar', () => {
 
   it('opens and closes from the date field, hiding the save button while it shows', async () => {
     await renderGameLog(store);
-    openFromHistory();
+    await openFromHistory();
     fireEvent.press(dateField());
     expect(dateField()).toBeExpanded();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -237,7 +283,7 @@ describe('CreateSummaryScreen calendar', () => {
   it('closes on a chosen day, shows it, and marks it when opened again', async () => {
     jest.setSystemTime(new Date('2024-03-20T12:00:00Z'));
     await renderGameLog(store);
-    openFromHistory();
+    await openFromHistory();
     fireEvent.press(dateField());
     expect(day(/20 March 2024 selected/)).toBeOnTheScreen();
 

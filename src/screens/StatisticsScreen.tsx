@@ -7,6 +7,7 @@ import { confirmDestructive } from '../components/confirm';
 import { CREATE_SUMMARY_LABEL } from '../components/labels';
 import { markGameDeleted } from '../game/games';
 import { GameHistory } from '../history/GameHistory';
+import { StatisticsOptions } from '../history/StatisticsOptions';
 import { useGamePages } from '../history/useGamePages';
 import { CreateEventIcon } from '../icons/HeaderIcons';
 import { useStore, type Game } from '../store';
@@ -18,6 +19,7 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerLeft: () => <StatisticsOptions onOpen={(route) => navigation.navigate(route)} />,
       headerRight: () => (
         <HeaderButton
           label={CREATE_SUMMARY_LABEL}
@@ -45,5 +47,12 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
     [store],
   );
 
-  return <GameHistory games={games} onDelete={onDelete} onEndReached={showMore} />;
+  const onShare = useCallback(
+    (game: Game) => navigation.navigate('ShareResultScreen', { gameId: game.id }),
+    [navigation],
+  );
+
+  return (
+    <GameHistory games={games} onDelete={onDelete} onShare={onShare} onEndReached={showMore} />
+  );
 }
