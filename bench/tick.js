@@ -80,20 +80,20 @@ async function measureTick({ appDir, baselineDir, missionName, contentPort, runs
   const ours = [];
   const baseline = [];
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
-    await context.addInitScript(watchInteractions, FLOOR_MS);
     for (let run = 0; run < runs; run += 1) {
+      // A profile of its own each run: the app reopens a game in progress where it was left.
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+      await context.addInitScript(watchInteractions, FLOOR_MS);
       const page = await context.newPage();
       await page.goto(app.url);
       await page.getByRole('button', { name: missionName }).click();
       await page.getByRole('button', { name: /^Open scoring/ }).click();
       ours.push(p75(await tickTimes(page)));
-      await page.close();
 
       const blank = await context.newPage();
       await blank.goto(oneBox.url);
       baseline.push(p75(await tickTimes(blank)));
-      await blank.close();
+      await context.close();
     }
     return { ours, baseline };
   } finally {
