@@ -14,6 +14,8 @@ type Props = {
   games: readonly Game[] | undefined;
   onDelete: (game: Game) => void;
   onShare: (game: Game) => void;
+  /** Called as the list nears its last game, to bring older ones. */
+  onEndReached?: () => void;
 };
 
 type GameSection = { key: string; title: string; game: Game; data: Game[] };
@@ -21,11 +23,13 @@ type GameSection = { key: string; title: string; game: Game; data: Game[] };
 const DELETE_HIT_SLOP = 15;
 // Headers and rows alike: the rest is built as it scrolls into view.
 const FIRST_ENTRIES = 20;
+// In screen heights: older games are asked for a screenful before the end shows.
+const END_THRESHOLD = 1;
 
 export const NO_GAMES_NOTICE = 'No games logged yet.';
 
 /** The games in the order given, one section per game titled with its mission. */
-export function GameHistory({ games, onDelete, onShare }: Props) {
+export function GameHistory({ games, onDelete, onShare, onEndReached }: Props) {
   const sections = useMemo<GameSection[]>(
     () => (games ?? []).map((game) => ({ key: game.id, title: game.mission, game, data: [game] })),
     [games],
@@ -50,6 +54,8 @@ export function GameHistory({ games, onDelete, onShare }: Props) {
       )}
       renderItem={({ item }) => <History game={item} />}
       initialNumToRender={FIRST_ENTRIES}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
       style={styles.list}
       ListFooterComponent={<View style={styles.footer} />}
       ListEmptyComponent={games ? <NoticeText text={NO_GAMES_NOTICE} /> : null}
