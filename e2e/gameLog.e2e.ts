@@ -28,9 +28,9 @@ async function fillSummary(page: Page) {
   await field('Opponent Name').fill('Tomas');
   await field('2').fill(' 2 ');
   await field('163').fill('150');
-  await page.getByRole('button', { name: 'Army' }).first().click();
+  await page.getByRole('button', { name: 'Your army' }).click();
   await page.getByRole('button', { name: 'Harbour Watch' }).click();
-  await page.getByRole('button', { name: 'Army' }).nth(1).click();
+  await page.getByRole('button', { name: "Opponent's army" }).click();
   await page.getByRole('button', { name: 'Dockside Crews' }).click();
   await screenshot(page, 'summary-filled');
 }

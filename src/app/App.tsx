@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LiveScoringProvider } from '../state/liveScoring';
 import { useStartupSync } from '../state/packs';
-import { navigationTheme } from './navigationOptions';
+import { documentTitle, navigationTheme } from './navigationOptions';
 import { Tabs } from './Tabs';
 
 /** The shell: safe area, navigator root, the app-wide score selection and the tabs. */
@@ -11,7 +11,7 @@ export function App() {
   useStartupSync();
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme}>
+      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
         <LiveScoringProvider>
           <Tabs />
         </LiveScoringProvider>

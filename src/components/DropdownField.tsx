@@ -7,18 +7,21 @@ import { PressableField } from './PressableField';
 
 type Props = {
   title: string;
+  /** What a screen reader names the field; the title unless given. */
+  label?: string;
   current: string;
   /** The rows of the unfolded list; `close` folds it again. */
   renderList: (close: () => void) => ReactNode;
 };
 
 /** The titled field with its caret that `Dropdown` and `SectionDropdown` share; it owns the open flag. */
-export function DropdownField({ title, current, renderList }: Props) {
+export function DropdownField({ title, label, current, renderList }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <View>
       <PressableField
         title={title}
+        label={label}
         value={current}
         expanded={open}
         onPress={() => setOpen((wasOpen) => !wasOpen)}

@@ -49,7 +49,12 @@ export function PopupMenu({
         {children}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu">
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        >
           <View style={styles.menu} accessibilityRole="menu">
             {heading ? <Text style={styles.heading}>{heading}</Text> : null}
             {shown.map((action) => (

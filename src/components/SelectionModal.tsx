@@ -8,6 +8,8 @@ import { CLOSE_LABEL, DISMISS_SHEET_LABEL } from './labels';
 const SHADOW_COLOR = '#000000';
 const DONE_LABEL = 'Done';
 type Props<T extends WheelOption> = {
+  /** What a screen reader calls the wheel. */
+  label: string;
   visible: boolean;
   /** The value in force, which the owner shows. */
   defaultOption: T;
@@ -23,6 +25,7 @@ type Props<T extends WheelOption> = {
  * choice survives "Close"; only a tap on the empty area or a new `defaultOption` resets it.
  */
 export function SelectionModal<T extends WheelOption>({
+  label,
   visible,
   defaultOption,
   options,
@@ -71,7 +74,7 @@ export function SelectionModal<T extends WheelOption>({
           </Pressable>
         </View>
         <View style={styles.wheel}>
-          <ChoiceWheel options={options} value={pending} onChange={setPending} />
+          <ChoiceWheel label={label} options={options} value={pending} onChange={setPending} />
         </View>
       </View>
     </Modal>

@@ -34,7 +34,8 @@ export function EventMissionList({ pack, chosen, onToggle }: Props) {
             {index > 0 ? <View style={styles.separator} /> : null}
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityLabel={name}
+              // The number shows beside the name; a screen reader hears it first.
+              accessibilityLabel={isChosen ? `Mission ${number}: ${name}` : name}
               aria-checked={isChosen}
               onPress={() => onToggle(name)}
               style={[styles.row, isChosen && styles.chosen]}

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { NoticeText } from '../components/NoticeText';
-import { DELETE_GAME_LABEL } from '../components/labels';
 import { Delete } from '../icons/MissionIcons';
 import type { Game } from '../store';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { History } from './History';
+import { deleteGameLabel } from './gameLabels';
 
 type Props = {
   /** Absent while the first query runs. */
@@ -37,7 +37,7 @@ export function GameHistory({ games, onDelete }: Props) {
           <Text style={styles.title}>{section.title}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={DELETE_GAME_LABEL}
+            accessibilityLabel={deleteGameLabel(section.game)}
             hitSlop={DELETE_HIT_SLOP}
             onPress={() => onDelete(section.game)}
           >

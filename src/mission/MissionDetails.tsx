@@ -69,6 +69,7 @@ export const MissionDetails = memo(function MissionDetails({
         {choosable ? <CaretIcon icon="down" style={styles.caret} /> : null}
       </Pressable>
       <SelectionModal
+        label={POINT_SIZE_LABEL}
         visible={pickerOpen}
         defaultOption={pointSize}
         options={pointSizeOptions}

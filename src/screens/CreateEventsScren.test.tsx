@@ -31,7 +31,11 @@ const nameField = () => screen.getByLabelText('Event Name');
 const pointsField = () => screen.getByLabelText('Points');
 const packField = () => screen.getByRole('button', { name: 'Mission Packs' });
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const missionRow = (name: string) => screen.getByRole('checkbox', { name });
+// A chosen row is named with its number, "Mission 2: Crossfire".
+const missionRow = (name: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^(Mission \\d+: )?${name}$`) });
+// The Android switch is a switch by its own kind and tells its state natively, from "on".
+const flag = (name: string) => screen.getByRole('switch', { name });
 const toggle = (...names: string[]) => names.forEach((name) => fireEvent.press(missionRow(name)));
 
 /** The number each listed mission shows, or null. */
@@ -66,8 +70,8 @@ it('opens a new event with the start values of the current pack and saving disab
   expect(pointsField()).toHaveDisplayValue('300');
   // The ordinary keyboard, not a numeric one.
   expect(pointsField().props.keyboardType).toBeUndefined();
-  expect(screen.getByRole('switch', { name: 'Reinforcements' })).not.toBeChecked();
-  expect(screen.getByRole('switch', { name: 'Soldiers of Fortune' })).not.toBeChecked();
+  expect(flag('Reinforcements')).toHaveProp('on', false);
+  expect(flag('Soldiers of Fortune')).toHaveProp('on', false);
   expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
     'Supply Run',
     'Crossfire',
@@ -99,6 +103,12 @@ it('numbers missions in the order tapped and renumbers after one is taken out', 
   await openNewEvent();
   toggle('Outpost', 'Supply Run', 'Beacon');
   expect(numbers('Supply Run', 'Crossfire', 'Beacon', 'Outpost')).toEqual([2, null, 3, 1]);
+  expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Mission 2: Supply Run',
+    'Crossfire',
+    'Mission 3: Beacon',
+    'Mission 1: Outpost',
+  ]);
   toggle('Supply Run');
   expect(numbers('Supply Run', 'Crossfire', 'Beacon', 'Outpost')).toEqual([null, null, 2, 1]);
 });
@@ -107,8 +117,8 @@ it('switches packs keeping the chosen missions, and saves the new pack as a new 
   await openNewEvent();
   fireEvent.changeText(nameField(), 'Harbour Open');
   fireEvent.changeText(pointsField(), '150');
-  fireEvent(screen.getByRole('switch', { name: 'Soldiers of Fortune' }), 'valueChange', true);
-  expect(screen.getByRole('switch', { name: 'Soldiers of Fortune' })).toBeChecked();
+  fireEvent(flag('Soldiers of Fortune'), 'valueChange', true);
+  expect(flag('Soldiers of Fortune')).toHaveProp('on', true);
   toggle('Supply Run', 'Crossfire');
 
   fireEvent.press(packField());
@@ -142,7 +152,7 @@ it('edits an existing event in place, keeping the flags without a control', asyn
   expect(screen.getByText('Edit Event')).toBeOnTheScreen();
   expect(pointsField()).toHaveDisplayValue('250');
   expect(packField()).toHaveAccessibilityValue({ text: 'Season Two' });
-  expect(screen.getByRole('switch', { name: 'Reinforcements' })).toBeChecked();
+  expect(flag('Reinforcements')).toHaveProp('on', true);
   expect(numbers('Nightfall', 'Crossfire', 'Deadlock')).toEqual([2, null, 1]);
 
   fireEvent.changeText(nameField(), 'Harbour Closed');

@@ -73,7 +73,7 @@ function scrollTo(y: number) {
   });
 }
 
-const deleteButtons = () => screen.queryAllByRole('button', { name: 'Delete game' });
+const deleteButtons = () => screen.queryAllByRole('button', { name: /^Delete game against / });
 const shownIndexes = () =>
   screen
     .queryAllByText(/^Mission \d+$/)
