@@ -14,6 +14,7 @@ import WheelPicker, {
   withVirtualized,
 } from '@quidone/react-native-wheel-picker';
 import { theme } from '../theme';
+import { keyPresses } from './webAccessibility';
 
 // Five rows of this height fit a bottom sheet on small phones.
 const ROW_HEIGHT = 32;
@@ -72,9 +73,17 @@ export function ChoiceWheel<T extends WheelOption>({ label, options, value, onCh
 
   // A screen reader moves the wheel one row at a time, without dragging it.
   const index = options.findIndex((option) => Object.is(option, value));
-  const step = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const next = options[index + (nativeEvent.actionName === 'increment' ? 1 : -1)];
+  const step = (by: number) => {
+    const next = options[index + by];
     if (next !== undefined) onChange(next);
+  };
+  const onAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    step(nativeEvent.actionName === 'increment' ? 1 : -1);
+  const arrowSteps = {
+    ArrowUp: () => step(1),
+    ArrowRight: () => step(1),
+    ArrowDown: () => step(-1),
+    ArrowLeft: () => step(-1),
   };
 
   return (
@@ -110,7 +119,9 @@ export function ChoiceWheel<T extends WheelOption>({ label, options, value, onCh
         aria-valuenow={Math.max(index, 0)}
         aria-valuetext={String(value)}
         accessibilityActions={STEP_ACTIONS}
-        onAccessibilityAction={step}
+        onAccessibilityAction={onAction}
+        focusable
+        {...keyPresses(arrowSteps)}
         pointerEvents="none"
         style={StyleSheet.absoluteFill}
       />

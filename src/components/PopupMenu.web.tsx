@@ -1,7 +1,7 @@
 // On web the native menu library only draws its child, so the menu is ours: a small
 // sheet of actions over a dimmed page, with one level of sub-actions.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, type Role, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_PADDING, fonts, theme } from '../theme';
 import type { MenuAction, PopupMenuProps } from './PopupMenu';
@@ -48,21 +48,30 @@ export function PopupMenu({
       >
         {children}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={heading || accessibilityLabel}
+      >
+        {/* Beside the menu, not around it: a button may not hold other buttons. */}
         <Pressable
-          style={styles.backdrop}
+          style={StyleSheet.absoluteFill}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Close menu"
-        >
+        />
+        <View style={styles.scrim} pointerEvents="box-none">
           <View style={styles.menu} accessibilityRole="menu">
             {heading ? <Text style={styles.heading}>{heading}</Text> : null}
             {shown.map((action) => (
               <Pressable
                 key={action.id ?? action.title}
-                accessibilityRole="menuitem"
+                // An action with an on/off state is a choice; a plain menu item has no checked state.
+                role={(action.state === undefined ? 'menuitem' : 'menuitemradio') as Role}
                 accessibilityLabel={action.title}
-                aria-checked={action.state === 'on'}
+                aria-checked={action.state === undefined ? undefined : action.state === 'on'}
                 aria-disabled={action.attributes?.disabled}
                 disabled={action.attributes?.disabled}
                 onPress={() => choose(action)}
@@ -77,14 +86,14 @@ export function PopupMenu({
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  scrim: {
     flex: 1,
     backgroundColor: SCRIM_COLOR,
     justifyContent: 'flex-start',

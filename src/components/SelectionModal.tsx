@@ -41,7 +41,13 @@ export function SelectionModal<T extends WheelOption>({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDismiss}
+      aria-label={label}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={DISMISS_SHEET_LABEL}

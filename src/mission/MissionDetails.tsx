@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { SelectionModal } from '../components/SelectionModal';
@@ -16,6 +16,13 @@ type Props = {
   pointSizeOptions: PointSize[];
   onPointSize: (size: PointSize) => void;
 };
+
+const HINT_LABEL = 'Parameter hint';
+
+/** The tooltip's own modal, named, so a screen reader says what opened. */
+function HintModal(props: ModalProps) {
+  return <Modal {...props} aria-label={HINT_LABEL} />;
+}
 
 /** The parameter row: four icons with hints, and the point size with its picker. */
 export const MissionDetails = memo(function MissionDetails({
@@ -41,6 +48,7 @@ export const MissionDetails = memo(function MissionDetails({
             isVisible={hintShown[parameter.key] === true}
             placement="bottom"
             showChildInTooltip={false}
+            modalComponent={HintModal}
             onClose={() => showHint(parameter.key, false)}
             content={<Text style={styles.hint}>{parameter.hint}</Text>}
           >
