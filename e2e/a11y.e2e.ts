@@ -60,6 +60,50 @@ async function scan(page: Page): Promise<string[]> {
     );
 }
 
+const CONTROLS = [
+  'button',
+  'input',
+  'textarea',
+  'a[href]',
+  ...['button', 'checkbox', 'switch', 'tab', 'menuitem', 'menuitemradio', 'slider', 'link'].map(
+    (role) => `[role="${role}"]`,
+  ),
+].join(',');
+
+/**
+ * Controls whose touch area stays under 44 x 44, each for its reason. The wheel's rows are
+ * 32 high so that five fit the sheet; the wheel is one control that is dragged or stepped, and
+ * a tap on a row is a shortcut. Still short, not yet grown: the calendar library's day cells
+ * (32 x 32), the web switch, whose drawn track is its whole element (40 x 20), and the
+ * navigator's back arrow on web (30 x 30).
+ */
+const SMALL_LET_STAND = [
+  /^button:\d+ 360x(28|32)$/,
+  /^button:.* \d+ \w+ \d{4}.* 32x32$/,
+  /^switch:.* 40x\d+$/,
+  /^link:.*, back 30x30$/,
+];
+
+/** Controls on screen whose touch area is under 44 x 44 CSS pixels, with their size. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.closest('[aria-hidden="true"]') === null;
+    };
+    return Array.from(document.querySelectorAll(selector))
+      .filter(shown)
+      .flatMap((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        if (width >= 44 && height >= 44) return [];
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return [
+          `${element.getAttribute('role') ?? element.tagName}:${name} ${Math.round(width)}x${Math.round(height)}`,
+        ];
+      });
+  }, CONTROLS);
+}
+
 /** Opens every folded section of the mission screen. */
 async function openSections(page: Page) {
   const folded = page.locator('[aria-expanded="false"]').filter({ hasText: /^[A-Z][A-Z0-9 ()]+$/ });
@@ -88,10 +132,14 @@ async function save(page: Page) {
 describe('accessibility scan with packs', () => {
   const session = useAppSession();
   const found: Record<string, string[]> = {};
+  const small: Record<string, string[]> = {};
   let page: Page;
 
   const check = async (screen: string) => {
     found[screen] = await scan(page);
+    small[screen] = (await smallTargets(page)).filter(
+      (target) => !SMALL_LET_STAND.some((stand) => stand.test(target)),
+    );
   };
 
   beforeAll(async () => {
@@ -156,6 +204,7 @@ describe('accessibility scan with packs', () => {
     await check('event options menu open');
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
+    expect(small).toEqual(Object.fromEntries(Object.keys(small).map((screen) => [screen, []])));
   });
 });
 

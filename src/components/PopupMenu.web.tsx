@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, type Role, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import type { MenuAction, PopupMenuProps } from './PopupMenu';
 
 export type { MenuAction, PopupMenuProps };
@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
     paddingVertical: CARD_PADDING / 4,
   },
   item: {
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: CARD_PADDING * 0.8,

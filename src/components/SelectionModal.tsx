@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, fonts, theme, touchArea } from '../theme';
 import { ChoiceWheel, type WheelOption } from './ChoiceWheel';
 import { CLOSE_LABEL, DISMISS_SHEET_LABEL } from './labels';
 
@@ -62,15 +62,15 @@ export function SelectionModal<T extends WheelOption>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={CLOSE_LABEL}
-            hitSlop={CARD_PADDING / 2}
             onPress={onDismiss}
+            style={styles.button}
           >
             <Text style={[styles.buttonText, styles.close]}>{CLOSE_LABEL}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={DONE_LABEL}
-            hitSlop={CARD_PADDING / 2}
+            style={styles.button}
             onPress={() => {
               onSelectOption(pending);
               onDismiss();
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_PADDING,
     paddingVertical: CARD_PADDING / 2,
   },
+  // The words are one line of 16-point text, about 40 x 18.
+  button: touchArea(40, 18),
   buttonText: { color: theme.text, fontSize: 16, fontWeight: fonts.regular },
   close: { color: theme.destructive },
   wheel: { flex: 1, justifyContent: 'center' },

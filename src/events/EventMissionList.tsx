@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Pack } from '../service/content';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import { missionNumber } from './eventForm';
 
 type Props = {
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.text,
     paddingHorizontal: CARD_PADDING / 2,
     paddingVertical: CARD_PADDING / 2,
+    minHeight: MIN_TOUCH,
   },
   chosen: { backgroundColor: theme.accent },
   name: { flex: 1, color: theme.background, fontSize: 14, fontWeight: fonts.regular },

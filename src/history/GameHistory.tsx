@@ -4,7 +4,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { NoticeText } from '../components/NoticeText';
 import { Delete } from '../icons/MissionIcons';
 import type { Game } from '../store';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, fonts, theme, touchArea } from '../theme';
 import { History } from './History';
 import { deleteGameLabel } from './gameLabels';
 
@@ -16,7 +16,6 @@ type Props = {
 
 type GameSection = { key: string; title: string; game: Game; data: Game[] };
 
-const DELETE_HIT_SLOP = 15;
 // Headers and rows alike: the rest is built as it scrolls into view.
 const FIRST_ENTRIES = 20;
 
@@ -38,7 +37,7 @@ export function GameHistory({ games, onDelete }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={deleteGameLabel(section.game)}
-            hitSlop={DELETE_HIT_SLOP}
+            style={styles.delete}
             onPress={() => onDelete(section.game)}
           >
             <Delete />
@@ -66,5 +65,7 @@ const styles = StyleSheet.create({
     paddingBottom: CARD_PADDING / 2,
   },
   title: { color: theme.text, fontSize: 18, fontWeight: fonts.regular },
+  // The bin is drawn 18 x 18.
+  delete: touchArea(18),
   footer: { height: 24 },
 });
