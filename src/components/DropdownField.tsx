@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CaretIcon } from '../icons/MissionIcons';
 import { CARD_PADDING, theme } from '../theme';
 import { fieldStyles } from './fieldStyles';
 import { PressableField } from './PressableField';
+import { useBackCloses } from './useBackCloses';
 
 type Props = {
   title: string;
@@ -17,6 +18,8 @@ type Props = {
 /** The titled field with its caret that `Dropdown` and `SectionDropdown` share; it owns the open flag. */
 export function DropdownField({ title, label, current, renderList }: Props) {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  useBackCloses(open, close);
   return (
     <View>
       <PressableField

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { showMessage } from '../components/messageBar';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { alertsAsked, answerNextAlert } from '../testing/alerts';
 import {
   EVENT,
   chooseMenuAction,
@@ -186,13 +188,51 @@ it('saves once and closes once when save is tapped twice', async () => {
   expect(screen.getByRole('button', { name: 'Create event' })).toBeOnTheScreen();
 });
 
-it('closes without writing anything', async () => {
-  await openNewEvent();
-  fireEvent.changeText(nameField(), 'Harbour Open');
-  toggle('Beacon');
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  await waitFor(() => expect(screen.queryByLabelText('Event Name')).toBeNull());
-  await expect(storedEvents(store)).resolves.toEqual([]);
+describe('leaving the editor', () => {
+  const DISCARD: [string, string[]] = ['Discard changes?', ['Keep editing', 'Discard']];
+  const leaveBy = {
+    close: () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+    'the hardware back': () => act(() => DeviceEventEmitter.emit('hardwareBackPress')),
+  };
+
+  it.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])(
+    'by %s asks before dropping what was typed, and keeps it on "Keep editing"',
+    async (way) => {
+      await openNewEvent();
+      fireEvent.changeText(nameField(), 'Harbour Open');
+      toggle('Beacon');
+
+      const keep = answerNextAlert('Keep editing');
+      leaveBy[way]();
+      expect(alertsAsked(keep)).toEqual([DISCARD]);
+      expect(nameField()).toHaveDisplayValue('Harbour Open');
+
+      answerNextAlert('Discard');
+      leaveBy[way]();
+      await waitFor(() => expect(screen.queryByLabelText('Event Name')).toBeNull());
+      await expect(storedEvents(store)).resolves.toEqual([]);
+    },
+  );
+
+  it('closes at once when nothing was changed, also after a change was undone', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openEditor();
+    fireEvent.changeText(nameField(), 'Something else');
+    fireEvent.changeText(nameField(), EVENT.name);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByLabelText('Event Name')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does not ask once the event is saved', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openNewEvent();
+    fireEvent.changeText(nameField(), 'Harbour Open');
+    toggle('Beacon');
+    await save();
+    await screen.findByRole('button', { name: 'Harbour Open' });
+    expect(alert).not.toHaveBeenCalled();
+  });
 });
 
 it('stays open and says so when the event was removed before saving', async () => {

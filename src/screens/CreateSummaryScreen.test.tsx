@@ -3,6 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,6 +11,7 @@ import { SAVE_FAILED_MESSAGE, utcDate } from '../game/summary';
 import type { Faction } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { alertsAsked, answerNextAlert } from '../testing/alerts';
 import { ARMIES_NOTICE } from '../summary/SummaryControl';
 import { PACK, openSummary, renderGameLog } from '../testing/gameLogStack';
 import { NO_PACKS_NOTICE } from './notices';
@@ -215,6 +217,65 @@ describe('CreateSummaryScreen saving', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await act(async () => undefined);
     expect(await store.get('games').fetchAll()).toEqual([]);
+  });
+});
+
+describe('CreateSummaryScreen leaving', () => {
+  const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+  it.each([
+    ['the close button', close],
+    ['the hardware back', back],
+  ])('by %s asks "Discard changes?" once something was typed', async (_way, leave) => {
+    await renderGameLog(store);
+    openFromHistory();
+    fireEvent.changeText(input("Opponent's name"), 'Brin');
+
+    const keep = answerNextAlert('Keep editing');
+    leave();
+    expect(alertsAsked(keep)).toEqual([['Discard changes?', ['Keep editing', 'Discard']]]);
+    expect(input("Opponent's name")).toHaveDisplayValue('Brin');
+
+    answerNextAlert('Discard');
+    leave();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create summary' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the calendar', () => fireEvent.press(dateField()), () => dateField()],
+    ['an army list', () => fireEvent.press(dropdown('Your army')), () => dropdown('Your army')],
+  ])('closes %s on the hardware back before anything else', async (_what, open, field) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderGameLog(store);
+    openFromHistory();
+    fireEvent.changeText(input('Your name'), 'Ada');
+    open();
+    expect(field()).toBeExpanded();
+
+    back();
+    expect(field()).toBeCollapsed();
+    expect(input('Your name')).toHaveDisplayValue('Ada');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does not ask when the game is saved', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderGameLog(store);
+    openSummary({ mission: 'Looting', points: '300', myOp: '0' });
+    fireEvent.changeText(input('Your name'), 'Ada');
+    fireEvent.changeText(input('Your VP'), '0');
+    choose('Your army', 'Ice Guard');
+    fireEvent.changeText(input("Opponent's name"), 'Brin');
+    fireEvent.changeText(input("Opponent's OP"), '0');
+    fireEvent.changeText(input("Opponent's VP"), '0');
+    choose("Opponent's army", 'Harbour Watch');
+    fireEvent.press(saveButton());
+
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await store.get('games').fetchAll()).toHaveLength(1));
   });
 });
 

@@ -1,4 +1,5 @@
 // The game summary form: one working summary, saved as a new game.
+import isEqual from 'lodash/isEqual';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +8,8 @@ import type { ScreenProps } from '../app/routes';
 import { SaveButton } from '../components/SaveButton';
 import { SheetCloseButton } from '../components/SheetCloseButton';
 import { showMessage } from '../components/messageBar';
+import { useBackCloses } from '../components/useBackCloses';
+import { useDiscardPrompt } from '../components/useDiscardPrompt';
 import { createGame } from '../game/games';
 import {
   SAVE_FAILED_MESSAGE,
@@ -27,8 +30,10 @@ export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSu
   const { currentPack, factions } = usePacks();
   const { height } = useWindowDimensions();
   // Taken once: a later change of the current pack leaves the form as it is.
-  const [summary, setSummary] = useState(() => startSummary(route.params, currentPack, new Date()));
+  const [start] = useState(() => startSummary(route.params, currentPack, new Date()));
+  const [summary, setSummary] = useState(start);
   const [calendarOpen, setCalendarOpen] = useState(false);
+  const leaveSaved = useDiscardPrompt(!isEqual(summary, start));
   const missions = useMemo(() => missionNames(currentPack), [currentPack]);
 
   useLayoutEffect(() => {
@@ -41,6 +46,8 @@ export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSu
     setSummary((previous) => ({ ...previous, [field]: value }));
   }, []);
   const toggleCalendar = useCallback(() => setCalendarOpen((open) => !open), []);
+  const closeCalendar = useCallback(() => setCalendarOpen(false), []);
+  useBackCloses(calendarOpen, closeCalendar);
   const chooseDate = (date: string) => {
     setCalendarOpen(false);
     change('date', date);
@@ -52,7 +59,7 @@ export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSu
       showMessage(SAVE_FAILED_MESSAGE);
     });
     // The form doesn't wait for the write.
-    navigation.goBack();
+    leaveSaved();
   };
 
   return (
