@@ -202,6 +202,11 @@ describe('accessibility scan with packs', () => {
     await page.getByRole('button', { name: 'Event options' }).click();
     await page.getByRole('dialog').waitFor();
     await check('event options menu open');
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const confirmation = page.getByRole('dialog', { name: 'Delete Event?' });
+    await confirmation.waitFor();
+    await check('confirmation open');
+    await confirmation.getByRole('button', { name: 'Cancel' }).click();
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
     expect(small).toEqual(Object.fromEntries(Object.keys(small).map((screen) => [screen, []])));

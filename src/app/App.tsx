@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ConfirmHost } from '../components/ConfirmHost';
 import { LiveScoringProvider } from '../state/liveScoring';
 import { useStartupSync } from '../state/packs';
 import { documentTitle, navigationTheme } from './navigationOptions';
@@ -16,6 +17,7 @@ export function App() {
           <Tabs />
         </LiveScoringProvider>
       </NavigationContainer>
+      <ConfirmHost />
     </SafeAreaProvider>
   );
 }

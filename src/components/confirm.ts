@@ -2,6 +2,8 @@
 // destructive button, "Cancel" and "Delete" unless told otherwise.
 import { Alert } from 'react-native';
 
+import { CANCEL_TEXT, DELETE_TEXT } from './confirmTexts';
+
 export interface ConfirmDestructiveOptions {
   title: string;
   message: string;
@@ -10,9 +12,6 @@ export interface ConfirmDestructiveOptions {
   confirmText?: string;
   cancelText?: string;
 }
-
-export const CANCEL_TEXT = 'Cancel';
-export const DELETE_TEXT = 'Delete';
 
 export function confirmDestructive({
   title,
