@@ -10,9 +10,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#191919',
-  android: { ...config.android, package: 'app.tavlen', softwareKeyboardLayoutMode: 'pan' },
+  android: {
+    ...config.android,
+    package: 'app.tavlen',
+    softwareKeyboardLayoutMode: 'pan',
+    // The phone's own backup (Auto Backup) takes the app's files, the database among them.
+    allowBackup: true,
+  },
   web: { ...config.web, bundler: 'metro', output: 'single', name: 'Tavlen' },
-  plugins: ['expo-sqlite', './plugins/withMainComponentName'],
+  plugins: [
+    'expo-sqlite',
+    // The camera only reads result codes: no sound is recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: "Tavlen uses the camera to read your opponent's result code.",
+        recordAudioAndroid: false,
+      },
+    ],
+    './plugins/withMainComponentName',
+  ],
   extra: {
     ...config.extra,
     // Fixed at build time: a bad value stops the build here.

@@ -37,6 +37,7 @@ function jestFigures() {
   return {
     storeBatch: read('storeBatch'),
     history: read('history'),
+    insights: read('insights'),
     scoringTick: read('scoringTick'),
   };
 }
@@ -84,7 +85,7 @@ async function main() {
     contentPort: CONTENT_PORT,
   });
 
-  step('store, history and scoring figures (Jest)');
+  step('store, history, insights and scoring figures (Jest)');
   const jest = jestFigures();
 
   const app = bundleSizes(built.app);
@@ -116,6 +117,13 @@ async function main() {
       ours: jest.history.ours,
       baseline: jest.history.baseline,
       goal: 1.5,
+    }),
+    row({
+      figure: 'Insights first screen, 10,000 games vs 100',
+      unit: 'ms',
+      ours: jest.insights.ours,
+      baseline: jest.insights.baseline,
+      goal: 1.3,
     }),
     row({
       figure: 'Score box tick: scoring screen re-render vs its first render',

@@ -286,7 +286,8 @@ describe('what a screen reader hears', () => {
     await save(page);
 
     await page.getByRole('tab', { name: 'Statistics' }).click();
-    const today = new Date().toISOString().slice(0, 10);
+    // The form starts on the player's own day.
+    const today = new Date().toLocaleDateString('en-CA');
     await page
       .getByRole('button', { name: `Delete game against Tomas, ${today}`, exact: true })
       .waitFor();

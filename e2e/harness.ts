@@ -35,16 +35,28 @@ export class AppSession {
     private readonly closeServer: () => Promise<void>,
   ) {}
 
-  static async start(): Promise<AppSession> {
+  /** `browserArgs` are added to Chromium's command line, such as a fake camera. */
+  static async start(browserArgs: string[] = []): Promise<AppSession> {
     const server = await startStaticServer({ root: BUILD_DIR });
-    const browser = await chromium.launch(launchOptions());
+    const options = launchOptions();
+    const browser = await chromium.launch({ ...options, args: [...options.args, ...browserArgs] });
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
     return new AppSession(browser, context, server.url, server.close);
   }
 
   /** Opens the app in a new tab of the same browser profile (stored data is kept). */
-  async open(path = '/'): Promise<Page> {
-    const page = await this.context.newPage();
+  open(path = '/'): Promise<Page> {
+    return this.openIn(this.context, path);
+  }
+
+  /** Opens the app in a new browser profile, with nothing stored: as on another device. */
+  async openInNewProfile(path = '/'): Promise<Page> {
+    const context = await this.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    return this.openIn(context, path);
+  }
+
+  private async openIn(context: BrowserContext, path: string): Promise<Page> {
+    const page = await context.newPage();
     page.on('pageerror', (error) => this.errors.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;

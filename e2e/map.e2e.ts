@@ -23,8 +23,14 @@ async function choosePack(page: Page, pack: string) {
 describe('the table map in a browser', () => {
   const session = useAppSession();
 
+  // One page, back to the list after each mission: a new page would come back to the
+  // mission screen last opened, as a game in progress does.
+  let page: Page;
+  beforeAll(async () => {
+    page = await session().open();
+  });
+
   it.each(LAYOUTS)('draws $mission ($kind) to scale', async ({ pack, mission, kind }) => {
-    const page = await session().open();
     await choosePack(page, pack);
     await page.getByRole('button', { name: mission }).click();
     await page.getByRole('button', { name: 'MISSION OBJECTIVES' }).click();
@@ -35,7 +41,8 @@ describe('the table map in a browser', () => {
     expect([box?.width, box?.height]).toEqual([288, 288]);
     await table.scrollIntoViewIfNeeded();
     await screenshot(page, `map-${kind}`);
-    await page.close();
+    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('button', { name: 'Mission packs' }).waitFor();
   });
 });
 

@@ -1,23 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { ConfirmHost } from '../components/ConfirmHost';
-import { LiveScoringProvider } from '../state/liveScoring';
 import { useStartupSync } from '../state/packs';
-import { documentTitle, navigationTheme } from './navigationOptions';
-import { Tabs } from './Tabs';
+import { Shell } from './Shell';
 
-/** The shell: safe area, navigator root, the app-wide score selection and the tabs. */
+/** The shell, and the start-up synchronisation it runs once when it first shows. */
 export function App() {
   useStartupSync();
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-        <LiveScoringProvider>
-          <Tabs />
-        </LiveScoringProvider>
-      </NavigationContainer>
-      <ConfirmHost />
-    </SafeAreaProvider>
-  );
+  return <Shell />;
 }

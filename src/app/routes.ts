@@ -1,6 +1,7 @@
 // The route table: every route name and the parameters each route opens with.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Summary } from '../game/summary';
 import type { PointSize } from '../service/content';
 
 export const ScreenName = {
@@ -13,6 +14,10 @@ export const ScreenName = {
   LiveScoringScreen: 'LiveScoringScreen',
   EventsScreen: 'EventsScreen',
   CreateEventScreen: 'CreateEventScreen',
+  YourDataScreen: 'YourDataScreen',
+  InsightsScreen: 'InsightsScreen',
+  ShareResultScreen: 'ShareResultScreen',
+  ScanResultScreen: 'ScanResultScreen',
 } as const;
 
 export type RouteName = (typeof ScreenName)[keyof typeof ScreenName];
@@ -23,20 +28,45 @@ export const TabName = {
   Statistics: 'Statistics',
 } as const;
 
-/** An event's missions: all three are given together, or none (the Missions tab root). */
-export type EventMissionsParams = { event: string; missions: string[]; pack: string };
+/** An event's missions: all four are given together, or none (the Missions tab root). */
+export type EventMissionsParams = {
+  event: string;
+  missions: string[];
+  pack: string;
+  /** The event's point size. */
+  points: PointSize;
+};
+
+/**
+ * A mission by its name. Opened from an event, it also carries the event's point size, the
+ * size to start at, and the event's name for the summary form.
+ */
+export type MissionParams = { name: string; points?: PointSize; event?: string };
 
 /** Parameters of every route, by route name. */
 export type ScreenParams = {
   MissionSelect: EventMissionsParams | undefined;
-  Mission: { name: string };
+  Mission: MissionParams;
   StatisticsScreen: undefined;
   PackSelectScreen: undefined;
   FilterScreen: undefined;
-  CreateSummaryScreen: { mission?: string; points?: PointSize; myOp?: string } | undefined;
+  CreateSummaryScreen:
+    | {
+        mission?: string;
+        points?: PointSize;
+        myOp?: string;
+        event?: string;
+        /** A game read from the other player's code: the form opens with it, as it is. */
+        scanned?: Summary;
+      }
+    | undefined;
   LiveScoringScreen: { mission: string; points: PointSize };
   EventsScreen: undefined;
   CreateEventScreen: { eventId?: string } | undefined;
+  YourDataScreen: undefined;
+  InsightsScreen: undefined;
+  ShareResultScreen: { gameId: string };
+  ScanResultScreen: undefined;
 };
 
 export type MissionsStackParams = Pick<
@@ -47,6 +77,7 @@ export type MissionsStackParams = Pick<
   | 'FilterScreen'
   | 'CreateSummaryScreen'
   | 'LiveScoringScreen'
+  | 'ShareResultScreen'
 >;
 
 export type EventsStackParams = Pick<
@@ -57,9 +88,18 @@ export type EventsStackParams = Pick<
   | 'CreateEventScreen'
   | 'CreateSummaryScreen'
   | 'LiveScoringScreen'
+  | 'ShareResultScreen'
 >;
 
-export type StatisticsStackParams = Pick<ScreenParams, 'StatisticsScreen' | 'CreateSummaryScreen'>;
+export type StatisticsStackParams = Pick<
+  ScreenParams,
+  | 'StatisticsScreen'
+  | 'CreateSummaryScreen'
+  | 'YourDataScreen'
+  | 'InsightsScreen'
+  | 'ShareResultScreen'
+  | 'ScanResultScreen'
+>;
 
 export type TabParams = {
   Missions: undefined;

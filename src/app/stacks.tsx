@@ -28,6 +28,9 @@ const load = {
     (require('../screens/EventsScreen') as typeof import('../screens/EventsScreen')).EventsScreen,
   FilterScreen: () =>
     (require('../screens/FilterScreen') as typeof import('../screens/FilterScreen')).FilterScreen,
+  InsightsScreen: () =>
+    (require('../screens/InsightsScreen') as typeof import('../screens/InsightsScreen'))
+      .InsightsScreen,
   LiveScoringScreen: () =>
     (require('../screens/LiveScoringScreen') as typeof import('../screens/LiveScoringScreen'))
       .LiveScoringScreen,
@@ -37,14 +40,24 @@ const load = {
   PackSelectScreen: () =>
     (require('../screens/PackSelectScreen') as typeof import('../screens/PackSelectScreen'))
       .PackSelectScreen,
+  ScanResultScreen: () =>
+    (require('../screens/ScanResultScreen') as typeof import('../screens/ScanResultScreen'))
+      .ScanResultScreen,
+  ShareResultScreen: () =>
+    (require('../screens/ShareResultScreen') as typeof import('../screens/ShareResultScreen'))
+      .ShareResultScreen,
   StatisticsScreen: () =>
     (require('../screens/StatisticsScreen') as typeof import('../screens/StatisticsScreen'))
       .StatisticsScreen,
+  YourDataScreen: () =>
+    (require('../screens/YourDataScreen') as typeof import('../screens/YourDataScreen'))
+      .YourDataScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const CREATE_SUMMARY_TITLE = 'Create Summary';
 const SCORING_TITLE = 'Scoring';
+const SHARE_RESULT_TITLE = 'Share result';
 
 export function MissionsStack() {
   return (
@@ -71,6 +84,11 @@ export function MissionsStack() {
           name={ScreenName.LiveScoringScreen}
           getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
+        />
+        <Missions.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
         />
       </Missions.Group>
     </Missions.Navigator>
@@ -103,6 +121,11 @@ export function EventsStack() {
           getComponent={load.LiveScoringScreen}
           options={{ title: SCORING_TITLE }}
         />
+        <Events.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
+        />
       </Events.Group>
     </Events.Navigator>
   );
@@ -121,6 +144,26 @@ export function StatisticsStack() {
           name={ScreenName.CreateSummaryScreen}
           getComponent={load.CreateSummaryScreen}
           options={{ title: CREATE_SUMMARY_TITLE }}
+        />
+        <Statistics.Screen
+          name={ScreenName.YourDataScreen}
+          getComponent={load.YourDataScreen}
+          options={{ title: 'Your data' }}
+        />
+        <Statistics.Screen
+          name={ScreenName.InsightsScreen}
+          getComponent={load.InsightsScreen}
+          options={{ title: 'Insights' }}
+        />
+        <Statistics.Screen
+          name={ScreenName.ShareResultScreen}
+          getComponent={load.ShareResultScreen}
+          options={{ title: SHARE_RESULT_TITLE }}
+        />
+        <Statistics.Screen
+          name={ScreenName.ScanResultScreen}
+          getComponent={load.ScanResultScreen}
+          options={{ title: 'Scan result' }}
         />
       </Statistics.Group>
     </Statistics.Navigator>

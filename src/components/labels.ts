@@ -6,6 +6,7 @@ export const CREATE_SUMMARY_LABEL = 'Create summary';
 export const CREATE_EVENT_LABEL = 'Create event';
 export const DELETE_GAME_LABEL = 'Delete game';
 export const EVENT_OPTIONS_LABEL = 'Event options';
+export const STATISTICS_OPTIONS_LABEL = 'Statistics options';
 export const HVT_LABEL = 'HVT';
 export const CLASSIFIEDS_LABEL = 'Classifieds';
 export const TACTICAL_SUPPORT_LABEL = 'Tactical Support';

@@ -3,11 +3,16 @@ import { Snackbar } from 'react-native-snackbar';
 
 import { theme } from '../theme';
 
-export function showMessage(text: string): void {
+/** A button at the end of the bar, such as "Share result" after a game is saved. */
+export type MessageAction = { label: string; onPress: () => void };
+
+export function showMessage(text: string, action?: MessageAction): void {
   Snackbar.show({
     text,
-    duration: Snackbar.LENGTH_SHORT,
+    // An offer stays long enough to reach for.
+    duration: action ? Snackbar.LENGTH_LONG : Snackbar.LENGTH_SHORT,
     marginBottom: 0,
     backgroundColor: theme.button,
+    action: action && { text: action.label, textColor: theme.accent, onPress: action.onPress },
   });
 }

@@ -22,3 +22,19 @@ it('shows the text along the bottom and hides it after about two seconds', () =>
   jest.advanceTimersByTime(500);
   expect(bar()).toBeNull();
 });
+
+it('offers an action for longer, and pressing it hides the bar and takes the action', () => {
+  const onPress = jest.fn();
+  showMessage('Game saved.', { label: 'Share result', onPress });
+  expect(bar()?.textContent).toBe('Game saved. Share result');
+  jest.advanceTimersByTime(4000);
+  const button = bar()?.querySelector('button');
+  expect(button?.textContent).toBe('Share result');
+  button?.click();
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(bar()).toBeNull();
+
+  showMessage('Game saved.', { label: 'Share result', onPress });
+  jest.advanceTimersByTime(5000);
+  expect(bar()).toBeNull();
+});

@@ -1,10 +1,13 @@
 // The web's message bar: the native library cannot load in a browser, so this is a plain
 // bar along the bottom of the page that hides itself again.
 import { CARD_PADDING, fonts, theme } from '../theme';
+import type { MessageAction } from './messageBar';
 
 const BAR_ID = 'tavlen-message-bar';
 /** About as long as the native bar's short duration. */
 const SHOW_MS = 2000;
+/** An offer stays long enough to reach for. */
+const ACTION_SHOW_MS = 5000;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -32,11 +35,33 @@ function messageBar(): HTMLElement {
   return bar;
 }
 
-export function showMessage(text: string): void {
+function actionButton(bar: HTMLElement, { label, onPress }: MessageAction): HTMLElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = label;
+  Object.assign(button.style, {
+    marginLeft: `${CARD_PADDING / 2}px`,
+    padding: `${CARD_PADDING / 4}px`,
+    border: 'none',
+    background: 'none',
+    color: theme.accent,
+    font: 'inherit',
+    fontWeight: fonts.bold,
+    cursor: 'pointer',
+  });
+  button.addEventListener('click', () => {
+    bar.remove();
+    onPress();
+  });
+  return button;
+}
+
+export function showMessage(text: string, action?: MessageAction): void {
   if (typeof document === 'undefined') return;
   const bar = messageBar();
-  bar.textContent = text;
+  bar.textContent = action ? `${text} ` : text;
+  if (action) bar.appendChild(actionButton(bar, action));
   // A newer message replaces the shown one and gets its own full time.
   clearTimeout(hideTimer);
-  hideTimer = setTimeout(() => bar.remove(), SHOW_MS);
+  hideTimer = setTimeout(() => bar.remove(), action ? ACTION_SHOW_MS : SHOW_MS);
 }

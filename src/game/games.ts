@@ -11,6 +11,11 @@ export function createGame(store: Store, summary: Summary): Promise<Game> {
   );
 }
 
+/** The game saved last; none before the first. */
+export function lastSavedGame(store: Store): Promise<Game | undefined> {
+  return store.get('games').fetchLast();
+}
+
 /** Games are marked deleted, never destroyed: the row stays, no query returns it. */
 export function markGameDeleted(store: Store, game: Game): Promise<void> {
   return store.write(() => game.markAsDeleted());

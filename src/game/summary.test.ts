@@ -6,7 +6,6 @@ import {
   canSave,
   missionNames,
   startSummary,
-  utcDate,
   type Summary,
 } from './summary';
 
@@ -15,7 +14,8 @@ const pack = {
   missions: [{ name: 'Looting' }, { name: 'Frontline' }, null, { name: 3 }],
 } as unknown as Pack;
 
-const NOW = new Date('2024-03-09T12:00:00Z');
+// Noon where the tests run, so the day is the same in every time zone.
+const NOW = new Date(2024, 2, 9, 12);
 
 function filled(overrides: Partial<Summary> = {}): Summary {
   const summary = startSummary(undefined, pack, NOW);
@@ -65,20 +65,16 @@ describe('startSummary', () => {
     expect(canSave(summary)).toBe(false);
   });
 
+  it("takes the player's side of the last game and the event from the route", () => {
+    const last = { name: 'Ada', myIts: 'X1', myArmy: 'Ice Guard', myArmyCode: '', myOp: '9' };
+    const summary = startSummary({ event: 'Harbour Open' }, pack, NOW, last);
+    const nonEmpty = SUMMARY_FIELDS.filter((field) => summary[field] !== '');
+    expect(nonEmpty).toEqual(['event', 'name', 'myIts', 'myArmy', 'season', 'date']);
+    expect(summary).toMatchObject({ name: 'Ada', myIts: 'X1', myArmy: 'Ice Guard', myOp: '' });
+  });
+
   it('leaves the season empty without a current pack', () => {
     expect(startSummary(undefined, undefined, NOW).season).toBe('');
-  });
-});
-
-describe('utcDate', () => {
-  it.each([
-    ['2023-12-31T23:59:59.999Z', '2023-12-31'],
-    ['2024-01-01T00:00:00.000Z', '2024-01-01'],
-    ['2024-02-29T05:00:00-08:00', '2024-02-29'],
-    ['2024-02-29T20:00:00-08:00', '2024-03-01'],
-    ['2024-03-01T06:00:00+09:00', '2024-02-29'],
-  ])('gives %s as %s', (instant, date) => {
-    expect(utcDate(new Date(instant))).toBe(date);
   });
 });
 

@@ -46,9 +46,16 @@ export function canSave(summary: Summary): boolean {
   return REQUIRED_FIELDS.every((field) => summary[field].length > 0);
 }
 
-/** The calendar date in UTC as year-month-day, whatever the phone's time zone. */
-export function utcDate(now: Date): string {
-  return now.toISOString().slice(0, 10);
+/** The player's own fields, which a new summary takes from the last saved game. */
+export const PLAYER_FIELDS = ['name', 'myIts', 'myArmy', 'myArmyCode'] as const;
+
+export type Player = Record<(typeof PLAYER_FIELDS)[number], string>;
+
+/** The calendar date where the phone is, as year-month-day (the form a game stores). */
+export function localDate(now: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const year = String(now.getFullYear()).padStart(4, '0');
+  return `${year}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
 type StartParams = ScreenParams['CreateSummaryScreen'];
@@ -57,20 +64,26 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The summary a form opens with: route values, the current pack's name as season, today's date. */
+/**
+ * The summary a form opens with: route values, the player's side of the last saved game, the
+ * current pack's name as season, and today's date where the phone is.
+ */
 export function startSummary(
   params: StartParams,
   currentPack: Pack | undefined,
   now: Date,
+  lastGame?: Partial<Player>,
 ): Summary {
   const summary = Object.fromEntries(SUMMARY_FIELDS.map((field) => [field, ''])) as Summary;
+  for (const field of PLAYER_FIELDS) summary[field] = text(lastGame?.[field]);
   return {
     ...summary,
     mission: text(params?.mission),
+    event: text(params?.event),
     myOp: text(params?.myOp),
     points: text(params?.points),
     season: text(currentPack?.name),
-    date: utcDate(now),
+    date: localDate(now),
   };
 }
 

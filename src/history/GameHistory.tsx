@@ -3,6 +3,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { NoticeText } from '../components/NoticeText';
 import { Delete } from '../icons/MissionIcons';
+import { ShareResultButton } from '../share/ShareResultButton';
 import type { Game } from '../store';
 import { CARD_PADDING, fonts, theme, touchArea } from '../theme';
 import { History } from './History';
@@ -12,6 +13,7 @@ type Props = {
   /** Absent while the first query runs. */
   games: readonly Game[] | undefined;
   onDelete: (game: Game) => void;
+  onShare: (game: Game) => void;
 };
 
 type GameSection = { key: string; title: string; game: Game; data: Game[] };
@@ -22,7 +24,7 @@ const FIRST_ENTRIES = 20;
 export const NO_GAMES_NOTICE = 'No games logged yet.';
 
 /** The games in the order given, one section per game titled with its mission. */
-export function GameHistory({ games, onDelete }: Props) {
+export function GameHistory({ games, onDelete, onShare }: Props) {
   const sections = useMemo<GameSection[]>(
     () => (games ?? []).map((game) => ({ key: game.id, title: game.mission, game, data: [game] })),
     [games],
@@ -34,6 +36,7 @@ export function GameHistory({ games, onDelete }: Props) {
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
           <Text style={styles.title}>{section.title}</Text>
+          <ShareResultButton game={section.game} onPress={() => onShare(section.game)} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={deleteGameLabel(section.game)}
@@ -58,13 +61,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: CARD_PADDING,
     backgroundColor: theme.background,
     paddingHorizontal: CARD_PADDING / 2,
     paddingTop: CARD_PADDING,
     paddingBottom: CARD_PADDING / 2,
   },
-  title: { color: theme.text, fontSize: 18, fontWeight: fonts.regular },
+  title: { flex: 1, color: theme.text, fontSize: 18, fontWeight: fonts.regular },
   // The bin is drawn 18 x 18.
   delete: touchArea(18),
   footer: { height: 24 },

@@ -6,6 +6,7 @@ const pictures = {
   list: require('./header/list.png'),
   close: require('./header/close.png'),
   createEvent: require('./header/create-event.png'),
+  options: require('./header/options.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type HeaderIconName = keyof typeof pictures;
@@ -29,6 +30,10 @@ export function CloseIcon() {
 
 export function CreateEventIcon() {
   return <HeaderIcon name="createEvent" />;
+}
+
+export function OptionsIcon() {
+  return <HeaderIcon name="options" />;
 }
 
 const styles = StyleSheet.create({

@@ -66,6 +66,7 @@ describe('HeaderIcon', () => {
     ['list', 'list'],
     ['close', 'close'],
     ['createEvent', 'create-event'],
+    ['options', 'options'],
   ] as const)('%s shows %s.png at 18 by 18 in the text colour', (name, file) => {
     render(<HeaderIcon name={name} />);
     expect(image().file).toMatch(new RegExp(`/header/${file}\\.png$`));

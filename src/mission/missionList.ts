@@ -2,7 +2,7 @@
 // looked up in the event's own pack.
 import type { MenuAction } from '@react-native-menu/menu';
 
-import type { EventMissionsParams } from '../app/routes';
+import type { EventMissionsParams, MissionParams } from '../app/routes';
 import type { Mission, Pack } from '../service/content';
 import { eventPacks, missionByName, packByName, seasonPacks } from '../service/reading';
 
@@ -26,6 +26,12 @@ export function missionsShown(
         (mission) => typeof mission === 'object' && mission !== null && !Array.isArray(mission),
       )
     : [];
+}
+
+/** A mission opened from an event's list carries the event's point size and name. */
+export function missionRouteParams(name: string, params: MissionListParams): MissionParams {
+  if (params?.event === undefined) return { name };
+  return { name, points: params.points, event: params.event };
 }
 
 export function missionListTitle(params: MissionListParams, currentPack: Pack | undefined): string {

@@ -7,13 +7,13 @@ import { Alert, DeviceEventEmitter } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SAVE_FAILED_MESSAGE, utcDate } from '../game/summary';
+import { SAVE_FAILED_MESSAGE, localDate } from '../game/summary';
 import type { Faction } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { alertsAsked, answerNextAlert } from '../testing/alerts';
 import { ARMIES_NOTICE } from '../summary/SummaryControl';
-import { PACK, openSummary, renderGameLog } from '../testing/gameLogStack';
+import { PACK, openSummary, renderGameLog, seedGame, summaryForm } from '../testing/gameLogStack';
 import { NO_PACKS_NOTICE } from './notices';
 
 let store: Store;
@@ -35,8 +35,9 @@ const dateField = () => screen.getByRole('button', { name: 'Date' });
 /** What a drop-down or the date field shows; the matcher can't ask for an empty text. */
 const shown = (element: ReactTestInstance) => element.props.accessibilityValue?.text;
 
-function openFromHistory() {
+async function openFromHistory() {
   fireEvent.press(screen.getByRole('button', { name: 'Create summary' }));
+  await summaryForm();
 }
 
 function choose(label: string, choice: string) {
@@ -64,7 +65,7 @@ const TEXT_FIELDS = [
 describe('CreateSummaryScreen start values', () => {
   it('opened from the history fills only season and date', async () => {
     await renderGameLog(store);
-    openFromHistory();
+    await openFromHistory();
 
     for (const [, label] of TEXT_FIELDS) {
       expect(input(label)).toHaveDisplayValue(label === 'Season' ? PACK.name : '');
@@ -72,14 +73,14 @@ describe('CreateSummaryScreen start values', () => {
     expect(shown(dropdown('Select Mission'))).toBe('');
     expect(shown(dropdown('Your army'))).toBe('');
     expect(shown(dropdown("Opponent's army"))).toBe('');
-    expect(shown(dateField())).toBe(utcDate(new Date()));
+    expect(shown(dateField())).toBe(localDate(new Date()));
     expect(saveButton()).toBeDisabled();
     expect(screen.queryByText(NO_PACKS_NOTICE)).toBeNull();
   });
 
   it('opened from a mission takes mission, points and an own OP of "0"', async () => {
     await renderGameLog(store);
-    openSummary({ mission: 'Frontline', points: '400', myOp: '0' });
+    await openSummary({ mission: 'Frontline', points: '400', myOp: '0' });
 
     expect(shown(dropdown('Select Mission'))).toBe('Frontline');
     expect(input('Points')).toHaveDisplayValue('400');
@@ -87,18 +88,63 @@ describe('CreateSummaryScreen start values', () => {
     expect(input("Opponent's OP")).toHaveDisplayValue('');
   });
 
-  it("starts on today's date in UTC late in the evening west of Greenwich", async () => {
-    const now = new Date('2024-03-10T05:30:00Z');
-    expect(now.getDate()).toBe(9);
-    jest.setSystemTime(now);
+  it("starts on the player's own day late in the evening west of Greenwich", async () => {
+    // 21:30 on the 9th in Los Angeles, already the 10th in UTC.
+    jest.setSystemTime(new Date('2024-03-10T05:30:00Z'));
     await renderGameLog(store);
-    openFromHistory();
-    expect(shown(dateField())).toBe('2024-03-10');
+    await openFromHistory();
+    expect(shown(dateField())).toBe('2024-03-09');
+    fireEvent.press(dateField());
+    expect(screen.getByRole('button', { name: / 9 March 2024 selected/ })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no game saved', [], ['', '', '', '']],
+    [
+      'one game saved',
+      [{ name: 'Ada', myIts: 'X1', myArmy: 'Ice Guard' }],
+      ['Ada', 'X1', 'Ice Guard', ''],
+    ],
+    [
+      'two games saved: the later one',
+      [
+        { name: 'Ada', myIts: 'X1', myArmy: 'Ice Guard', myArmyCode: 'old' },
+        { name: 'Ada K', myIts: '', myArmy: 'Fjord Rangers', myArmyCode: 'list-2' },
+      ],
+      ['Ada K', '', 'Fjord Rangers', 'list-2'],
+    ],
+  ])("with %s, the player's side starts as last time", async (_case, games, expected) => {
+    for (const game of games) await seedGame(store, game);
+    await renderGameLog(store);
+    await openFromHistory();
+
+    const [name, its, army, armyCode] = expected;
+    expect(input('Your name')).toHaveDisplayValue(name);
+    expect(input('Your ITS')).toHaveDisplayValue(its);
+    expect(shown(dropdown('Your army'))).toBe(army);
+    expect(input('Your army code')).toHaveDisplayValue(armyCode);
+    // The opponent and the game itself start empty as ever.
+    for (const label of [
+      "Opponent's name",
+      "Opponent's ITS",
+      "Opponent's army code",
+      'Your OP',
+      'Your VP',
+    ]) {
+      expect(input(label)).toHaveDisplayValue('');
+    }
+    expect(shown(dropdown("Opponent's army"))).toBe('');
+  });
+
+  it("opened from an event's mission takes the event's name", async () => {
+    await renderGameLog(store);
+    await openSummary({ mission: 'Looting', points: '250', myOp: '2', event: 'Harbour Open' });
+    expect(input('Event')).toHaveDisplayValue('Harbour Open');
   });
 
   it('without a current pack says so and offers no missions', async () => {
     await renderGameLog(store, []);
-    openFromHistory();
+    await openFromHistory();
 
     expect(screen.getByText(NO_PACKS_NOTICE)).toBeOnTheScreen();
     expect(input('Season')).toHaveDisplayValue('');
@@ -110,7 +156,7 @@ describe('CreateSummaryScreen start values', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderGameLog(store, [PACK], [null as unknown as Faction]);
-    openFromHistory();
+    await openFromHistory();
     fireEvent.press(dropdown('Your army'));
 
     expect(screen.getByText(ARMIES_NOTICE)).toBeOnTheScreen();
@@ -123,7 +169,7 @@ describe('CreateSummaryScreen start values', () => {
 describe('CreateSummaryScreen saving', () => {
   it('turns active only once the eleven required fields hold a character', async () => {
     await renderGameLog(store);
-    openSummary({ mission: 'Looting', points: '300', myOp: '0' });
+    await openSummary({ mission: 'Looting', points: '300', myOp: '0' });
 
     const steps: (() => void)[] = [
       () => fireEvent.changeText(input('Your name'), ' '),
@@ -146,7 +192,7 @@ describe('CreateSummaryScreen saving', () => {
 
   it('saves every field as typed, each control into its own field, and closes at once', async () => {
     await renderGameLog(store);
-    openSummary({ mission: 'Frontline', points: '300', myOp: '7' });
+    await openSummary({ mission: 'Frontline', points: '300', myOp: '7' });
 
     const typed: Record<string, string> = {
       name: 'Ada',
@@ -179,7 +225,7 @@ describe('CreateSummaryScreen saving', () => {
       mission: 'Looting',
       myArmy: 'Fjord Rangers',
       opponentArmy: 'Harbour Watch',
-      date: utcDate(new Date()),
+      date: localDate(new Date()),
       notes: '',
       myTp: '',
       opponentTp: '',
@@ -189,7 +235,7 @@ describe('CreateSummaryScreen saving', () => {
   it('tells of a failed save after the form has closed', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderGameLog(store);
-    openSummary({ mission: 'Looting', points: '300', myOp: '7' });
+    await openSummary({ mission: 'Looting', points: '300', myOp: '7' });
     fireEvent.changeText(input('Your name'), 'Ada');
     fireEvent.changeText(input('Your VP'), '1');
     choose('Your army', 'Ice Guard');
@@ -211,7 +257,7 @@ describe('CreateSummaryScreen saving', () => {
 
   it('closes without saving', async () => {
     await renderGameLog(store);
-    openSummary({ mission: 'Looting', points: '300', myOp: '7' });
+    await openSummary({ mission: 'Looting', points: '300', myOp: '7' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -229,7 +275,7 @@ describe('CreateSummaryScreen leaving', () => {
     ['the hardware back', back],
   ])('by %s asks "Discard changes?" once something was typed', async (_way, leave) => {
     await renderGameLog(store);
-    openFromHistory();
+    await openFromHistory();
     fireEvent.changeText(input("Opponent's name"), 'Brin');
 
     const keep = answerNextAlert('Keep editing');
@@ -249,7 +295,7 @@ describe('CreateSummaryScreen leaving', () => {
   ])('closes %s on the hardware back before anything else', async (_what, open, field) => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderGameLog(store);
-    openFromHistory();
+    await openFromHistory();
     fireEvent.changeText(input('Your name'), 'Ada');
     open();
     expect(field()).toBeExpanded();
@@ -263,7 +309,7 @@ describe('CreateSummaryScreen leaving', () => {
   it('does not ask when the game is saved', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     await renderGameLog(store);
-    openSummary({ mission: 'Looting', points: '300', myOp: '0' });
+    await openSummary({ mission: 'Looting', points: '300', myOp: '0' });
     fireEvent.changeText(input('Your name'), 'Ada');
     fireEvent.changeText(input('Your VP'), '0');
     choose('Your army', 'Ice Guard');
@@ -284,7 +330,7 @@ describe('CreateSummaryScreen calendar', () => {
 
   it('opens and closes from the date field, hiding the save button while it shows', async () => {
     await renderGameLog(store);
-    openFromHistory();
+    await openFromHistory();
     fireEvent.press(dateField());
     expect(dateField()).toBeExpanded();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -297,7 +343,7 @@ describe('CreateSummaryScreen calendar', () => {
   it('closes on a chosen day, shows it, and marks it when opened again', async () => {
     jest.setSystemTime(new Date('2024-03-20T12:00:00Z'));
     await renderGameLog(store);
-    openFromHistory();
+    await openFromHistory();
     fireEvent.press(dateField());
     expect(day(/20 March 2024 selected/)).toBeOnTheScreen();
 

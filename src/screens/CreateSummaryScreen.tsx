@@ -16,8 +16,14 @@ import {
   canSave,
   missionNames,
   startSummary,
+  type Player,
   type SummaryField,
 } from '../game/summary';
+import { useLastPlayer } from '../game/useLastPlayer';
+import { useLiveGame } from '../liveGame';
+import { AlreadyLoggedNotice } from '../share/AlreadyLoggedNotice';
+import { GAME_SAVED_MESSAGE, shareAction } from '../share/shareAction';
+import { useAlreadyLogged } from '../share/useAlreadyLogged';
 import { usePacks } from '../state/packs';
 import { useStore } from '../store';
 import { SummaryCalendar } from '../summary/SummaryCalendar';
@@ -25,22 +31,48 @@ import { SummaryForm } from '../summary/SummaryForm';
 import { CARD_PADDING, theme } from '../theme';
 import { NO_PACKS_NOTICE } from './notices';
 
-export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSummaryScreen'>) {
-  const store = useStore();
-  const { currentPack, factions } = usePacks();
-  const { height } = useWindowDimensions();
-  // Taken once: a later change of the current pack leaves the form as it is.
-  const [start] = useState(() => startSummary(route.params, currentPack, new Date()));
-  const [summary, setSummary] = useState(start);
-  const [calendarOpen, setCalendarOpen] = useState(false);
-  const leaveSaved = useDiscardPrompt(!isEqual(summary, start));
-  const missions = useMemo(() => missionNames(currentPack), [currentPack]);
+type Props = ScreenProps<'CreateSummaryScreen'>;
+
+export function CreateSummaryScreen({ navigation, route }: Props) {
+  const lastPlayer = useLastPlayer();
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
     });
   }, [navigation]);
+
+  // The form starts from the last game, so it shows once that has been read.
+  if (lastPlayer === undefined) {
+    return (
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+        <View style={styles.accentLine} />
+      </SafeAreaView>
+    );
+  }
+  return <SummaryEditor navigation={navigation} route={route} lastPlayer={lastPlayer.player} />;
+}
+
+function SummaryEditor({
+  navigation,
+  route,
+  lastPlayer,
+}: Props & { lastPlayer: Partial<Player> | undefined }) {
+  const store = useStore();
+  const { endGame } = useLiveGame();
+  const { currentPack, factions } = usePacks();
+  const { height } = useWindowDimensions();
+  const scanned = route.params?.scanned;
+  // Taken once: a later change of the current pack leaves the form as it is. A game read from
+  // a code is the form's start as it is, whatever this phone would start with.
+  const [start] = useState(
+    () => scanned ?? startSummary(route.params, currentPack, new Date(), lastPlayer),
+  );
+  const [summary, setSummary] = useState(start);
+  const leaveSaved = useDiscardPrompt(!isEqual(summary, start));
+  const alreadyLogged = useAlreadyLogged(summary, scanned !== undefined);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const missions = useMemo(() => missionNames(currentPack), [currentPack]);
 
   const change = useCallback((field: SummaryField, value: string) => {
     setSummary((previous) => ({ ...previous, [field]: value }));
@@ -54,10 +86,17 @@ export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSu
   };
 
   const onSave = () => {
-    createGame(store, summary).catch((error: unknown) => {
-      console.warn(['Saving the game failed', String(error)].join(' :: '));
-      showMessage(SAVE_FAILED_MESSAGE);
-    });
+    createGame(store, summary).then(
+      (game) => {
+        // The game is logged: it no longer needs keeping for a restart.
+        endGame(summary.mission);
+        showMessage(GAME_SAVED_MESSAGE, shareAction(navigation, game));
+      },
+      (error: unknown) => {
+        console.warn(['Saving the game failed', String(error)].join(' :: '));
+        showMessage(SAVE_FAILED_MESSAGE);
+      },
+    );
     // The form doesn't wait for the write.
     leaveSaved();
   };
@@ -79,6 +118,8 @@ export function CreateSummaryScreen({ navigation, route }: ScreenProps<'CreateSu
       </ScrollView>
       {calendarOpen ? (
         <SummaryCalendar date={summary.date} onSelectDate={chooseDate} />
+      ) : alreadyLogged ? (
+        <AlreadyLoggedNotice onOpenHistory={() => navigation.navigate('StatisticsScreen')} />
       ) : (
         <SaveButton active={canSave(summary)} onPress={onSave} />
       )}

@@ -41,6 +41,7 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
         event: event.name,
         missions: event.missions,
         pack: event.pack,
+        points: event.points,
       }),
     [navigation],
   );

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../app/routes';
 import { SectionBoundary } from '../components/SectionBoundary';
 import { SheetCloseButton } from '../components/SheetCloseButton';
+import { useKeepAwakeWhileShown } from '../liveGame';
 import { calculateLiveOpTotal, getObjectiveScoreEntries, type ScoreId } from '../scoring';
 import { OpTotal } from '../scoring/views/OpTotal';
 import { ScoreEntry } from '../scoring/views/ScoreEntry';
@@ -28,6 +29,7 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
   const { currentPack } = usePacks();
   const { selectedScoreIds, toggleScoreBox } = useLiveScoring();
   const { height } = useWindowDimensions();
+  useKeepAwakeWhileShown();
 
   useLayoutEffect(() => {
     navigation.setOptions({

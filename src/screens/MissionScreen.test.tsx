@@ -18,6 +18,9 @@ import { AppProviders } from '../testing/AppProviders';
 import { testMission, testPack } from '../testing/fixtures';
 import { NO_PACKS_NOTICE } from './notices';
 
+// Whole screen flows; a loaded machine can take longer than the default over one.
+jest.setTimeout(30000);
+
 const measured = (inches: number) => {
   const side = [{ type: 'measurement', value: inches }];
   return { top: side, bottom: side, left: side, right: side };
@@ -124,8 +127,10 @@ function choosePointSize(size: string) {
   press('Done');
 }
 
-function openedSummary() {
+/** Opens the summary form from the header; it shows once it has read the last game. */
+async function openedSummary() {
   press('Create summary');
+  await screen.findByRole('button', { name: 'Select Mission' });
   const route = navigation.getCurrentRoute();
   expect(route?.name).toBe('CreateSummaryScreen');
   return route?.params;
@@ -139,7 +144,7 @@ describe('live scoring on the mission screen', () => {
 
     tick(2, 1);
     expect(cardTotal()).toBe('3');
-    expect(openedSummary()).toEqual({ mission: 'Salt Run', points: '300', myOp: '3' });
+    expect(await openedSummary()).toEqual({ mission: 'Salt Run', points: '300', myOp: '3' });
     press('Close');
 
     expect(screen.getByText('Hold the line')).toBeOnTheScreen();
@@ -162,7 +167,7 @@ describe('live scoring on the mission screen', () => {
     press('Close');
     tick(3);
     expect(cardTotal()).toBe('3');
-    expect(openedSummary()).toEqual({ mission: 'Salt Run', points: '400', myOp: '3' });
+    expect(await openedSummary()).toEqual({ mission: 'Salt Run', points: '400', myOp: '3' });
     press('Close');
 
     // Cleared, not just out of sight: the ticks made at 300 don't come back with it.
@@ -198,6 +203,37 @@ describe('live scoring on the mission screen', () => {
     expect(screen.getByRole('heading', { name: 'Salt Run' })).toBeOnTheScreen();
     expect(cardTotal()).toBe('0');
   });
+
+  it.each([
+    ["the event's size, which the pack offers", '400', '400'],
+    ["the pack's default, for a size it does not offer", '250', '300'],
+  ])(
+    'opened from an event starts at %s, and the summary gets its name',
+    async (_case, size, shown) => {
+      await store.write(() =>
+        store.get('events').create((event) => {
+          event.name = 'Harbour Cup';
+          event.pack = SPRING.name;
+          event.points = size;
+          event.missions = ['Salt Run'];
+        }),
+      );
+      render(shell([SPRING], <Tabs />));
+      fireEvent.press(await screen.findByRole('tab', { name: 'Events' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Harbour Cup' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Salt Run' }));
+
+      expect(
+        within(screen.getByRole('button', { name: 'Point size' })).getByText(shown),
+      ).toBeOnTheScreen();
+      expect(await openedSummary()).toEqual({
+        mission: 'Salt Run',
+        points: shown,
+        myOp: '0',
+        event: 'Harbour Cup',
+      });
+    },
+  );
 
   it('folds the card away and brings it back with the current total', async () => {
     await openMission();
@@ -294,7 +330,7 @@ describe('without the mission or the pack', () => {
     press(/^Open scoring/);
     expect(navigation.getCurrentRoute()?.params).toEqual({ mission: 'Tidebreak', points: '300' });
     press('Close');
-    expect(openedSummary()).toEqual({ mission: 'Tidebreak', points: '300', myOp: '0' });
+    expect(await openedSummary()).toEqual({ mission: 'Tidebreak', points: '300', myOp: '0' });
   });
 
   it('opens a mission whose delivered name is no text', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -6,13 +6,14 @@ import { HeaderButton } from '../components/HeaderButton';
 import { SectionBoundary } from '../components/SectionBoundary';
 import { CREATE_SUMMARY_LABEL } from '../components/labels';
 import { CreateEventIcon } from '../icons/HeaderIcons';
+import { useKeepAwakeWhileShown, useMissionGame } from '../liveGame';
 import { FoldHeader } from '../mission/FoldHeader';
 import { MissionDetail } from '../mission/MissionDetail';
 import { MissionDetails } from '../mission/MissionDetails';
 import { shown } from '../mission/delivered';
 import { Scoring } from '../mission/Scoring';
 import { calculateLiveOpTotal, getObjectiveScoreEntries } from '../scoring';
-import { missionByName, pointSizeOptions } from '../service/reading';
+import { missionByName, pointSizeOptions, startPointSize } from '../service/reading';
 import { useLiveScoring } from '../state/liveScoring';
 import { usePacks } from '../state/packs';
 import { theme } from '../theme';
@@ -20,22 +21,20 @@ import { Notice } from './Notice';
 import { NO_PACKS_NOTICE } from './notices';
 
 export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
-  const { name } = route.params;
+  const { name, event } = route.params;
   const { currentPack } = usePacks();
-  const { selectedScoreIds, resetLiveScoring } = useLiveScoring();
-  const defaultPoints = currentPack?.defaultPoints;
-  const [pointSize, setPointSize] = useState(
-    defaultPoints === undefined ? '' : String(defaultPoints),
-  );
+  const { selectedScoreIds } = useLiveScoring();
+  // An event's size, or a kept game's, when the pack offers it; else the pack's default.
+  const startSize = startPointSize(currentPack, route.params.points);
+  const [pointSize, setPointSize] = useState(startSize);
   const [scoringFolded, setScoringFolded] = useState(false);
 
-  // Before the first download there is no size to start from; take the pack's once it arrives.
-  if (pointSize === '' && defaultPoints !== undefined) setPointSize(String(defaultPoints));
+  // Before the packs are read there is no size to start from; take it once they arrive.
+  if (pointSize === '' && startSize !== '') setPointSize(startSize);
 
   // The ticks belong to one mission at one size: opening, another mission or another size clears them.
-  useEffect(() => {
-    resetLiveScoring();
-  }, [name, pointSize, resetLiveScoring]);
+  useMissionGame(route, pointSize);
+  useKeepAwakeWhileShown();
 
   const mission = useMemo(() => missionByName(currentPack, name), [currentPack, name]);
   const options = useMemo(() => pointSizeOptions(currentPack), [currentPack]);
@@ -58,6 +57,7 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
               mission: name,
               points: pointSize,
               myOp: String(total),
+              ...(event === undefined ? {} : { event }),
             })
           }
         >
@@ -65,7 +65,7 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         </HeaderButton>
       ),
     });
-  }, [navigation, name, pointSize, total]);
+  }, [navigation, name, event, pointSize, total]);
 
   if (!currentPack) return <Notice text={NO_PACKS_NOTICE} />;
 

@@ -9,7 +9,7 @@ import { RANDOM_MISSION_LABEL } from '../components/labels';
 import { ShuffleIcon } from '../icons/HeaderIcons';
 import { MissionButton } from '../mission/MissionButton';
 import { MissionListButton } from '../mission/MissionListButton';
-import { missionListTitle, missionsShown } from '../mission/missionList';
+import { missionListTitle, missionRouteParams, missionsShown } from '../mission/missionList';
 import type { Mission } from '../service/content';
 import { packByName } from '../service/reading';
 import { usePacks } from '../state/packs';
@@ -26,8 +26,8 @@ export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionS
   );
 
   const openMission = useCallback(
-    (name: string) => navigation.navigate('Mission', { name }),
-    [navigation],
+    (name: string) => navigation.navigate('Mission', missionRouteParams(name, params)),
+    [navigation, params],
   );
 
   useLayoutEffect(() => {

@@ -7,7 +7,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
-import { renderGameLog, seedGame } from '../testing/gameLogStack';
+import { renderGameLog, seedGame, summaryForm } from '../testing/gameLogStack';
 
 let store: Store;
 beforeEach(async () => {
@@ -60,6 +60,7 @@ describe('StatisticsScreen', () => {
   it('opens an empty summary form from its create button', async () => {
     await renderGameLog(store);
     fireEvent.press(screen.getByRole('button', { name: 'Create summary' }));
+    await summaryForm();
     expect(screen.getByRole('button', { name: 'Select Mission' }).props.accessibilityValue).toEqual(
       {
         text: '',

@@ -7,6 +7,7 @@ import { confirmDestructive } from '../components/confirm';
 import { CREATE_SUMMARY_LABEL } from '../components/labels';
 import { markGameDeleted } from '../game/games';
 import { GameHistory } from '../history/GameHistory';
+import { StatisticsOptions } from '../history/StatisticsOptions';
 import { CreateEventIcon } from '../icons/HeaderIcons';
 import { useObservedRecords, useStore, type Game } from '../store';
 
@@ -17,6 +18,7 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerLeft: () => <StatisticsOptions onOpen={(route) => navigation.navigate(route)} />,
       headerRight: () => (
         <HeaderButton
           label={CREATE_SUMMARY_LABEL}
@@ -44,5 +46,10 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
     [store],
   );
 
-  return <GameHistory games={games} onDelete={onDelete} />;
+  const onShare = useCallback(
+    (game: Game) => navigation.navigate('ShareResultScreen', { gameId: game.id }),
+    [navigation],
+  );
+
+  return <GameHistory games={games} onDelete={onDelete} onShare={onShare} />;
 }

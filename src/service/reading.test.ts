@@ -10,6 +10,7 @@ import {
   packByName,
   pointSizeOptions,
   seasonPacks,
+  startPointSize,
 } from './reading';
 
 describe('flags', () => {
@@ -68,6 +69,20 @@ describe('packs', () => {
       '150.5',
     ]);
     expect(pointSizeOptions(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['a size the pack offers', '400', '400'],
+    ['a size offered as a number', '150', '150'],
+    ['a size the pack does not offer: the default', '250', '300'],
+    ['none asked for: the default', undefined, '300'],
+  ])('starts a mission screen at %s', (_case, asked, expected) => {
+    const pack = testPack('a', [], { points: ['300', '400', 150] });
+    expect(startPointSize(pack, asked)).toBe(expected);
+  });
+
+  it('starts at no size before there is a pack', () => {
+    expect(startPointSize(undefined, '400')).toBe('');
   });
 });
 

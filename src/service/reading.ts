@@ -54,3 +54,13 @@ export function pointSizeOptions(pack: Pack | undefined): PointSize[] {
   const points = pack?.points;
   return Array.isArray(points) ? points.map((entry) => String(entry)) : [];
 }
+
+/**
+ * The size a mission screen starts at: the one asked for (an event's size, a kept game's)
+ * when the pack offers it, else the pack's default; none until there is a pack.
+ */
+export function startPointSize(pack: Pack | undefined, asked: PointSize | undefined): PointSize {
+  if (pack === undefined) return '';
+  if (asked !== undefined && pointSizeOptions(pack).includes(asked)) return asked;
+  return pack.defaultPoints === undefined ? '' : String(pack.defaultPoints);
+}

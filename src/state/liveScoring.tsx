@@ -1,5 +1,6 @@
-// The app-wide selection of ticked score boxes. Held in memory only: it starts
-// empty at every start and is cleared by the mission screen, never by itself.
+// The app-wide selection of ticked score boxes. It starts empty, or with the ticks of a game
+// kept from before the app ended (src/liveGame), and is cleared by the mission screen, never
+// by itself.
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { toggleScoreSelection, type ScoreId } from '../scoring';
@@ -12,8 +13,10 @@ export interface LiveScoring {
 
 const LiveScoringContext = createContext<LiveScoring | undefined>(undefined);
 
-export function LiveScoringProvider({ children }: { children: ReactNode }) {
-  const [selectedScoreIds, setSelectedScoreIds] = useState<ScoreId[]>([]);
+type Props = { initialScoreIds?: ScoreId[]; children: ReactNode };
+
+export function LiveScoringProvider({ initialScoreIds, children }: Props) {
+  const [selectedScoreIds, setSelectedScoreIds] = useState<ScoreId[]>(initialScoreIds ?? []);
 
   const resetLiveScoring = useCallback(() => setSelectedScoreIds([]), []);
   // Applied to the latest selection, so quick taps never act on a stale list.

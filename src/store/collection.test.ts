@@ -43,6 +43,19 @@ describe('records', () => {
     await expect(store.get('games').find(second.id)).resolves.toMatchObject({ name: 'Bo' });
   });
 
+  it('prepared with an id keep it, and every stored id is known, also a deleted one', async () => {
+    const games = store.get('games');
+    const deleted = await createGame({ name: 'gone' });
+    await store.write(() => deleted.markAsDeleted());
+
+    await store.write(() =>
+      store.batch([games.prepareCreate((game) => (game.name = 'Restored'), 'restored0000001')]),
+    );
+
+    await expect(games.find('restored0000001')).resolves.toMatchObject({ name: 'Restored' });
+    expect(await games.knownIds()).toEqual(new Set([deleted.id, 'restored0000001']));
+  });
+
   it('keep JSON columns exactly as set, and flags as 0/1', async () => {
     const missions = ['Zulu', 'Alpha', 'Mike', 'Alpha'];
     const event = await createEvent({ name: 'Open', missions, sof: true });
@@ -77,6 +90,15 @@ describe('records', () => {
       points: '400',
       missions: ['B', 'A'],
     });
+  });
+
+  it('fetch last gives the record stored last that is not marked deleted', async () => {
+    await expect(store.get('games').fetchLast()).resolves.toBeUndefined();
+    await createGame({ name: 'Ada' });
+    const second = await createGame({ name: 'Bo' });
+    await expect(store.get('games').fetchLast()).resolves.toMatchObject({ name: 'Bo' });
+    await store.write(() => second.markAsDeleted());
+    await expect(store.get('games').fetchLast()).resolves.toMatchObject({ name: 'Ada' });
   });
 
   it('a record marked deleted leaves every query at once, while its row stays', async () => {
@@ -182,5 +204,53 @@ describe('live results', () => {
     );
 
     expect(deliveries).toEqual([['Old'], ['New 1', 'New 2']]);
+  });
+});
+
+describe('observe fields', () => {
+  it('delivers the named fields in store order after additions, removals and edits of them', async () => {
+    const games = store.get('games');
+    await createGame({ name: 'Ada', mission: 'Say "hi", \\o/ ✓', myOp: '7' });
+    await createGame({ name: 'Old' });
+    const deliveries: unknown[] = [];
+    const stop = games.observeFields(['name', 'mission'], (records) => deliveries.push(records));
+    await settle();
+    expect(deliveries).toEqual([
+      [
+        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
+        { name: 'Old', mission: '' },
+      ],
+    ]);
+
+    const bo = await createGame({ name: 'Bo' });
+    await store.write(() => bo.update((game) => (game.notes = 'not watched')));
+    await store.write(() => bo.update((game) => (game.mission = 'Looting')));
+    await store.write(() => bo.markAsDeleted());
+    expect(deliveries.slice(1)).toEqual([
+      [
+        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
+        { name: 'Old', mission: '' },
+        { name: 'Bo', mission: '' },
+      ],
+      [
+        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
+        { name: 'Old', mission: '' },
+        { name: 'Bo', mission: 'Looting' },
+      ],
+      [
+        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
+        { name: 'Old', mission: '' },
+      ],
+    ]);
+
+    stop();
+    await createGame({ name: 'Cy' });
+    expect(deliveries).toHaveLength(4);
+  });
+
+  it('an empty table reads as no records, and a field without a text column is refused', async () => {
+    await expect(store.get('games').fetchFields(['name'])).resolves.toEqual([]);
+    // @ts-expect-error missions is a JSON column
+    expect(() => store.get('events').observeFields(['missions'], jest.fn())).toThrow('missions');
   });
 });

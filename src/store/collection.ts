@@ -17,10 +17,19 @@ export interface StoreCore {
 
 type Fields = Record<string, unknown>;
 
+/** The fields of a record kept in text columns. */
+export type TextField<R extends Model> = Exclude<
+  { [K in keyof R]: R[K] extends string ? K : never }[keyof R],
+  keyof Model
+>;
+
+type FieldWatcher = (columns?: readonly string[]) => Promise<void>;
+
 export class Collection<R extends Model> implements RecordOwner {
   private readonly columns: (Column<R> & { field: string })[];
   private readonly select: string;
   private readonly live: LiveResults<R>;
+  private readonly fieldWatchers = new Set<FieldWatcher>();
   /**
    * Stored records are made on the record prototype without running the field initialisers,
    * which cost more than the row itself in a long history; every field is then set from its
@@ -51,6 +60,12 @@ export class Collection<R extends Model> implements RecordOwner {
     return rows.map((row) => this.hydrate(row));
   }
 
+  /** The record stored last, of those not marked deleted; none in an empty table. */
+  async fetchLast(): Promise<R | undefined> {
+    const [row] = await this.core.connection.all(`${this.select} ORDER BY rowid DESC LIMIT 1`, []);
+    return row === undefined ? undefined : this.hydrate(row);
+  }
+
   /** Rejects when there is no such record, or it is marked deleted. */
   async find(id: string): Promise<R> {
     const [row] = await this.core.connection.all(`${this.select} AND ${quote(ID)} = ?`, [id]);
@@ -73,16 +88,76 @@ export class Collection<R extends Model> implements RecordOwner {
     return this.live.subscribe(listener, columns);
   }
 
+  /**
+   * The named text fields of every record not marked deleted, in the order they were stored,
+   * as plain objects: for figures over a long history, read as one text instead of row by row.
+   */
+  async fetchFields<F extends TextField<R>>(fields: readonly F[]): Promise<Pick<R, F>[]> {
+    const names = fields.map((field) => this.textColumn(field)).map(quote);
+    const [row] = await this.core.connection.all(
+      `SELECT json_group_array(json_array(${names.join(', ')}) ORDER BY rowid) AS "rows" FROM ${quote(this.table.name)} WHERE ${quote(DELETED)} = 0`,
+      [],
+    );
+    const rows = JSON.parse(String(row?.rows ?? '[]')) as unknown[][];
+    return rows.map((values) => {
+      const record: Fields = {};
+      for (let i = 0; i < fields.length; i += 1) {
+        const value = values[i];
+        // Nearly every value is text already; the shortcut halves the time over a long history.
+        record[fields[i] as string] = typeof value === 'string' ? value : fromColumn('text', value);
+      }
+      return record as Pick<R, F>;
+    });
+  }
+
+  /** As `fetchFields`, delivered at once and after every change that adds or removes a record or changes one of the fields. */
+  observeFields<F extends TextField<R>>(
+    fields: readonly F[],
+    listener: (records: Pick<R, F>[]) => void,
+  ): () => void {
+    const columns = fields.map((field) => this.textColumn(field));
+    const deliver = async () => {
+      let records: Pick<R, F>[];
+      try {
+        records = await this.fetchFields(fields);
+      } catch (error) {
+        console.error('live fields failed :: ', this.table.name, ' :: ', String(error));
+        return;
+      }
+      if (this.fieldWatchers.has(watcher)) listener(records);
+    };
+    const watcher: FieldWatcher = async (changed) => {
+      if (changed === undefined || changed.some((column) => columns.includes(column))) {
+        await deliver();
+      }
+    };
+    this.fieldWatchers.add(watcher);
+    void deliver();
+    return () => {
+      this.fieldWatchers.delete(watcher);
+    };
+  }
+
   async create(build: (record: R) => void): Promise<R> {
     this.core.assertWriting(`create in ${this.table.name}`);
     const { record, change } = this.prepare(build);
     await this.core.connection.run(change.statement.sql, change.statement.params);
-    await this.live.membershipChanged();
+    await this.membershipChanged();
     return record;
   }
 
-  prepareCreate(build: (record: R) => void): PreparedChange {
-    return this.prepare(build).change;
+  /** A creation for `store.batch`; with an id, the record keeps it (a restored backup's record). */
+  prepareCreate(build: (record: R) => void, id?: string): PreparedChange {
+    return this.prepare(build, id).change;
+  }
+
+  /** The id of every row, those marked deleted too: an id here is taken. */
+  async knownIds(): Promise<Set<string>> {
+    const rows = await this.core.connection.all(
+      `SELECT ${quote(ID)} FROM ${quote(this.table.name)}`,
+      [],
+    );
+    return new Set(rows.map((row) => String(row[ID])));
   }
 
   async update(record: Model, build: (record: Model) => void): Promise<void> {
@@ -107,10 +182,9 @@ export class Collection<R extends Model> implements RecordOwner {
       );
     }
     Object.assign(record, draft);
-    await this.live.columnsChanged(
-      record.id,
-      changed.map((column) => column.name),
-    );
+    const names = changed.map((column) => column.name);
+    if (names.length > 0) await this.fieldsChanged(names);
+    await this.live.columnsChanged(record.id, names);
   }
 
   prepareDestroyPermanently(record: Model): PreparedChange {
@@ -137,18 +211,30 @@ export class Collection<R extends Model> implements RecordOwner {
   }
 
   /** After a batch added or removed records of this table. */
-  membershipChanged(): Promise<void> {
-    return this.live.membershipChanged();
+  async membershipChanged(): Promise<void> {
+    await this.fieldsChanged();
+    await this.live.membershipChanged();
   }
 
   private async runChange({ sql, params }: Statement): Promise<void> {
     const { changes } = await this.core.connection.run(sql, params);
-    if (changes > 0) await this.live.membershipChanged();
+    if (changes > 0) await this.membershipChanged();
   }
 
-  private prepare(build: (record: R) => void): { record: R; change: PreparedChange } {
+  private async fieldsChanged(columns?: readonly string[]): Promise<void> {
+    await Promise.all([...this.fieldWatchers].map((watch) => watch(columns)));
+  }
+
+  private textColumn(field: TextField<R>): string {
+    const column = this.columns.find((candidate) => candidate.field === field);
+    if (column?.kind !== 'text') {
+      throw new Error(`No text column for ${String(field)} in ${this.table.name}`);
+    }
+    return column.name;
+  }
+
+  private prepare(build: (record: R) => void, id = newId()): { record: R; change: PreparedChange } {
     const record = this.table.make();
-    const id = newId();
     record.id = id;
     build(record);
     record.id = id;

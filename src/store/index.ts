@@ -6,7 +6,7 @@ export type { Listener } from './liveResults';
 export { StoreVersionError } from './migrations';
 export type { PreparedChange } from './prepared';
 export { Event, Game, Model, Pack } from './records';
-export { SCHEMA_VERSION, type RecordOf, type TableName } from './schema';
+export { KEYS, SCHEMA_VERSION, type RecordOf, type TableName } from './schema';
 export { Store, openStore, type KeyValueStore } from './store';
 export { StoreProvider, useObservedRecords, useStore } from './StoreProvider';
 export { openExpoDriver } from './expoDriver';

@@ -88,6 +88,16 @@ export const TABLES: { [N in TableName]: Table<RecordOf[N]> } = { games, packs, 
 
 export const KEY_VALUE_TABLE = 'local_storage';
 
+/** The keys of the key-value entries, all of them here. */
+export const KEYS = {
+  /** The entity tag of the stored pack set. */
+  version: 'version',
+  /** When a backup was last exported on this device: an ISO 8601 date and time. */
+  lastBackup: 'lastBackup',
+  /** The live game in progress: the ticked boxes and where they were ticked. */
+  liveGame: 'liveGame',
+} as const;
+
 export const quote = (identifier: string) => `"${identifier}"`;
 
 /**

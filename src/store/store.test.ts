@@ -84,6 +84,13 @@ describe('key-value entries', () => {
     await store.localStorage.set('version', '');
     await expect(store.localStorage.get('version')).resolves.toBe('');
   });
+
+  it('read as no value again once removed; removing a key never set does nothing', async () => {
+    await store.localStorage.set('version', '"a"');
+    await store.localStorage.remove('version');
+    await store.localStorage.remove('never');
+    await expect(store.localStorage.get('version')).resolves.toBeUndefined();
+  });
 });
 
 it('get refuses a table it does not have', () => {

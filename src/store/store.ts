@@ -10,6 +10,8 @@ export interface KeyValueStore {
   /** No value for a key never set. */
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
+  /** Nothing to do for a key never set. */
+  remove(key: string): Promise<void>;
 }
 
 type Collections = { [N in TableName]: Collection<RecordOf[N]> };
@@ -86,6 +88,9 @@ function keyValueStore(connection: Connection): KeyValueStore {
         key,
         value,
       ]);
+    },
+    async remove(key) {
+      await connection.run(`DELETE FROM ${table} WHERE "key" = ?`, [key]);
     },
   };
 }

@@ -1,11 +1,13 @@
 // Test harness: the game history and the summary form with the real store, pack state and navigator.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams } from '../app/routes';
 import { CreateSummaryScreen } from '../screens/CreateSummaryScreen';
+import { ScanResultScreen } from '../screens/ScanResultScreen';
+import { ShareResultScreen } from '../screens/ShareResultScreen';
 import { StatisticsScreen } from '../screens/StatisticsScreen';
 import type { Faction, Pack } from '../service/content';
 import type { Game, Store } from '../store';
@@ -22,7 +24,7 @@ export const FACTIONS: Faction[] = [
 const Stack = createNativeStackNavigator<ScreenParams>();
 const navigation = createNavigationContainerRef<ScreenParams>();
 
-/** The Statistics stack: the history, with the form sliding in over it. */
+/** The Statistics stack: the history, with the form and the result code screens over it. */
 export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factions = FACTIONS) {
   render(
     <AppProviders store={store} packs={packs} factions={factions}>
@@ -38,6 +40,16 @@ export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factio
             component={CreateSummaryScreen}
             options={{ ...fromBottomOptions, title: 'Create Summary' }}
           />
+          <Stack.Screen
+            name="ShareResultScreen"
+            component={ShareResultScreen}
+            options={{ ...fromBottomOptions, title: 'Share result' }}
+          />
+          <Stack.Screen
+            name="ScanResultScreen"
+            component={ScanResultScreen}
+            options={{ ...fromBottomOptions, title: 'Scan result' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </AppProviders>,
@@ -46,9 +58,15 @@ export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factio
   await act(() => store.get('games').fetchAll());
 }
 
+/** Waits for the form, which shows once it has read the last saved game. */
+export async function summaryForm() {
+  await screen.findByRole('button', { name: 'Select Mission' });
+}
+
 /** Opens the form as the mission screen does, with route parameters. */
-export function openSummary(params: ScreenParams['CreateSummaryScreen']) {
+export async function openSummary(params: ScreenParams['CreateSummaryScreen']) {
   act(() => navigation.navigate('CreateSummaryScreen', params));
+  await summaryForm();
 }
 
 export const GAME = {

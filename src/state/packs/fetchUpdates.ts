@@ -3,11 +3,11 @@
 // and last fetch the factions.
 import type { ContentClient, PackDownload } from '../../service/client';
 import type { Pack } from '../../service/content';
-import type { Pack as PackRecord, Store } from '../../store';
+import { KEYS, type Pack as PackRecord, type Store } from '../../store';
 import type { PacksOperations } from './PacksProvider';
 
 /** Key-value entry holding the entity tag of the stored pack set. */
-export const VERSION_KEY = 'version';
+export const VERSION_KEY = KEYS.version;
 
 export const UPDATED_MESSAGE = 'Missions Updated!';
 export const UPDATE_FAILED_MESSAGE = 'Error Updating Missions';

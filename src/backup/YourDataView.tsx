@@ -1,0 +1,104 @@
+// The Your data screen's content: what is on the device, then the three actions and what the
+// last of them did.
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TextButton } from '../components/TextButton';
+import { CARD_PADDING, fonts, theme } from '../theme';
+import type { YourData } from './useYourData';
+
+export const EXPORT_BACKUP_LABEL = 'Export backup';
+export const IMPORT_BACKUP_LABEL = 'Import backup';
+export const EXPORT_CSV_LABEL = 'Export games (CSV)';
+
+export const STORAGE_KEPT_TEXT = "This browser has agreed to keep Tavlen's data.";
+export const STORAGE_NOT_KEPT_TEXT =
+  "This browser may clear Tavlen's data when it runs short of space: export a backup now and then.";
+
+/** "Last backup made here: 2026-12-24", by the UTC date as the app's dates are. */
+export function lastBackupText(time: string | undefined): string {
+  return time === undefined
+    ? 'No backup made here yet.'
+    : `Last backup made here: ${time.slice(0, 10)}`;
+}
+
+type ActionProps = { label: string; hint: string; disabled: boolean; onPress: () => void };
+
+function DataAction({ label, hint, disabled, onPress }: ActionProps) {
+  return (
+    <View style={styles.action}>
+      <TextButton label={label} disabled={disabled} onPress={onPress} />
+      <Text style={styles.hint}>{hint}</Text>
+    </View>
+  );
+}
+
+export function YourDataView({ data }: { data: YourData }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.card}>
+        <Text style={styles.heading}>On this device</Text>
+        <Text style={styles.counts}>{data.counts ?? ' '}</Text>
+        <Text style={styles.line}>{lastBackupText(data.lastBackup)}</Text>
+        {data.storageKept === undefined ? null : (
+          <Text style={styles.line}>
+            {data.storageKept ? STORAGE_KEPT_TEXT : STORAGE_NOT_KEPT_TEXT}
+          </Text>
+        )}
+      </View>
+      <DataAction
+        label={EXPORT_BACKUP_LABEL}
+        hint="One file with every game and event, to keep safe or to move to another phone."
+        disabled={data.busy}
+        onPress={data.exportBackup}
+      />
+      <DataAction
+        label={IMPORT_BACKUP_LABEL}
+        hint="Adds the games and events of a backup file that are not on this device yet."
+        disabled={data.busy}
+        onPress={data.importBackup}
+      />
+      <DataAction
+        label={EXPORT_CSV_LABEL}
+        hint="One row per game, for a spreadsheet."
+        disabled={data.busy}
+        onPress={data.exportCsv}
+      />
+      <View style={styles.report} accessibilityLiveRegion="polite">
+        {data.busy ? (
+          <ActivityIndicator color={theme.text} />
+        ) : data.report ? (
+          <Text
+            accessibilityRole={data.report.failed ? 'alert' : 'text'}
+            style={[styles.reportText, data.report.failed && styles.failed]}
+          >
+            {data.report.text}
+          </Text>
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: CARD_PADDING },
+  card: {
+    backgroundColor: theme.card,
+    borderRadius: 8,
+    padding: CARD_PADDING * 0.8,
+    marginBottom: CARD_PADDING,
+  },
+  heading: { color: theme.subtext, fontSize: 13, fontWeight: fonts.medium },
+  counts: {
+    color: theme.text,
+    fontSize: 20,
+    fontWeight: fonts.bold,
+    marginTop: CARD_PADDING / 4,
+    marginBottom: CARD_PADDING / 2,
+  },
+  line: { color: theme.subtext, fontSize: 14, marginTop: CARD_PADDING / 4 },
+  action: { marginBottom: CARD_PADDING },
+  hint: { color: theme.subtext, fontSize: 13, marginTop: CARD_PADDING / 4 },
+  report: { minHeight: CARD_PADDING * 2, justifyContent: 'center' },
+  reportText: { color: theme.text, fontSize: 15, fontWeight: fonts.medium },
+  failed: { color: theme.destructive },
+});

@@ -1,0 +1,118 @@
+// The backup file: what it holds and how it is written. Its fields are named here rather than
+// taken from the store's schema, so that a new column is a decision about the format (and its
+// version), never a silent change of the files players keep.
+import * as v from 'valibot';
+
+import { localDate } from '../game/summary';
+import type { Event, Game } from '../store';
+
+export const BACKUP_FORMAT = 'tavlen-backup';
+export const BACKUP_VERSION = 1;
+
+/** A game's fields in a backup, after its id, in the store's column order. */
+export const GAME_FIELDS = [
+  'mission',
+  'event',
+  'name',
+  'myIts',
+  'myArmy',
+  'myArmyCode',
+  'myTp',
+  'myOp',
+  'myVp',
+  'opponentName',
+  'opponentIts',
+  'opponentArmy',
+  'opponentArmyCode',
+  'opponentTp',
+  'opponentOp',
+  'opponentVp',
+  'date',
+  'points',
+  'season',
+  'notes',
+] as const satisfies readonly (keyof Game)[];
+
+export const EVENT_TEXT_FIELDS = [
+  'name',
+  'pack',
+  'points',
+] as const satisfies readonly (keyof Event)[];
+export const EVENT_FLAGS = [
+  'specops',
+  'li',
+  'sof',
+  'reinf',
+] as const satisfies readonly (keyof Event)[];
+
+function entries<K extends string, S>(keys: readonly K[], schema: S) {
+  return Object.fromEntries(keys.map((key) => [key, schema])) as Record<K, S>;
+}
+
+const ID = v.pipe(v.string(), v.nonEmpty());
+
+const GAME = v.strictObject({ id: ID, ...entries(GAME_FIELDS, v.string()) });
+
+const EVENT = v.strictObject({
+  id: ID,
+  ...entries(EVENT_TEXT_FIELDS, v.string()),
+  missions: v.array(v.string()),
+  ...entries(EVENT_FLAGS, v.boolean()),
+});
+
+/** The whole file, checked strictly: no field missing, none unknown, every value of its kind. */
+export const BACKUP_SCHEMA = v.strictObject({
+  format: v.literal(BACKUP_FORMAT),
+  version: v.literal(BACKUP_VERSION),
+  /** ISO 8601 date and time in UTC. */
+  exportedAt: v.pipe(v.string(), v.isoTimestamp()),
+  games: v.array(GAME),
+  events: v.array(EVENT),
+});
+
+export type Backup = v.InferOutput<typeof BACKUP_SCHEMA>;
+export type BackupGame = v.InferOutput<typeof GAME>;
+export type BackupEvent = v.InferOutput<typeof EVENT>;
+
+export function backupGame(game: Game): BackupGame {
+  const fields = Object.fromEntries(GAME_FIELDS.map((field) => [field, game[field]]));
+  return { id: game.id, ...fields } as BackupGame;
+}
+
+export function backupEvent(event: Event): BackupEvent {
+  return {
+    id: event.id,
+    name: event.name,
+    pack: event.pack,
+    points: event.points,
+    // Read as the event editor reads it: a stored value that is not a list is no missions.
+    missions: Array.isArray(event.missions)
+      ? event.missions.filter((mission) => typeof mission === 'string')
+      : [],
+    specops: event.specops,
+    li: event.li,
+    sof: event.sof,
+    reinf: event.reinf,
+  };
+}
+
+/** The backup of the given games and events (the store's fetch leaves deleted games out). */
+export function buildBackup(games: readonly Game[], events: readonly Event[], now: Date): Backup {
+  return {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    exportedAt: now.toISOString(),
+    games: games.map(backupGame),
+    events: events.map(backupEvent),
+  };
+}
+
+/** The file's text: indented, so a player can read it. */
+export function backupText(backup: Backup): string {
+  return `${JSON.stringify(backup, null, 2)}\n`;
+}
+
+/** "tavlen-backup-2026-12-24.json": the UTC date, as the app's dates are. */
+export function backupFileName(now: Date): string {
+  return `tavlen-backup-${localDate(now)}.json`;
+}

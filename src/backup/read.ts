@@ -1,0 +1,95 @@
+// Reading a backup file: strictly, so that a file is taken whole or not at all, and a file
+// that is refused says why in words a player can act on.
+import * as v from 'valibot';
+
+import { BACKUP_FORMAT, BACKUP_SCHEMA, BACKUP_VERSION, type Backup } from './format';
+
+export const NOT_A_BACKUP_MESSAGE = 'This file is not a Tavlen backup.';
+export const NEWER_VERSION_MESSAGE = 'This backup comes from a newer version of Tavlen.';
+export const damagedMessage = (fault: string) => `This backup is damaged: ${fault}.`;
+
+export type ReadResult = { ok: true; backup: Backup } | { ok: false; message: string };
+
+/** Checks the text of a file as a backup; the first fault found is the one told. */
+export function readBackup(text: string): ReadResult {
+  let data: unknown;
+  try {
+    // Some editors put a byte order mark in front of the text when they save it.
+    data = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch {
+    return { ok: false, message: NOT_A_BACKUP_MESSAGE };
+  }
+  if (!isObject(data) || data.format !== BACKUP_FORMAT) {
+    return { ok: false, message: NOT_A_BACKUP_MESSAGE };
+  }
+  if (typeof data.version === 'number' && data.version > BACKUP_VERSION) {
+    return { ok: false, message: NEWER_VERSION_MESSAGE };
+  }
+  const result = v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
+  if (!result.success) return { ok: false, message: damagedMessage(fault(result.issues[0])) };
+  const repeated = repeatedId(result.output);
+  if (repeated) return { ok: false, message: damagedMessage(repeated) };
+  return { ok: true, backup: result.output };
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const RECORD_NAMES: Record<string, string> = { games: 'game', events: 'event' };
+
+/** The issue in words: "game 7 has no date", "event 2's sof is not true or false". */
+function fault(issue: v.BaseIssue<unknown>): string {
+  const keys = (issue.path ?? []).map((item) => item.key);
+  let subject = 'it';
+  let owner = 'its';
+  let rest = keys;
+  const record = RECORD_NAMES[String(keys[0])];
+  if (record !== undefined && typeof keys[1] === 'number') {
+    subject = `${record} ${keys[1] + 1}`;
+    owner = `${subject}'s`;
+    rest = keys.slice(2);
+  }
+  const [field, index] = rest;
+  if (field === undefined) return `${subject} is not a record`;
+  const name =
+    typeof index === 'number' ? `${String(field).replace(/s$/, '')} ${index + 1}` : String(field);
+
+  switch (issue.type) {
+    case 'strict_object':
+    case 'object':
+      if (issue.expected === 'never') return `${subject} has an unknown field "${name}"`;
+      if (issue.received === 'undefined') return `${subject} has no ${name}`;
+      return `${owner} ${name} is not a record`;
+    case 'string':
+      return `${owner} ${name} is not text`;
+    case 'boolean':
+      return `${owner} ${name} is not true or false`;
+    case 'array':
+      return `${owner} ${name} is not a list`;
+    case 'non_empty':
+      return `${owner} ${name} is empty`;
+    case 'iso_timestamp':
+      return `${owner} ${name} is not a date and time`;
+    case 'literal':
+      return `${owner} ${name} is not one this app knows`;
+    default:
+      return `${owner} ${name} is not valid`;
+  }
+}
+
+/** Two records of one list with one id would collide in the store. */
+function repeatedId(backup: Backup): string | undefined {
+  for (const list of ['games', 'events'] as const) {
+    const first = new Map<string, number>();
+    for (const [i, record] of backup[list].entries()) {
+      const earlier = first.get(record.id);
+      if (earlier !== undefined) {
+        const name = RECORD_NAMES[list];
+        return `${name} ${i + 1} has the same id as ${name} ${earlier + 1}`;
+      }
+      first.set(record.id, i);
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,28 @@
+// A card of the Insights screen, titled for a screen reader's heading navigation.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CARD_PADDING, fonts, theme } from '../theme';
+
+export function Section({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      {title === undefined ? null : (
+        <Text accessibilityRole="header" style={styles.heading}>
+          {title}
+        </Text>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.card,
+    borderRadius: 8,
+    padding: CARD_PADDING / 2,
+    marginBottom: CARD_PADDING / 2,
+  },
+  heading: { color: theme.text, fontSize: 15, fontWeight: fonts.bold, marginBottom: 6 },
+});

@@ -1,0 +1,169 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import {
+  KEPT_FOR_MS,
+  RESUMED_ROUTE_KEY,
+  keptGameText,
+  placeOf,
+  readKeptGame,
+  restoredNavigation,
+  type KeptGame,
+} from './keptGame';
+
+const AT = Date.UTC(2024, 2, 9, 18);
+
+const EVENT_MISSIONS = {
+  event: 'Harbour Cup',
+  missions: ['Long Night'],
+  pack: 'Spring',
+  points: '400',
+};
+
+const EVENT_GAME: KeptGame = {
+  mission: 'Long Night',
+  points: '300',
+  tab: 'Events',
+  stack: [
+    { name: 'EventsScreen' },
+    { name: 'MissionSelect', params: EVENT_MISSIONS },
+    { name: 'Mission', params: { name: 'Long Night', points: '400', event: 'Harbour Cup' } },
+  ],
+  scoring: true,
+  ticks: ['main:0:Endure:1 OP:0'],
+  at: AT,
+};
+
+const MISSIONS_GAME: KeptGame = {
+  ...EVENT_GAME,
+  mission: 'Salt Run',
+  tab: 'Missions',
+  stack: [{ name: 'MissionSelect' }, { name: 'Mission', params: { name: 'Salt Run' } }],
+  scoring: false,
+};
+
+const text = (game: object) => JSON.stringify(game);
+
+describe('reading the kept game', () => {
+  it.each([
+    ['just written', 0],
+    ['exactly 6 hours on', KEPT_FOR_MS],
+    ['a clock set back a little', -60_000],
+  ])('brings it back %s', (_case, age) => {
+    expect(readKeptGame(keptGameText(EVENT_GAME), AT + age)).toEqual(EVENT_GAME);
+    expect(readKeptGame(keptGameText(MISSIONS_GAME), AT + age)).toEqual(MISSIONS_GAME);
+  });
+
+  it.each([
+    ['a moment past 6 hours', keptGameText(EVENT_GAME), AT + KEPT_FOR_MS + 1],
+    ['no entry', undefined, AT],
+    ['an empty entry', '', AT],
+    ['text that is no JSON', '{"mission":', AT],
+    ['a list', '[]', AT],
+    ['another tab', text({ ...MISSIONS_GAME, tab: 'Statistics' }), AT],
+    ['a tick that is no text', text({ ...EVENT_GAME, ticks: [1] }), AT],
+    ['a time that is no number', text({ ...EVENT_GAME, at: String(AT) }), AT],
+    ['a stack of the other tab', text({ ...EVENT_GAME, stack: MISSIONS_GAME.stack }), AT],
+    [
+      'a stack that does not end on the mission screen',
+      text({ ...MISSIONS_GAME, stack: [{ name: 'MissionSelect' }, { name: 'FilterScreen' }] }),
+      AT,
+    ],
+    [
+      'a mission screen without a name',
+      text({ ...MISSIONS_GAME, stack: [{ name: 'MissionSelect' }, { name: 'Mission' }] }),
+      AT,
+    ],
+    [
+      "an event's list without its missions",
+      text({
+        ...EVENT_GAME,
+        stack: [
+          EVENT_GAME.stack[0],
+          { name: 'MissionSelect', params: { event: 'Harbour Cup' } },
+          EVENT_GAME.stack[2],
+        ],
+      }),
+      AT,
+    ],
+  ])('starts fresh with %s', (_case, entry, now) => {
+    expect(readKeptGame(entry, now)).toBeUndefined();
+  });
+});
+
+describe('where a game is played', () => {
+  const stack = (routes: { key: string; name: string; params?: object }[]) => ({
+    index: routes.length - 1,
+    routes,
+  });
+  const state = {
+    index: 1,
+    routes: [
+      {
+        name: 'Missions',
+        key: 'tab-missions',
+        state: stack([
+          { key: 'list', name: 'MissionSelect' },
+          { key: 'salt', name: 'Mission', params: { name: 'Salt Run' } },
+          { key: 'form', name: 'CreateSummaryScreen', params: { mission: 'Salt Run' } },
+        ]),
+      },
+      {
+        name: 'Events',
+        key: 'tab-events',
+        state: stack([
+          { key: 'events', name: 'EventsScreen' },
+          { key: 'cup', name: 'MissionSelect', params: EVENT_MISSIONS },
+          { key: 'night', name: 'Mission', params: EVENT_GAME.stack[2].params },
+          {
+            key: 'scoring',
+            name: 'LiveScoringScreen',
+            params: { mission: 'Long Night', points: '300' },
+          },
+        ]),
+      },
+      { name: 'Statistics', key: 'tab-statistics' },
+    ],
+  } as unknown as NavigationState;
+
+  it.each([
+    [
+      'under the scoring screen, in the Events tab',
+      'night',
+      { tab: 'Events', stack: EVENT_GAME.stack, scoring: true },
+    ],
+    [
+      'under the summary form',
+      'salt',
+      { tab: 'Missions', stack: MISSIONS_GAME.stack, scoring: false },
+    ],
+    ['nowhere once gone back from', 'gone', undefined],
+  ])('is found %s', (_case, key, place) => {
+    expect(placeOf(state, key)).toEqual(place);
+  });
+
+  it('is where the restored navigation starts, the scoring screen over the mission', () => {
+    const restored = restoredNavigation(EVENT_GAME) as PartialState<NavigationState>;
+    const [tab] = restored.routes;
+    expect(tab.name).toBe('Events');
+    expect(tab.state?.routes.map((route) => route.name)).toEqual([
+      'EventsScreen',
+      'MissionSelect',
+      'Mission',
+      'LiveScoringScreen',
+    ]);
+    expect(tab.state?.index).toBe(3);
+    // The size played now, which may differ from the event's.
+    expect(tab.state?.routes[2]).toEqual({
+      name: 'Mission',
+      key: RESUMED_ROUTE_KEY,
+      params: { name: 'Long Night', points: '300', event: 'Harbour Cup' },
+    });
+    expect(placeOf(restored, RESUMED_ROUTE_KEY)?.scoring).toBe(true);
+
+    const closed = restoredNavigation(MISSIONS_GAME) as PartialState<NavigationState>;
+    expect(closed.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'MissionSelect',
+      'Mission',
+    ]);
+  });
+});

@@ -1,0 +1,33 @@
+// The mission screen's part in the live game: opening it, or choosing another mission or size,
+// clears the selection and makes the game its own; coming back from a kept game does not.
+import { useEffect, useRef } from 'react';
+
+import type { PointSize } from '../service/content';
+import { useLiveScoring } from '../state/liveScoring';
+import { useLiveGame } from './LiveGameProvider';
+
+const gameId = (mission: string, points: PointSize | undefined) =>
+  JSON.stringify([mission, points]);
+
+export function useMissionGame(
+  route: { key: string; params: { name: string; points?: PointSize } },
+  pointSize: PointSize,
+) {
+  const { resetLiveScoring } = useLiveScoring();
+  const { resumedRouteKey, startGame } = useLiveGame();
+  const { key, params } = route;
+  const resumed = key === resumedRouteKey;
+  // The game the selection was last cleared for. A resumed screen's was cleared before the
+  // app ended, at the size its route carries.
+  const clearedFor = useRef(resumed ? gameId(params.name, params.points) : undefined);
+
+  useEffect(() => {
+    // Before the packs are read a resumed screen doesn't know its size yet.
+    if (resumed && pointSize === '') return;
+    const id = gameId(params.name, pointSize);
+    if (clearedFor.current === id) return;
+    clearedFor.current = id;
+    resetLiveScoring();
+    startGame({ routeKey: key, mission: params.name, points: pointSize });
+  }, [key, params.name, pointSize, resumed, resetLiveScoring, startGame]);
+}

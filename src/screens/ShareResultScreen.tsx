@@ -1,0 +1,54 @@
+// The code sheet of one logged game, for the opponent to scan.
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { SheetCloseButton } from '../components/SheetCloseButton';
+import { ResultCodeView } from '../share/ResultCodeView';
+import { useStore, type Game } from '../store';
+import { theme } from '../theme';
+import { Notice } from './Notice';
+
+export const GAME_GONE_NOTICE = 'This game is no longer in your log.';
+
+export function ShareResultScreen({ navigation, route }: ScreenProps<'ShareResultScreen'>) {
+  const store = useStore();
+  const { gameId } = route.params;
+  // Undefined while it is read; null once it turned out deleted.
+  const [game, setGame] = useState<Game | null>();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    let shown = true;
+    store
+      .get('games')
+      .find(gameId)
+      .then(
+        (found) => shown && setGame(found),
+        () => shown && setGame(null),
+      );
+    return () => {
+      shown = false;
+    };
+  }, [store, gameId]);
+
+  return (
+    <View style={styles.screen}>
+      {game === null ? <Notice text={GAME_GONE_NOTICE} /> : game && <ResultCodeView game={game} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.background,
+    borderTopWidth: 2,
+    borderTopColor: theme.accent,
+  },
+});

@@ -1,0 +1,21 @@
+// A code in an image the player picks from their files, read by the same reader as the camera.
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { readCodeIn } from './readPixels.web';
+import { IMAGE_UNREADABLE_MESSAGE, NO_CODE_IN_IMAGE_MESSAGE, type ImageRead } from './scanMessages';
+
+export async function readImageCode(): Promise<ImageRead> {
+  const picked = await getDocumentAsync({ type: 'image/*' });
+  if (picked.canceled) return { cancelled: true };
+  const [asset] = picked.assets;
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(asset.file ?? (await (await fetch(asset.uri)).blob()));
+  } catch (error) {
+    console.warn(['Opening the image failed', String(error)].join(' :: '));
+    return { message: IMAGE_UNREADABLE_MESSAGE };
+  }
+  const text = readCodeIn(bitmap, bitmap.width, bitmap.height, document.createElement('canvas'));
+  bitmap.close();
+  return text === undefined ? { message: NO_CODE_IN_IMAGE_MESSAGE } : { text };
+}
