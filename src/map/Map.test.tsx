@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CircleCheck, Restricted } from '../icons/MissionIcons';
 import type { DeploymentNote, Layout } from '../service/content';
 import { theme } from '../theme';
@@ -86,9 +86,9 @@ describe('Map', () => {
     const sectors = [{ x: 48, y: 0, height: 12, type: 'deployment' }];
     const notes = [{ type: 'note', text: 'The Defender deploys first.' }];
     render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={notes} />);
-    const words = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'Text' && typeof node.props.children === 'string',
-    );
+    const words = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((node) => typeof node.props.children === 'string');
     const capped = (text: string) =>
       words.filter((node) => node.props.children === text)[0]?.props.maxFontSizeMultiplier;
     // The edge bars' measurements are drawn inside the table's frame.
