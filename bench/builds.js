@@ -4,6 +4,8 @@ const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { prepareOfflineStart } = require('../scripts/web-offline');
+
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -31,7 +33,7 @@ function exportProject({ projectRoot, outDir, platforms, env = {}, log }) {
 }
 
 /**
- * A throwaway Expo project around one entry file. It has no node_modules of its own: Node
+ * A throwaway Expo project around one entry file (a path under bench/). It has no node_modules of its own: Node
  * and Metro find the repository's by walking up, and Metro watches the repository for them.
  */
 function scratchProject(name, entry, extraFiles = {}) {
@@ -50,10 +52,11 @@ function scratchProject(name, entry, extraFiles = {}) {
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      "config.resolver.assetExts.push('wasm');",
       'module.exports = config;',
       '',
     ].join('\n'),
-    'index.js': fs.readFileSync(path.join(__dirname, 'baseline', entry), 'utf8'),
+    'index.js': fs.readFileSync(path.join(__dirname, entry), 'utf8'),
     ...extraFiles,
   };
   for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
@@ -71,7 +74,8 @@ function defaultPackMissionNames() {
 
 /**
  * Exports, side by side: the app (web against `contentUrl`, and Android), the blank app
- * (web and Android) and the page of mission names (web).
+ * (web and Android), and the pages of mission names, of the store's batch, of one score box
+ * and that stores games (web).
  */
 async function buildAll({ contentUrl }) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -80,7 +84,17 @@ async function buildAll({ contentUrl }) {
     app: path.join(ARTIFACTS, 'app-dist'),
     blank: path.join(ARTIFACTS, 'blank-dist'),
     names: path.join(ARTIFACTS, 'names-dist'),
+    storeBatch: path.join(ARTIFACTS, 'store-batch-dist'),
+    oneBox: path.join(ARTIFACTS, 'one-box-dist'),
+    seedGames: path.join(ARTIFACTS, 'seed-games-dist'),
   };
+  // The store's code, for the page that measures it on the web engine.
+  const appModules = [
+    `export { openStore } from ${JSON.stringify(path.join(ROOT, 'src', 'store'))};`,
+    `export { expoDriver } from ${JSON.stringify(path.join(ROOT, 'src', 'store', 'expoDriver'))};`,
+    `export { generatedPacks } from ${JSON.stringify(path.join(ROOT, 'bench', 'jest', 'generatedPacks'))};`,
+    '',
+  ].join('\n');
   await Promise.all([
     exportProject({
       projectRoot: ROOT,
@@ -88,26 +102,51 @@ async function buildAll({ contentUrl }) {
       platforms: ['web', 'android'],
       env: { CONTENT_SERVICE_BASE_URL: contentUrl },
       log: path.join(ARTIFACTS, 'app-export.log'),
-    }),
+    }).then(prepareOfflineStart),
     exportProject({
-      projectRoot: scratchProject('blank', 'blank.js'),
+      projectRoot: scratchProject('blank', 'baseline/blank.js'),
       outDir: out.blank,
       platforms: ['web', 'android'],
       log: path.join(ARTIFACTS, 'blank-export.log'),
     }),
     exportProject({
-      projectRoot: scratchProject('names', 'missionNames.js', {
+      projectRoot: scratchProject('names', 'baseline/missionNames.js', {
         'names.json': JSON.stringify(names),
       }),
       outDir: out.names,
       platforms: ['web'],
       log: path.join(ARTIFACTS, 'names-export.log'),
     }),
+    exportProject({
+      projectRoot: scratchProject('store-batch', 'web/storeBatch.js', { 'app.js': appModules }),
+      outDir: out.storeBatch,
+      platforms: ['web'],
+      log: path.join(ARTIFACTS, 'store-batch-export.log'),
+    }),
+    exportProject({
+      projectRoot: scratchProject('one-box', 'baseline/oneBox.js'),
+      outDir: out.oneBox,
+      platforms: ['web'],
+      log: path.join(ARTIFACTS, 'one-box-export.log'),
+    }),
+    exportProject({
+      projectRoot: scratchProject('seed-games', 'web/seedGames.js', { 'app.js': appModules }),
+      outDir: out.seedGames,
+      platforms: ['web'],
+      log: path.join(ARTIFACTS, 'seed-games-export.log'),
+    }),
   ]);
   return { ...out, missionNames: names };
 }
 
-module.exports = { ARTIFACTS, ROOT, buildAll, defaultPackMissionNames };
+module.exports = {
+  ARTIFACTS,
+  ROOT,
+  buildAll,
+  defaultPackMissionNames,
+  exportProject,
+  scratchProject,
+};
 
 if (require.main === module) {
   const started = Date.now();

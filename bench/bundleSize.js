@@ -1,21 +1,25 @@
-// Bundle sizes of an export: the web JavaScript gzipped, and the Android Hermes bytecode.
+// Bundle sizes of an export: the web code (JavaScript and WebAssembly) gzipped, and the
+// Android Hermes bytecode.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-function filesIn(dir, suffix) {
-  return fs.existsSync(dir)
-    ? fs
-        .readdirSync(dir)
-        .filter((name) => name.endsWith(suffix))
-        .map((name) => path.join(dir, name))
-    : [];
+function filesIn(dir, suffix, { deep = false } = {}) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return deep ? filesIn(file, suffix, { deep }) : [];
+    return entry.name.endsWith(suffix) ? [file] : [];
+  });
 }
 
-/** Bytes of one export: web JS after gzip (level 9), and the Android .hbc bundle. */
+/** Bytes of one export: web JS and WebAssembly after gzip (level 9), and the Android .hbc bundle. */
 function bundleSizes(distDir) {
   const js = path.join(distDir, '_expo', 'static', 'js');
-  const web = filesIn(path.join(js, 'web'), '.js');
+  const web = [
+    ...filesIn(path.join(js, 'web'), '.js'),
+    ...filesIn(path.join(distDir, 'assets'), '.wasm', { deep: true }),
+  ];
   const android = filesIn(path.join(js, 'android'), '.hbc');
   if (web.length === 0 || android.length === 0)
     throw new Error(`no web or Android bundle in ${distDir}`);

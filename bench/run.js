@@ -10,8 +10,12 @@ const { ARTIFACTS, ROOT, buildAll } = require('./builds');
 const { bundleSizes } = require('./bundleSize');
 const { row, table } = require('./stats');
 const { measureStartup } = require('./startup');
+const { measureStoreOnWeb } = require('./storeOnWeb');
+const { measureTick } = require('./tick');
+const { measureHistoryOnWeb } = require('./historyWeb');
 
-const CONTENT_PORT = 8793;
+// BENCH_CONTENT_PORT moves it, so that two checkouts on one machine can run the bench side by side.
+const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 8793);
 const RESULTS_DIR = path.join(ARTIFACTS, 'results');
 const RESULTS_MD = path.join(__dirname, 'RESULTS.md');
 const NOTES_MARK = '<!-- notes: kept by bench/run.js -->';
@@ -85,6 +89,27 @@ async function main() {
     contentPort: CONTENT_PORT,
   });
 
+  step('score box tick in Chromium, CPU slowed 4x');
+  const tick = await measureTick({
+    appDir: built.app,
+    baselineDir: built.oneBox,
+    missionName: built.missionNames[0],
+    contentPort: CONTENT_PORT,
+    runs: 7,
+  });
+
+  step('Statistics tab in Chromium, CPU slowed 4x');
+  const historyOnWeb = await measureHistoryOnWeb({
+    appDir: built.app,
+    seedDir: built.seedGames,
+    missionName: built.missionNames[0],
+    contentPort: CONTENT_PORT,
+    runs: 7,
+  });
+
+  step('store batch on the web engine in Chromium');
+  const storeOnWeb = await measureStoreOnWeb({ dir: built.storeBatch });
+
   step('store, history, insights and scoring figures (Jest)');
   const jest = jestFigures();
 
@@ -98,10 +123,24 @@ async function main() {
 
   const rows = [
     row({
-      figure: 'Second start to mission list (Chromium 360x800, CPU 4x)',
+      figure: 'Second start to mission list, cold: files fetched (Chromium 360x800, CPU 4x)',
       unit: 'ms',
-      ours: startup.ours,
-      baseline: startup.baseline,
+      ours: startup.cold.ours,
+      baseline: startup.cold.baseline,
+      goal: 1.5,
+    }),
+    row({
+      figure: 'Second start to mission list, warm: files from cache (Chromium 360x800, CPU 4x)',
+      unit: 'ms',
+      ours: startup.warm.ours,
+      baseline: startup.warm.baseline,
+      goal: 1.5,
+    }),
+    row({
+      figure: 'Replace 20 packs x 60 missions, expo-sqlite in Chromium (store vs one execAsync)',
+      unit: 'ms',
+      ours: storeOnWeb.ours,
+      baseline: storeOnWeb.baseline,
       goal: 1.5,
     }),
     row({
@@ -112,10 +151,38 @@ async function main() {
       goal: 1.5,
     }),
     row({
-      figure: 'Statistics tab first screen, 5,000 games vs 100',
+      figure: 'Statistics tab first screen, web build (Chromium, CPU 4x), 5,000 games vs 100',
+      unit: 'ms',
+      ours: historyOnWeb.long,
+      baseline: historyOnWeb.short,
+      goal: 1.2,
+    }),
+    row({
+      figure: 'Statistics tab first screen, web build (Chromium, CPU 4x), 50,000 games vs 100',
+      unit: 'ms',
+      ours: historyOnWeb.longest,
+      baseline: historyOnWeb.short,
+      goal: 1.3,
+    }),
+    row({
+      figure: 'Statistics tab first screen, Jest, 5,000 games vs 100',
       unit: 'ms',
       ours: jest.history.ours,
       baseline: jest.history.baseline,
+      goal: 1.2,
+    }),
+    row({
+      figure: 'Statistics tab first screen, Jest, 50,000 games vs 100',
+      unit: 'ms',
+      ours: jest.history.longest,
+      baseline: jest.history.baseline,
+      goal: 1.3,
+    }),
+    row({
+      figure: 'Score box tick, interaction to next paint, p75 of 20 (Chromium, CPU 4x; vs one box)',
+      unit: 'ms',
+      ours: tick.ours,
+      baseline: tick.baseline,
       goal: 1.5,
     }),
     row({
@@ -138,7 +205,7 @@ async function main() {
       baseline: jest.scoringTick.baseline,
     }),
     row({
-      figure: 'Web bundle, gzip (vs blank Expo app)',
+      figure: 'Web bundle with WebAssembly, gzip (vs blank Expo app)',
       unit: 'KiB',
       ours: [app.webGzip],
       baseline: [blank.webGzip],
@@ -148,6 +215,7 @@ async function main() {
       unit: 'KiB',
       ours: [app.android],
       baseline: [blank.android],
+      goal: 2,
     }),
   ];
 

@@ -1,7 +1,9 @@
 // Start-up in Chromium at a phone viewport with the CPU slowed 4x: the time from navigation
 // until every mission name of the default pack is on the page. The app is measured on a
 // second start (packs stored, the service answering "same tag"); the baseline is the page
-// that only lists the same names.
+// that only lists the same names. Each is started cold (its files fetched afresh: no HTTP cache
+// and no service worker) and warm (a returning player: files from the caches the last start
+// filled).
 const { chromium } = require('playwright-core');
 
 const { startContentService } = require('../content/server');
@@ -33,11 +35,22 @@ function watchForNames(names) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function measureOnce(context, url, names) {
+/**
+ * One start in a new tab. A cold one first forgets the fetched files (the HTTP cache, the
+ * service worker and its cache), not the stored data.
+ */
+async function measureOnce(context, url, names, { cold }) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const cdp = await context.newCDPSession(page);
+  if (cold) {
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(url).origin,
+      storageTypes: 'cache_storage,service_workers',
+    });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchForNames, names);
   await page.goto(url, { waitUntil: 'commit' });
@@ -46,6 +59,7 @@ async function measureOnce(context, url, names) {
     polling: 100,
   });
   const shownAt = await page.evaluate(() => window.__namesShownAt);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { page, shownAt, errors };
 }
 
@@ -59,7 +73,7 @@ async function waitFor(condition, what) {
 
 /**
  * @param {{ appDir: string, baselineDir: string, missionNames: string[], contentPort: number }} options
- * @returns {Promise<{ ours: number[], baseline: number[], downloads: number }>}
+ * @returns {Promise<{ cold: { ours: number[], baseline: number[] }, warm: { ours: number[], baseline: number[] } }>}
  */
 async function measureStartup({ appDir, baselineDir, missionNames, contentPort }) {
   const service = await startContentService({ port: contentPort });
@@ -72,34 +86,46 @@ async function measureStartup({ appDir, baselineDir, missionNames, contentPort }
     const syncsDone = () => service.requestCount('//factions');
 
     // First start: downloads and stores the packs. Not measured.
-    const first = await measureOnce(appContext, app.url, missionNames);
+    const first = await measureOnce(appContext, app.url, missionNames, { cold: true });
     await waitFor(() => syncsDone() === 1, 'the first download');
     await first.page.close();
-    const warm = await measureOnce(baselineContext, names.url, missionNames);
-    await warm.page.close();
     const downloadsBefore = service.requestCount('//v3/packs');
 
-    const ours = [];
-    const baseline = [];
-    const errors = [...first.errors, ...warm.errors];
-    for (let run = 0; run < RUNS; run += 1) {
+    const errors = [...first.errors];
+    const startApp = async (cold) => {
       const done = syncsDone();
-      const appRun = await measureOnce(appContext, app.url, missionNames);
-      // Let the check finish before the next start, so no run shares the database.
+      const run = await measureOnce(appContext, app.url, missionNames, { cold });
+      // Let the check finish before the next start, so no run shares the database, and let
+      // the service worker take over, so the next warm start finds the files kept.
       await waitFor(() => syncsDone() > done, 'the version check');
-      await appRun.page.close();
-      ours.push(appRun.shownAt);
-      const baselineRun = await measureOnce(baselineContext, names.url, missionNames);
-      await baselineRun.page.close();
-      baseline.push(baselineRun.shownAt);
-      errors.push(...appRun.errors, ...baselineRun.errors);
+      await run.page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+        timeout: TIMEOUT_MS,
+      });
+      await run.page.close();
+      errors.push(...run.errors);
+      return run.shownAt;
+    };
+    const startBaseline = async (cold) => {
+      const run = await measureOnce(baselineContext, names.url, missionNames, { cold });
+      await run.page.close();
+      errors.push(...run.errors);
+      return run.shownAt;
+    };
+    const cold = { ours: [], baseline: [] };
+    const warm = { ours: [], baseline: [] };
+    // Each cold start clears the caches of both pages, so each is followed by its warm start.
+    for (let run = 0; run < RUNS; run += 1) {
+      cold.ours.push(await startApp(true));
+      warm.ours.push(await startApp(false));
+      cold.baseline.push(await startBaseline(true));
+      warm.baseline.push(await startBaseline(false));
     }
     if (errors.length > 0) throw new Error(`start-up bench: page errors: ${errors.join('; ')}`);
     // Every measured start only checked the tag: one request each, no download.
     const checks = service.requestCount('//v3/packs') - downloadsBefore;
-    if (checks !== RUNS)
-      throw new Error(`start-up bench: expected ${RUNS} tag checks, saw ${checks}`);
-    return { ours, baseline };
+    if (checks !== 2 * RUNS)
+      throw new Error(`start-up bench: expected ${2 * RUNS} tag checks, saw ${checks}`);
+    return { cold, warm };
   } finally {
     await browser.close();
     await app.close();

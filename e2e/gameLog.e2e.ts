@@ -1,4 +1,5 @@
-// The road of one game: tick score boxes, log the game, find it in Statistics, delete it.
+// The road of one game: tick score boxes, log the game, find it in Statistics, delete it;
+// and a log longer than one page, scrolled back to its first game.
 import type { Page } from 'playwright-core';
 
 import { screenshot, useAppSession } from './harness';
@@ -19,8 +20,11 @@ async function tickBoxes(page: Page) {
   await page.getByRole('button', { name: 'Close' }).click();
 }
 
+const summaryField = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true });
+
 async function fillSummary(page: Page) {
-  const field = (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+  const field = (placeholder: string) => summaryField(page, placeholder);
   expect(await field('6').inputValue()).toBe('4');
   expect(await field('300').inputValue()).toBe('300');
   await field('Your Name').fill('Ines');
@@ -106,5 +110,53 @@ describe('logging a game in a browser', () => {
     await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
     // Nothing was saved.
     await page.getByText('No games logged yet.').waitFor();
+  });
+});
+
+// A browser of its own: its log holds only the games saved here.
+describe('a long game log in a browser', () => {
+  const session = useAppSession();
+
+  it('scrolls a log of more than one page back to its first game', async () => {
+    // More games than the history reads at first.
+    const GAMES = 25;
+    const page = await session().open();
+    await page.getByRole('button', { name: MISSION }).click();
+    for (let i = 0; i < GAMES; i += 1) {
+      await page.getByRole('button', { name: 'Create summary' }).click();
+      await summaryField(page, 'Your Name').fill(`Player ${i}`);
+      await summaryField(page, '288').fill('200');
+      await summaryField(page, 'Opponent Name').fill('Tomas');
+      await summaryField(page, '2').fill('1');
+      await summaryField(page, '163').fill('100');
+      await page.getByRole('button', { name: 'Army' }).first().click();
+      await page.getByRole('button', { name: 'Harbour Watch' }).click();
+      await page.getByRole('button', { name: 'Army' }).nth(1).click();
+      await page.getByRole('button', { name: 'Dockside Crews' }).click();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
+    }
+
+    await page.getByRole('tab', { name: 'Statistics' }).click();
+    // Newest first.
+    await page.getByText(`Player ${GAMES - 1}`, { exact: true }).waitFor();
+    const first = page.getByText('Player 0', { exact: true });
+    // Each scroll to the end brings older games, until the first is there.
+    await page.waitForFunction(
+      (name) => {
+        if (document.body.innerText.includes(name)) return true;
+        document.querySelectorAll('div').forEach((element) => {
+          if (element.scrollHeight > element.clientHeight + 1) {
+            element.scrollTop = element.scrollHeight;
+          }
+        });
+        return false;
+      },
+      'Player 0',
+      { polling: 200, timeout: 60000 },
+    );
+    await first.scrollIntoViewIfNeeded();
+    await screenshot(page, 'statistics-oldest-game');
+    expect(await first.isVisible()).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 const { execFileSync } = require('node:child_process');
 
 const { findChromium } = require('../scripts/chromium');
+const { prepareOfflineStart } = require('../scripts/web-offline');
 const { BUILD_DIR, CONTENT_PORT } = require('./config');
 
 module.exports = async function globalSetup() {
@@ -17,4 +18,5 @@ module.exports = async function globalSetup() {
       },
     },
   );
+  prepareOfflineStart(BUILD_DIR);
 };

@@ -1,23 +1,76 @@
-// A small static file server for an exported web build, on 127.0.0.1.
+// A small static file server for an exported web build, on 127.0.0.1, with the caching rules
+// of a real host (see the README): files whose names carry a content hash are kept for a year
+// and never revalidated; the rest (index.html and other fixed names) is revalidated by ETag on
+// every load. Text and WebAssembly are sent compressed when the browser accepts it.
 // Unknown paths fall back to index.html so deep links load the app.
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
 };
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.wasm',
+]);
+
+// The export names bundles `name-<32 hex>.js` and assets `name.<32 hex>.png`.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+/** The encodings we send, best first, with how to make them. */
+const ENCODINGS = [
+  [
+    'br',
+    (data) =>
+      zlib.brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  ],
+  ['gzip', (data) => zlib.gzipSync(data, { level: 9 })],
+];
+
+/** The first encoding the request accepts (a q of 0 refuses it), or none. */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';q='))
+      .filter(([name]) => name)
+      .map(([name, q]) => [name.trim().toLowerCase(), q === undefined ? 1 : Number(q)]),
+  );
+  return ENCODINGS.find(([name]) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0);
+}
 
 function startStaticServer({ root, port = 0 }) {
   const base = path.resolve(root);
+  // A build's files don't change while it is served; each is read and compressed once.
+  const cache = new Map();
+  const load = (file, encoding) => {
+    const key = `${encoding?.[0] ?? 'identity'} ${file}`;
+    if (!cache.has(key)) {
+      const data = fs.readFileSync(file);
+      cache.set(key, encoding ? encoding[1](data) : data);
+    }
+    return cache.get(key);
+  };
+
   const server = http.createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     let file = path.resolve(base, '.' + pathname);
@@ -29,11 +82,26 @@ function startStaticServer({ root, port = 0 }) {
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    fs.createReadStream(file).pipe(res);
+    const extension = path.extname(file);
+    const stat = fs.statSync(file);
+    const etag = `"${stat.size.toString(16)}-${stat.mtimeMs.toString(16)}"`;
+    const headers = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+      'Cache-Control': HASHED.test(path.basename(file)) ? IMMUTABLE : REVALIDATE,
+      ETag: etag,
+      Vary: 'Accept-Encoding',
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const encoding = COMPRESSIBLE.has(extension)
+      ? chooseEncoding(req.headers['accept-encoding'])
+      : undefined;
+    if (encoding) headers['Content-Encoding'] = encoding[0];
+    const body = load(file, encoding);
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,5 +1,5 @@
 // The Statistics tab with a long history: time from mounting the screen until its first rows
-// show, 5,000 stored games against 100.
+// show, 5,000 and 50,000 stored games against 100.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -14,6 +14,7 @@ import { now, record } from './record';
 
 const RUNS = 7;
 const LONG = 5000;
+const LONGEST = 50000;
 const SHORT = 100;
 
 const Stack = createNativeStackNavigator<ScreenParams>();
@@ -37,23 +38,27 @@ async function timeToFirstRows(store: Store): Promise<{ ms: number; rows: number
   return { ms, rows };
 }
 
-it('opens the Statistics tab over 5,000 games and over 100', async () => {
+it('opens the Statistics tab over 5,000 games, 50,000 and 100', async () => {
   const long = await openTestStore();
+  const longest = await openTestStore();
   const short = await openTestStore();
   await storeGames(long, LONG);
+  await storeGames(longest, LONGEST);
   await storeGames(short, SHORT);
-  await timeToFirstRows(long);
-  await timeToFirstRows(short);
+  for (const store of [long, longest, short]) await timeToFirstRows(store);
 
   const ours: number[] = [];
+  const longestOurs: number[] = [];
   const baseline: number[] = [];
   const rowsBuilt: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const a = await timeToFirstRows(long);
     const b = await timeToFirstRows(short);
+    const c = await timeToFirstRows(longest);
     ours.push(a.ms);
     baseline.push(b.ms);
+    longestOurs.push(c.ms);
     rowsBuilt.push(a.rows);
   }
-  record('history', { ours, baseline, rowsBuilt });
+  record('history', { ours, longest: longestOurs, baseline, rowsBuilt });
 });

@@ -14,17 +14,21 @@ type Props = {
   games: readonly Game[] | undefined;
   onDelete: (game: Game) => void;
   onShare: (game: Game) => void;
+  /** Called as the list nears its last game, to bring older ones. */
+  onEndReached?: () => void;
 };
 
 type GameSection = { key: string; title: string; game: Game; data: Game[] };
 
 // Headers and rows alike: the rest is built as it scrolls into view.
 const FIRST_ENTRIES = 20;
+// In screen heights: older games are asked for a screenful before the end shows.
+const END_THRESHOLD = 1;
 
 export const NO_GAMES_NOTICE = 'No games logged yet.';
 
 /** The games in the order given, one section per game titled with its mission. */
-export function GameHistory({ games, onDelete, onShare }: Props) {
+export function GameHistory({ games, onDelete, onShare, onEndReached }: Props) {
   const sections = useMemo<GameSection[]>(
     () => (games ?? []).map((game) => ({ key: game.id, title: game.mission, game, data: [game] })),
     [games],
@@ -49,6 +53,8 @@ export function GameHistory({ games, onDelete, onShare }: Props) {
       )}
       renderItem={({ item }) => <History game={item} />}
       initialNumToRender={FIRST_ENTRIES}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
       style={styles.list}
       ListFooterComponent={<View style={styles.footer} />}
       ListEmptyComponent={games ? <NoticeText text={NO_GAMES_NOTICE} /> : null}

@@ -1,5 +1,5 @@
-// The Statistics tab over 10,000 stored games: it opens, its list scrolls, and a game saved
-// then shows in it at once.
+// The Statistics tab over 10,000 stored games: it opens on the newest page, scrolls back to the
+// oldest game, and a game saved or deleted meanwhile shows so at once.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
@@ -43,14 +43,18 @@ beforeAll(async () => {
 
 const CELL_HEIGHT = 100;
 
+const list = () => screen.UNSAFE_getByType(SectionList);
+/** Games the list was handed: what the screen read from the store. */
+const gamesRead = () => list().props.sections.length as number;
+
 /**
  * Reports layouts as the platform would: the list at phone size, each built cell
- * CELL_HEIGHT tall in order, then a scroll to `y`.
+ * CELL_HEIGHT tall in order, then a scroll to the end of the games read so far.
  */
-function scrollTo(y: number) {
-  const [scroller] = screen
-    .UNSAFE_getByType(SectionList)
-    .findAll((node) => typeof node.type === 'string' && node.props.onScroll !== undefined);
+function scrollToEnd() {
+  const [scroller] = list().findAll(
+    (node) => typeof node.type === 'string' && node.props.onScroll !== undefined,
+  );
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
   // The cells are the host views of the list's content that report their layout.
   scroller
@@ -62,11 +66,12 @@ function scrollTo(y: number) {
         },
       }),
     );
-  const contentHeight = 3 * (GAMES + 1) * CELL_HEIGHT;
+  // A header, a row and a separator per game, and the footer.
+  const contentHeight = 3 * (gamesRead() + 1) * CELL_HEIGHT;
   fireEvent(scroller, 'contentSizeChange', VIEWPORT.width, contentHeight);
   fireEvent.scroll(scroller, {
     nativeEvent: {
-      contentOffset: { x: 0, y },
+      contentOffset: { x: 0, y: contentHeight - VIEWPORT.height },
       contentSize: { width: VIEWPORT.width, height: contentHeight },
       layoutMeasurement: VIEWPORT,
     },
@@ -79,7 +84,7 @@ const shownIndexes = () =>
     .queryAllByText(/^Mission \d+$/)
     .map((node) => Number(String(node.props.children).slice(8)));
 
-it('opens over 10,000 games, scrolls, and shows a newly saved game at once', async () => {
+it('opens on the newest games, scrolls back to the oldest, and follows saves and deletions', async () => {
   render(
     <TestApp store={store} packs={[]}>
       <Stack.Navigator>
@@ -87,19 +92,27 @@ it('opens over 10,000 games, scrolls, and shows a newly saved game at once', asy
       </Stack.Navigator>
     </TestApp>,
   );
-  expect(await screen.findByText('Mission 0')).toBeOnTheScreen();
-  // Only the first screenful is built, not ten thousand sections.
+  expect(await screen.findByText(`Mission ${GAMES - 1}`)).toBeOnTheScreen();
+  // One page of games is read and only its first screenful built, not ten thousand.
+  expect(gamesRead()).toBeLessThanOrEqual(40);
   expect(deleteButtons().length).toBeLessThan(30);
-
-  scrollTo(40000);
-  // The list builds the cells for a new position in a later batch.
-  await waitFor(() => expect(Math.max(...shownIndexes())).toBeGreaterThan(100));
-  expect(deleteButtons().length).toBeLessThan(60);
 
   const summary = Object.fromEntries(SUMMARY_FIELDS.map((field) => [field, ''])) as Summary;
   await act(() => createGame(store, { ...summary, mission: 'Saved Just Now', name: 'Ada' }));
-  // Games are listed in store order, so the new one is last.
-  scrollTo(3 * (GAMES + 1) * CELL_HEIGHT - VIEWPORT.height);
   expect(await screen.findByText('Saved Just Now')).toBeOnTheScreen();
-  await waitFor(() => expect(shownIndexes()).toContain(GAMES - 1));
+
+  // Each scroll to the end brings older games, until the oldest is there.
+  await waitFor(
+    () => {
+      scrollToEnd();
+      expect(shownIndexes()).toContain(0);
+    },
+    { timeout: 30000 },
+  );
+  expect(deleteButtons().length).toBeLessThan(60);
+
+  const [oldest] = await store.get('games').fetchAll();
+  await act(() => store.write(() => oldest.markAsDeleted()));
+  await waitFor(() => expect(shownIndexes()).not.toContain(0));
+  expect(shownIndexes()).toContain(1);
 });

@@ -37,7 +37,7 @@ describe('StatisticsScreen', () => {
     expect(screen.queryByText(/TP/)).toBeNull();
   });
 
-  it('lists the games in store order, one section each, with TP worked out', async () => {
+  it('lists the games, one section each, with TP worked out', async () => {
     await seedGame(store, { mission: 'Looting', myOp: ' 7 ', opponentOp: '2' });
     await seedGame(store, { mission: 'Looting', myOp: '4.5', opponentOp: '4', myIts: '' });
     await renderGameLog(store);
@@ -84,7 +84,7 @@ describe('StatisticsScreen', () => {
   it('builds only the first entries of a long history', async () => {
     for (let game = 0; game < 30; game++) await seedGame(store, { mission: `Mission ${game}` });
     await renderGameLog(store);
-    await screen.findByText('Mission 0');
+    await screen.findByText('Mission 29');
     // The list counts a header, the row and an end for each game: 20 entries hold 7 headers.
     expect(deleteButtons()).toHaveLength(7);
   });
@@ -100,13 +100,13 @@ describe('StatisticsScreen deleting', () => {
   it('removes the game at once and for good, keeping its row marked', async () => {
     const path = join(folder, 'games.db');
     const fileStore = await openTestStore(path);
-    await seedGame(fileStore, { mission: 'Looting' });
     await seedGame(fileStore, { mission: 'Frontline' });
+    await seedGame(fileStore, { mission: 'Looting' });
     await renderGameLog(fileStore);
     await waitFor(() => expect(deleteButtons()).toHaveLength(2));
 
     answerAlert('Delete');
-    // Sections stand in store order: the first is Looting's.
+    // Newest first: the first section is Looting's.
     fireEvent.press(deleteButtons()[0]);
     await waitFor(() => expect(screen.queryAllByText('Looting').length).toBe(0));
     expect(screen.getByText('Frontline')).toBeOnTheScreen();

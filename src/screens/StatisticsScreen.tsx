@@ -8,13 +8,14 @@ import { CREATE_SUMMARY_LABEL } from '../components/labels';
 import { markGameDeleted } from '../game/games';
 import { GameHistory } from '../history/GameHistory';
 import { StatisticsOptions } from '../history/StatisticsOptions';
+import { useGamePages } from '../history/useGamePages';
 import { CreateEventIcon } from '../icons/HeaderIcons';
-import { useObservedRecords, useStore, type Game } from '../store';
+import { useStore, type Game } from '../store';
 
 export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>) {
   const store = useStore();
   const collection = useMemo(() => store.get('games'), [store]);
-  const games = useObservedRecords(collection);
+  const { games, showMore } = useGamePages(collection);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -51,5 +52,7 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
     [navigation],
   );
 
-  return <GameHistory games={games} onDelete={onDelete} onShare={onShare} />;
+  return (
+    <GameHistory games={games} onDelete={onDelete} onShare={onShare} onEndReached={showMore} />
+  );
 }

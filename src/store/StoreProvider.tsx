@@ -36,3 +36,13 @@ export function useObservedRecords<R extends Model>(
 
   return records;
 }
+
+/** The newest `limit` records of a collection, live and newest first; undefined until the first result. */
+export function useObservedNewest<R extends Model>(
+  collection: Collection<R>,
+  limit: number,
+): R[] | undefined {
+  const [records, setRecords] = useState<R[]>();
+  useEffect(() => collection.observeNewest(limit, setRecords), [collection, limit]);
+  return records;
+}

@@ -184,6 +184,24 @@ describe('live results', () => {
     expect(all.deliveries).toEqual([['Open']]);
   });
 
+  it('observe newest delivers the last records stored, newest first, and follows changes', async () => {
+    for (const name of ['Ada', 'Bo', 'Cy']) await createGame({ name });
+    const games = store.get('games');
+    const two = follow((listener) => games.observeNewest(2, listener));
+    const all = follow((listener) => games.observeNewest(10, listener));
+    await settle();
+
+    const dan = await createGame({ name: 'Dan' });
+    await store.write(() => dan.markAsDeleted());
+
+    expect(two.deliveries).toEqual([
+      ['Cy', 'Bo'],
+      ['Dan', 'Cy'],
+      ['Cy', 'Bo'],
+    ]);
+    expect(all.deliveries.at(-1)).toEqual(['Cy', 'Bo', 'Ada']);
+  });
+
   it('a column that is not in the table is refused', () => {
     expect(() => store.get('events').observeAllWithColumns(['nmae'], jest.fn())).toThrow('nmae');
   });

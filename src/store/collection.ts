@@ -46,7 +46,10 @@ export class Collection<R extends Model> implements RecordOwner {
     );
     const names = [ID, ...this.columns.map((column) => column.name)].map(quote).join(', ');
     this.select = `SELECT ${names} FROM ${quote(table.name)} WHERE ${quote(DELETED)} = 0`;
-    this.live = new LiveResults(() => this.fetchAll(), table.name);
+    this.live = new LiveResults(
+      (limit) => (limit === undefined ? this.fetchAll() : this.fetchNewest(limit)),
+      table.name,
+    );
     const sample = table.make();
     const fields = new Set<string>([ID, ...this.columns.map((column) => column.field)]);
     this.storedPrototype = Object.keys(sample).every((key) => fields.has(key))
@@ -60,10 +63,18 @@ export class Collection<R extends Model> implements RecordOwner {
     return rows.map((row) => this.hydrate(row));
   }
 
+  /** The `limit` records stored last, newest first: a long history is read a page at a time. */
+  async fetchNewest(limit: number): Promise<R[]> {
+    const rows = await this.core.connection.all(`${this.select} ORDER BY rowid DESC LIMIT ?`, [
+      limit,
+    ]);
+    return rows.map((row) => this.hydrate(row));
+  }
+
   /** The record stored last, of those not marked deleted; none in an empty table. */
   async fetchLast(): Promise<R | undefined> {
-    const [row] = await this.core.connection.all(`${this.select} ORDER BY rowid DESC LIMIT 1`, []);
-    return row === undefined ? undefined : this.hydrate(row);
+    const [last] = await this.fetchNewest(1);
+    return last;
   }
 
   /** Rejects when there is no such record, or it is marked deleted. */
@@ -85,7 +96,12 @@ export class Collection<R extends Model> implements RecordOwner {
     if (unknown.length > 0) {
       throw new Error(`No column ${unknown.join(', ')} in ${this.table.name}`);
     }
-    return this.live.subscribe(listener, columns);
+    return this.live.subscribe(listener, { columns });
+  }
+
+  /** As `observeAll`, for the newest `limit` records only (see `fetchNewest`). */
+  observeNewest(limit: number, listener: Listener<R>): () => void {
+    return this.live.subscribe(listener, { limit });
   }
 
   /**

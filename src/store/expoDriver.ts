@@ -1,11 +1,15 @@
 // expo-sqlite for the app (Android, and WebAssembly SQLite on web). Only the async API: on
 // web its sync API cuts long results short.
-import { openDatabaseAsync } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import type { Driver, Row } from './driver';
 
 export async function openExpoDriver(name = 'Tavlen'): Promise<Driver> {
-  const db = await openDatabaseAsync(name);
+  return expoDriver(await openDatabaseAsync(name));
+}
+
+/** The store's driver over an open database. */
+export function expoDriver(db: SQLiteDatabase): Driver {
   return {
     async run(sql, params) {
       const { changes } = await db.runAsync(sql, params);

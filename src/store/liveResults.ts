@@ -8,22 +8,28 @@ interface Subscription<R> {
   columns?: ReadonlySet<string>;
   /** Ids in the last delivered result. */
   ids: ReadonlySet<string>;
+  /** Handed to the fetch, which then reads only this many records; all when absent. */
+  limit?: number;
 }
 
 export class LiveResults<R extends { id: string }> {
   private readonly subscriptions = new Set<Subscription<R>>();
 
   constructor(
-    private readonly fetch: () => Promise<R[]>,
+    private readonly fetch: (limit?: number) => Promise<R[]>,
     private readonly table: string,
   ) {}
 
   /** Delivers the current result as soon as it is read, then after every change that alters it. */
-  subscribe(listener: Listener<R>, columns?: readonly string[]): () => void {
+  subscribe(
+    listener: Listener<R>,
+    { columns, limit }: { columns?: readonly string[]; limit?: number } = {},
+  ): () => void {
     const subscription: Subscription<R> = {
       listener,
       columns: columns && new Set(columns),
       ids: new Set(),
+      limit,
     };
     this.subscriptions.add(subscription);
     void this.deliver([subscription]);
@@ -48,10 +54,23 @@ export class LiveResults<R extends { id: string }> {
   }
 
   private async deliver(subscriptions: Subscription<R>[]): Promise<void> {
-    if (subscriptions.length === 0) return;
+    // Subscribers that read the same part of the table share one query.
+    const byLimit = new Map<number | undefined, Subscription<R>[]>();
+    for (const subscription of subscriptions) {
+      byLimit.set(subscription.limit, [...(byLimit.get(subscription.limit) ?? []), subscription]);
+    }
+    await Promise.all(
+      [...byLimit].map(([limit, group]) => this.deliverResult(group, () => this.fetch(limit))),
+    );
+  }
+
+  private async deliverResult(
+    subscriptions: Subscription<R>[],
+    fetch: () => Promise<R[]>,
+  ): Promise<void> {
     let records: R[];
     try {
-      records = await this.fetch();
+      records = await fetch();
     } catch (error) {
       console.error('live result failed :: ', this.table, ' :: ', String(error));
       return;

@@ -110,13 +110,18 @@ describe('a fresh database', () => {
     expect(indexes.map((index) => index.name)).not.toContain('packs_name');
   });
 
-  it('opens again as it was left', async () => {
+  it('opens again as it was left, checked in one query', async () => {
     const path = join(directory, 'reopened.db');
     const first = await openStore(await openNodeDriver(path));
     await first.write(() => first.get('games').create((game) => (game.name = 'Ada')));
     await first.localStorage.set('version', '"tag"');
 
-    const again = await openStore(await openNodeDriver(path));
+    // On web each query is several trips to the database worker: an up-to-date one takes one.
+    const driver = await openNodeDriver(path);
+    const queries = jest.spyOn(driver, 'all');
+    const run = jest.spyOn(driver, 'run');
+    const again = await openStore(driver);
+    expect([queries.mock.calls.length, run.mock.calls.length]).toEqual([1, 0]);
     const games = await again.get('games').fetchAll();
     expect(games.map((game) => game.name)).toEqual(['Ada']);
     await expect(again.localStorage.get('version')).resolves.toBe('"tag"');

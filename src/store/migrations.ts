@@ -1,5 +1,5 @@
 // Opening a stored database: create it at the current version, or migrate it step by step.
-import type { Row, Statement } from './driver';
+import type { Statement } from './driver';
 import type { Connection } from './connection';
 import { SQL_RANDOM_ID } from './ids';
 import {
@@ -83,12 +83,45 @@ export class StoreVersionError extends Error {
 const statement = (sql: string): Statement => ({ sql, params: [] });
 const setVersion = statement(`PRAGMA user_version = ${SCHEMA_VERSION}`);
 
+/** What the opening needs to know of a stored database. */
+interface StoredSchema {
+  version: number;
+  /** Tables and indexes by name. */
+  objects: ReadonlySet<string>;
+  /** Each table's column names. */
+  columns: ReadonlyMap<string, readonly string[]>;
+}
+
+// The version, every object and every table's columns in one query: on web each query is
+// several round trips to the database worker, and this runs before the first screen.
+const SCHEMA_QUERY = `SELECT user_version AS version, NULL AS object, NULL AS "column" FROM pragma_user_version
+  UNION ALL
+  SELECT NULL, m.name, c.name FROM sqlite_master AS m LEFT JOIN pragma_table_info(m.name) AS c ON m.type = 'table'`;
+
+async function readSchema(connection: Connection): Promise<StoredSchema> {
+  const rows = await connection.all(SCHEMA_QUERY, []);
+  const objects = new Set<string>();
+  const columns = new Map<string, string[]>();
+  let version = NaN;
+  for (const row of rows) {
+    if (row.object === null) {
+      version = Number(row.version);
+      continue;
+    }
+    const object = String(row.object);
+    objects.add(object);
+    if (row.column !== null)
+      columns.set(object, [...(columns.get(object) ?? []), String(row.column)]);
+  }
+  return { version, objects, columns };
+}
+
 /** Brings the database to the current version, in one transaction, or fails and leaves it as it was. */
 export async function prepareDatabase(connection: Connection): Promise<void> {
-  const [{ user_version: stored }] = await connection.all('PRAGMA user_version', []);
-  const version = Number(stored);
+  const stored = await readSchema(connection);
+  const { version } = stored;
 
-  if (version === 0 && (await objectNames(connection)).length === 0) {
+  if (version === 0 && stored.objects.size === 0) {
     await connection.transaction([...freshSchema().map(statement), setVersion]);
     return;
   }
@@ -100,7 +133,7 @@ export async function prepareDatabase(connection: Connection): Promise<void> {
     .sort((a, b) => a.toVersion - b.toVersion)
     .filter((step) => step.toVersion > version)
     .flatMap((step) => step.statements);
-  const plan = [...steps, ...(await bookkeeping(connection))].map(statement);
+  const plan = [...steps, ...bookkeeping(stored)].map(statement);
   if (version < SCHEMA_VERSION) plan.push(setVersion);
   if (plan.length === 0) return;
 
@@ -114,31 +147,24 @@ export async function prepareDatabase(connection: Connection): Promise<void> {
   }
 }
 
-async function objectNames(connection: Connection): Promise<string[]> {
-  const rows = await connection.all('SELECT name FROM sqlite_master', []);
-  return rows.map((row: Row) => String(row.name));
-}
-
 /**
  * Our id and deletion mark for tables stored before the store kept them, and the key-value
  * table. Tables that a migration step creates get them from the step.
  */
-async function bookkeeping(connection: Connection): Promise<string[]> {
-  const objects = await objectNames(connection);
+function bookkeeping({ objects, columns: columnsOf }: StoredSchema): string[] {
   const statements: string[] = [];
   for (const table of Object.keys(TABLES)) {
-    if (!objects.includes(table)) continue;
-    const rows = await connection.all('SELECT name FROM pragma_table_info(?)', [table]);
-    const columns = rows.map((row: Row) => String(row.name));
+    if (!objects.has(table)) continue;
+    const columns = columnsOf.get(table) ?? [];
     if (!columns.includes(ID)) {
       statements.push(
         ...addColumns(table, [ID_DECLARATION]),
         `UPDATE ${quote(table)} SET ${quote(ID)} = ${SQL_RANDOM_ID}`,
       );
     }
-    if (!objects.includes(`${table}_id`)) statements.push(idIndex(table));
+    if (!objects.has(`${table}_id`)) statements.push(idIndex(table));
     if (!columns.includes(DELETED)) statements.push(...addColumns(table, [DELETED_DECLARATION]));
   }
-  if (!objects.includes(KEY_VALUE_TABLE)) statements.push(CREATE_KEY_VALUE_TABLE);
+  if (!objects.has(KEY_VALUE_TABLE)) statements.push(CREATE_KEY_VALUE_TABLE);
   return statements;
 }

@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+// The offline step over a small build folder: what the page links and what the worker keeps.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { prepareOfflineStart } from './web-offline';
+
+const WORKER = '_expo/static/js/web/worker-664860b600d0538919198052a1e89eff.js';
+const WASM = 'assets/wa-sqlite.7ca566fbbc2ec2a172c5aefa63a20f4b.wasm';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'tavlen-offline-'));
+  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), '<html><head><title>Tavlen</title></head></html>');
+  writeFileSync(join(dir, 'metadata.json'), '{}');
+  writeFileSync(join(dir, WORKER), 'worker');
+  writeFileSync(join(dir, WASM), 'wasm');
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const page = () => readFileSync(join(dir, 'index.html'), 'utf8');
+
+it('keeps every file the page loads, and links the manifest and the database engine once', () => {
+  const first = prepareOfflineStart(dir);
+  expect(first.files).toEqual([`/${WORKER}`, `/${WASM}`, '/index.html']);
+  expect(page()).toContain('<link rel="manifest" href="/manifest.webmanifest">');
+  expect(page()).toContain(`<link rel="preload" href="/${WORKER}" as="fetch" crossorigin>`);
+  expect(page()).toContain(`<link rel="preload" href="/${WASM}" as="fetch" crossorigin>`);
+  expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toContain(JSON.stringify(first.files));
+
+  // Run again over the same build: the page is not linked twice and the worker is the same.
+  const linked = page();
+  expect(prepareOfflineStart(dir).version).toBe(first.version);
+  expect(page()).toBe(linked);
+});
+
+it('gives a changed build a new worker version, so browsers replace the kept files', () => {
+  const before = prepareOfflineStart(dir).version;
+  writeFileSync(join(dir, WORKER), 'worker, changed');
+  expect(prepareOfflineStart(dir).version).not.toBe(before);
+});
