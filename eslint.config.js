@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,17 @@ module.exports = defineConfig([
       'e2e/artifacts/',
       'bench/artifacts/',
     ],
+  },
+  {
+    // What Android's screen reader needs of each view: roles, states, values and touchables.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: {
+      ...a11y.configs.android.rules,
+      // A hint on every labelled view would be noise: TalkBack already says how to activate
+      // one, and hints are given where a control does something its name doesn't say.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   {
     // Dev scripts, the demo content service and tool configs run in Node.

@@ -54,9 +54,12 @@ describe('events in a browser', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Harbour Cup Finals' }).waitFor();
 
-    page.once('dialog', (dialog) => dialog.accept());
     await page.getByRole('button', { name: 'Event options' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page
+      .getByRole('dialog', { name: 'Delete Event?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
     await page.getByRole('button', { name: 'Harbour Cup Finals' }).waitFor({ state: 'hidden' });
   });
 });

@@ -32,9 +32,9 @@ async function fillSummary(page: Page) {
   await field('Opponent Name').fill('Tomas');
   await field('2').fill(' 2 ');
   await field('163').fill('150');
-  await page.getByRole('button', { name: 'Army' }).first().click();
+  await page.getByRole('button', { name: 'Your army' }).click();
   await page.getByRole('button', { name: 'Harbour Watch' }).click();
-  await page.getByRole('button', { name: 'Army' }).nth(1).click();
+  await page.getByRole('button', { name: "Opponent's army" }).click();
   await page.getByRole('button', { name: 'Dockside Crews' }).click();
   await screenshot(page, 'summary-filled');
 }
@@ -70,13 +70,46 @@ describe('logging a game in a browser', () => {
     await page.getByRole('tab', { name: 'Statistics' }).click();
     await page.getByText('Dockside Crews').waitFor();
 
-    page.once('dialog', (dialog) => dialog.dismiss());
+    const confirmation = page.getByRole('dialog', { name: 'Delete Game?' });
     await page.getByRole('button', { name: 'Delete game' }).click();
+    await confirmation.getByRole('button', { name: 'Cancel' }).click();
+    await confirmation.waitFor({ state: 'detached' });
     expect(await page.getByText('Dockside Crews').count()).toBe(1);
 
-    page.once('dialog', (dialog) => dialog.accept());
     await page.getByRole('button', { name: 'Delete game' }).click();
+    await confirmation.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Dockside Crews').waitFor({ state: 'hidden' });
+  });
+
+  it('asks before a typed summary is dropped, in its own dialog that keeps the focus', async () => {
+    // One tab at a time holds the database.
+    for (const open of session().context.pages()) await open.close();
+    const page = await session().open();
+    await page.getByRole('tab', { name: 'Statistics' }).click();
+    await page.getByRole('button', { name: 'Create summary' }).click();
+    const name = page.getByRole('textbox', { name: "Opponent's name" });
+    await name.fill('Tomas');
+
+    const discard = page.getByRole('dialog', { name: 'Discard changes?' });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await discard.getByRole('button', { name: 'Keep editing' }).waitFor();
+    await screenshot(page, 'discard-changes');
+    // Tab goes round the dialog's two buttons and never reaches the form behind it.
+    for (let step = 0; step < 4; step += 1) {
+      await page.keyboard.press('Tab');
+      expect(await discard.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(
+        true,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await discard.waitFor({ state: 'detached' });
+    expect(await name.inputValue()).toBe('Tomas');
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await discard.getByRole('button', { name: 'Discard' }).click();
+    await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'detached' });
+    // Nothing was saved.
+    await page.getByText('No games logged yet.').waitFor();
   });
 });
 

@@ -103,8 +103,11 @@ describe('Insights in a browser', () => {
       .locator('div')
       .filter({ hasText: 'Iron Vigil', has: deleteButtons })
       .last();
-    page.once('dialog', (dialog) => dialog.accept());
     await lossHeader.getByRole('button', { name: /^Delete game/ }).click();
+    await page
+      .getByRole('dialog', { name: 'Delete Game?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
     await deleteButtons.nth(3).waitFor({ state: 'detached' });
 
     await openInsights(page);

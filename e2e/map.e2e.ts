@@ -17,7 +17,7 @@ const LAYOUTS = [
 
 async function choosePack(page: Page, pack: string) {
   await page.getByRole('button', { name: 'Mission packs' }).click();
-  await page.getByRole('menuitem', { name: pack }).click();
+  await page.getByRole('menuitemradio', { name: pack }).click();
 }
 
 describe('the table map in a browser', () => {

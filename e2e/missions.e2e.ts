@@ -24,12 +24,12 @@ describe('missions in a browser', () => {
     await screenshot(page, 'mission-list');
     await page.getByRole('button', { name: 'Mission packs' }).click();
     await page.getByRole('menuitem', { name: 'Special Events' }).click();
-    await page.getByRole('menuitem', { name: 'Harbour Lights Open 2027' }).click();
+    await page.getByRole('menuitemradio', { name: 'Harbour Lights Open 2027' }).click();
     await page.getByRole('button', { name: 'Tidebreak' }).waitFor();
     expect(await page.getByRole('button', { name: 'Ashfall Protocol' }).count()).toBe(0);
 
     await page.getByRole('button', { name: 'Mission packs' }).click();
-    await page.getByRole('menuitem', { name: 'Quiet Frontier Season' }).click();
+    await page.getByRole('menuitemradio', { name: 'Quiet Frontier Season' }).click();
     await page.getByRole('button', { name: 'Salt Archive' }).waitFor();
   });
 

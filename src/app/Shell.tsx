@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ConfirmHost } from '../components/ConfirmHost';
 import { LiveGameProvider, restoredNavigation, useKeptGameAtStart } from '../liveGame';
 import { theme } from '../theme';
-import { navigationTheme } from './navigationOptions';
+import { documentTitle, navigationTheme } from './navigationOptions';
 import { Tabs } from './Tabs';
 
 /**
@@ -18,11 +19,16 @@ export function Shell() {
   const { kept } = start;
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} initialState={kept && restoredNavigation(kept)}>
+      <NavigationContainer
+        theme={navigationTheme}
+        documentTitle={documentTitle}
+        initialState={kept && restoredNavigation(kept)}
+      >
         <LiveGameProvider kept={kept}>
           <Tabs />
         </LiveGameProvider>
       </NavigationContainer>
+      <ConfirmHost />
     </SafeAreaProvider>
   );
 }

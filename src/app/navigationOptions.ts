@@ -18,6 +18,11 @@ export const navigationTheme: Theme = {
   },
 };
 
+/** A browser tab is never left without a title, as when no pack could be loaded. */
+export const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title || 'Tavlen',
+};
+
 export const headerOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: theme.background },
   headerShadowVisible: false,

@@ -1,11 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import WheelPicker, {
   type RenderItem,
   usePickerItemHeight,
   withVirtualized,
 } from '@quidone/react-native-wheel-picker';
 import { theme } from '../theme';
+import { keyPresses } from './webAccessibility';
 
 // Five rows of this height fit a bottom sheet on small phones.
 const ROW_HEIGHT = 32;
@@ -16,7 +25,11 @@ const Wheel = withVirtualized(WheelPicker);
 export type WheelOption = string | number;
 type Item<T extends WheelOption> = { value: T; label: string };
 
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 type Props<T extends WheelOption> = {
+  /** What a screen reader calls the wheel. */
+  label: string;
   options: T[];
   /** The row the owner holds as chosen; the wheel turns to it when it changes. */
   value: T;
@@ -28,7 +41,7 @@ type Props<T extends WheelOption> = {
  * A picker wheel whose choice is always the row the player sees highlighted, so a choice
  * confirmed while the wheel still moves is the one on screen.
  */
-export function ChoiceWheel<T extends WheelOption>({ options, value, onChange }: Props<T>) {
+export function ChoiceWheel<T extends WheelOption>({ label, options, value, onChange }: Props<T>) {
   // A value from outside (a tap, a reset) makes the wheel turn there past other rows, and
   // those rows are not the player's choice: they are skipped until the wheel arrives.
   const target = useRef<{ value: T }>(undefined);
@@ -58,28 +71,61 @@ export function ChoiceWheel<T extends WheelOption>({ options, value, onChange }:
     [onChange],
   );
 
+  // A screen reader moves the wheel one row at a time, without dragging it.
+  const index = options.findIndex((option) => Object.is(option, value));
+  const step = (by: number) => {
+    const next = options[index + by];
+    if (next !== undefined) onChange(next);
+  };
+  const onAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    step(nativeEvent.actionName === 'increment' ? 1 : -1);
+  const arrowSteps = {
+    ArrowUp: () => step(1),
+    ArrowRight: () => step(1),
+    ArrowDown: () => step(-1),
+    ArrowLeft: () => step(-1),
+  };
+
   return (
-    <Wheel
-      data={items}
-      itemHeight={ROW_HEIGHT}
-      visibleItemCount={5}
-      value={value}
-      onValueChanging={({ item }) => {
-        if (target.current) {
-          if (Object.is(item.value, target.current.value)) target.current = undefined;
-          return;
-        }
-        report(item.value);
-      }}
-      // At rest the row under the highlight is the choice, whatever the wheel passed on its way.
-      onValueChanged={({ item }) => {
-        target.current = undefined;
-        report(item.value);
-      }}
-      renderItem={renderItem}
-      itemTextStyle={styles.option}
-      overlayItemStyle={styles.overlay}
-    />
+    <View>
+      <Wheel
+        data={items}
+        itemHeight={ROW_HEIGHT}
+        visibleItemCount={5}
+        value={value}
+        onValueChanging={({ item }) => {
+          if (target.current) {
+            if (Object.is(item.value, target.current.value)) target.current = undefined;
+            return;
+          }
+          report(item.value);
+        }}
+        // At rest the row under the highlight is the choice, whatever the wheel passed on its way.
+        onValueChanged={({ item }) => {
+          target.current = undefined;
+          report(item.value);
+        }}
+        renderItem={renderItem}
+        itemTextStyle={styles.option}
+        overlayItemStyle={styles.overlay}
+      />
+      {/* Laid over the wheel without taking its touches: the rows stay buttons of their own. */}
+      <View
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        aria-valuemin={0}
+        aria-valuemax={options.length - 1}
+        aria-valuenow={Math.max(index, 0)}
+        aria-valuetext={String(value)}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={onAction}
+        focusable
+        {...keyPresses(arrowSteps)}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-// Header buttons answer touches this far beyond their picture on every side.
-const HEADER_HIT_SLOP = 10;
+import { touchArea } from '../theme';
+
+// Header pictures are 18 x 18 and have 4 of padding in the header's layout.
+const ICON_SIZE = 18;
+const ICON_PADDING = 4;
 
 type Props = { label: string; onPress: () => void; children: ReactNode };
 
@@ -12,7 +15,6 @@ export function HeaderButton({ label, onPress, children }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={HEADER_HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -22,6 +24,6 @@ export function HeaderButton({ label, onPress, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4 },
+  button: touchArea(ICON_SIZE, ICON_SIZE, ICON_PADDING),
   pressed: { opacity: 0.5 },
 });

@@ -22,16 +22,20 @@ function renderMenu() {
 }
 
 describe('the web pop-up menu', () => {
-  it('lists the shown actions with their on state', () => {
+  it('lists the shown actions, those with an on/off state as choices', () => {
     renderMenu();
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'One',
-      'Two',
-      'More',
+    const items = screen.getAllByRole(/^menuitem/);
+    expect(
+      items.map((item) => [
+        item.props.accessibilityLabel,
+        item.props.role,
+        item.props.accessibilityState?.checked,
+      ]),
+    ).toEqual([
+      ['One', 'menuitemradio', true],
+      ['Two', 'menuitem', undefined],
+      ['More', 'menuitem', undefined],
     ]);
-    const checked = (name: string) =>
-      screen.getByRole('menuitem', { name }).props.accessibilityState?.checked;
-    expect([checked('One'), checked('Two')]).toEqual([true, false]);
   });
 
   it.each([

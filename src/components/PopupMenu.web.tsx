@@ -1,9 +1,9 @@
 // On web the native menu library only draws its child, so the menu is ours: a small
 // sheet of actions over a dimmed page, with one level of sub-actions.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, type Role, StyleSheet, Text, View } from 'react-native';
 
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import type { MenuAction, PopupMenuProps } from './PopupMenu';
 
 export type { MenuAction, PopupMenuProps };
@@ -48,16 +48,30 @@ export function PopupMenu({
       >
         {children}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close menu">
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={heading || accessibilityLabel}
+      >
+        {/* Beside the menu, not around it: a button may not hold other buttons. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        />
+        <View style={styles.scrim} pointerEvents="box-none">
           <View style={styles.menu} accessibilityRole="menu">
             {heading ? <Text style={styles.heading}>{heading}</Text> : null}
             {shown.map((action) => (
               <Pressable
                 key={action.id ?? action.title}
-                accessibilityRole="menuitem"
+                // An action with an on/off state is a choice; a plain menu item has no checked state.
+                role={(action.state === undefined ? 'menuitem' : 'menuitemradio') as Role}
                 accessibilityLabel={action.title}
-                aria-checked={action.state === 'on'}
+                aria-checked={action.state === undefined ? undefined : action.state === 'on'}
                 aria-disabled={action.attributes?.disabled}
                 disabled={action.attributes?.disabled}
                 onPress={() => choose(action)}
@@ -72,14 +86,14 @@ export function PopupMenu({
               </Pressable>
             ))}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
+  scrim: {
     flex: 1,
     backgroundColor: SCRIM_COLOR,
     justifyContent: 'flex-start',
@@ -101,6 +115,8 @@ const styles = StyleSheet.create({
     paddingVertical: CARD_PADDING / 4,
   },
   item: {
+    minHeight: MIN_TOUCH,
+    alignItems: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: CARD_PADDING * 0.8,

@@ -5,6 +5,8 @@ import { fieldStyles } from './fieldStyles';
 
 type Props = {
   title: string;
+  /** What a screen reader names the field; the title unless given. */
+  label?: string;
   value: string;
   expanded: boolean;
   onPress: () => void;
@@ -14,13 +16,21 @@ type Props = {
 };
 
 /** A titled light field that opens something when tapped, read as a button with its value. */
-export function PressableField({ title, value, expanded, onPress, style, children }: Props) {
+export function PressableField({
+  title,
+  label = title,
+  value,
+  expanded,
+  onPress,
+  style,
+  children,
+}: Props) {
   return (
     <View>
       <Text style={fieldStyles.title}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         accessibilityValue={{ text: value }}
         aria-expanded={expanded}
         onPress={onPress}

@@ -4,6 +4,7 @@ import { Check } from '../icons/MissionIcons';
 import { theme } from '../theme';
 import { SAVE_LABEL } from './labels';
 import { saveButtonSize } from './saveButtonSize';
+import { useAriaDisabled } from './webAccessibility';
 
 // The drop shadow is plain black; it has no place in the theme.
 const SHADOW_COLOR = '#000000';
@@ -24,6 +25,7 @@ type Props = {
 export function SaveButton({ active, onPress }: Props) {
   const { width } = useWindowDimensions();
   const size = saveButtonSize(width);
+  const ariaDisabledRef = useAriaDisabled(!active);
   const [press] = useState(() => new Animated.Value(0));
   const [shake] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
@@ -103,6 +105,7 @@ export function SaveButton({ active, onPress }: Props) {
 
   return (
     <AnimatedPressable
+      ref={ariaDisabledRef}
       accessibilityRole="button"
       accessibilityLabel={SAVE_LABEL}
       aria-disabled={!active}

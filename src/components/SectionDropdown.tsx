@@ -5,6 +5,8 @@ import { DropdownField } from './DropdownField';
 
 type Props = {
   title: string;
+  /** What a screen reader names the field; the title unless given. */
+  label?: string;
   current: string;
   data: Faction[];
   /** Called with the chosen army's name. */
@@ -12,10 +14,11 @@ type Props = {
 };
 
 /** A drop-down of army names grouped under faction headers; the headers can't be chosen. */
-export function SectionDropdown({ title, current, data, onSelect }: Props) {
+export function SectionDropdown({ title, label, current, data, onSelect }: Props) {
   return (
     <DropdownField
       title={title}
+      label={label}
       current={current}
       renderList={(close) =>
         data.map((faction) => (

@@ -22,6 +22,7 @@ function Owner({
         {`Shown ${value}`}
       </Text>
       <SelectionModal
+        label="Point size"
         visible={visible}
         defaultOption={value}
         options={OPTIONS}
@@ -103,6 +104,22 @@ describe('SelectionModal', () => {
     expect(onSelect).toHaveBeenCalledWith('400');
   });
 
+  it('is an adjustable a screen reader steps one row each way, stopping at the ends', () => {
+    const onSelect = jest.fn();
+    render(<Owner initial="200" onSelect={onSelect} />);
+    const adjustable = () => screen.getByRole('adjustable', { name: 'Point size' });
+    const step = (actionName: string) =>
+      fireEvent(adjustable(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(adjustable()).toHaveProp('aria-valuetext', '200');
+    ['increment', 'increment', 'increment'].forEach(step);
+    expect(adjustable()).toHaveProp('aria-valuetext', '400');
+    ['decrement', 'decrement', 'decrement', 'decrement'].forEach(step);
+    expect(adjustable()).toHaveProp('aria-valuetext', '150');
+    step('increment');
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith('200');
+  });
+
   it('keeps the turned value after "Close" and reports it when shown again', () => {
     const onSelect = jest.fn();
     render(<Owner onSelect={onSelect} />);
@@ -140,6 +157,7 @@ describe('SelectionModal', () => {
   it('follows a new value in force', () => {
     const onSelect = jest.fn();
     const props = {
+      label: 'Point size',
       visible: true,
       options: OPTIONS,
       onSelectOption: onSelect,
@@ -157,6 +175,7 @@ describe('SelectionModal', () => {
     const onDismiss = jest.fn();
     render(
       <SelectionModal
+        label="Point size"
         visible
         defaultOption={300}
         options={[200, 300]}
@@ -173,6 +192,7 @@ describe('SelectionModal', () => {
   it('keeps a value in force that is not a number', () => {
     const onSelect = jest.fn();
     const props = {
+      label: 'Point size',
       visible: true,
       options: [200, 300],
       onSelectOption: onSelect,
@@ -187,6 +207,7 @@ describe('SelectionModal', () => {
     const onSelect = jest.fn();
     render(
       <SelectionModal
+        label="Point size"
         visible
         defaultOption="300"
         options={[]}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, fonts, theme, touchArea } from '../theme';
 import { ChoiceWheel, type WheelOption } from './ChoiceWheel';
 import { CLOSE_LABEL, DISMISS_SHEET_LABEL } from './labels';
 
@@ -8,6 +8,8 @@ import { CLOSE_LABEL, DISMISS_SHEET_LABEL } from './labels';
 const SHADOW_COLOR = '#000000';
 const DONE_LABEL = 'Done';
 type Props<T extends WheelOption> = {
+  /** What a screen reader calls the wheel. */
+  label: string;
   visible: boolean;
   /** The value in force, which the owner shows. */
   defaultOption: T;
@@ -23,6 +25,7 @@ type Props<T extends WheelOption> = {
  * choice survives "Close"; only a tap on the empty area or a new `defaultOption` resets it.
  */
 export function SelectionModal<T extends WheelOption>({
+  label,
   visible,
   defaultOption,
   options,
@@ -38,7 +41,13 @@ export function SelectionModal<T extends WheelOption>({
   }
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onDismiss}
+      aria-label={label}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={DISMISS_SHEET_LABEL}
@@ -53,15 +62,15 @@ export function SelectionModal<T extends WheelOption>({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={CLOSE_LABEL}
-            hitSlop={CARD_PADDING / 2}
             onPress={onDismiss}
+            style={styles.button}
           >
             <Text style={[styles.buttonText, styles.close]}>{CLOSE_LABEL}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={DONE_LABEL}
-            hitSlop={CARD_PADDING / 2}
+            style={styles.button}
             onPress={() => {
               onSelectOption(pending);
               onDismiss();
@@ -71,7 +80,7 @@ export function SelectionModal<T extends WheelOption>({
           </Pressable>
         </View>
         <View style={styles.wheel}>
-          <ChoiceWheel options={options} value={pending} onChange={setPending} />
+          <ChoiceWheel label={label} options={options} value={pending} onChange={setPending} />
         </View>
       </View>
     </Modal>
@@ -96,6 +105,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_PADDING,
     paddingVertical: CARD_PADDING / 2,
   },
+  // The words are one line of 16-point text, about 40 x 18.
+  button: touchArea(40, 18),
   buttonText: { color: theme.text, fontSize: 16, fontWeight: fonts.regular },
   close: { color: theme.destructive },
   wheel: { flex: 1, justifyContent: 'center' },

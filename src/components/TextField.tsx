@@ -4,6 +4,8 @@ import { fieldStyles } from './fieldStyles';
 
 type Props = {
   title: string;
+  /** What a screen reader names the field; the title unless given. */
+  label?: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
@@ -15,6 +17,7 @@ type Props = {
 /** A titled single-line text input on a light field; it shows what its owner stored. */
 export function TextField({
   title,
+  label = title,
   value,
   onChangeText,
   placeholder,
@@ -28,7 +31,7 @@ export function TextField({
         {optional ? <Text style={styles.optional}> (optional)</Text> : null}
       </Text>
       <TextInput
-        accessibilityLabel={title}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 
 // The look that text fields and drop-downs share: a bold title above a light, rounded field.
 export const fieldStyles = StyleSheet.create({
@@ -13,7 +13,7 @@ export const fieldStyles = StyleSheet.create({
     backgroundColor: theme.text,
     borderRadius: CARD_PADDING / 2,
     paddingHorizontal: CARD_PADDING / 2,
-    minHeight: 2 * CARD_PADDING,
+    minHeight: MIN_TOUCH,
     justifyContent: 'center',
   },
   value: { color: theme.background, fontSize: 14, fontWeight: fonts.bold },

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Pack } from '../service/content';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import { missionNumber } from './eventForm';
 
 type Props = {
@@ -34,7 +34,8 @@ export function EventMissionList({ pack, chosen, onToggle }: Props) {
             {index > 0 ? <View style={styles.separator} /> : null}
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityLabel={name}
+              // The number shows beside the name; a screen reader hears it first.
+              accessibilityLabel={isChosen ? `Mission ${number}: ${name}` : name}
               aria-checked={isChosen}
               onPress={() => onToggle(name)}
               style={[styles.row, isChosen && styles.chosen]}
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.text,
     paddingHorizontal: CARD_PADDING / 2,
     paddingVertical: CARD_PADDING / 2,
+    minHeight: MIN_TOUCH,
   },
   chosen: { backgroundColor: theme.accent },
   name: { flex: 1, color: theme.background, fontSize: 14, fontWeight: fonts.regular },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PopupMenu, type MenuAction } from '../components/PopupMenu';
 import { EVENT_OPTIONS_LABEL } from '../components/labels';
 import { Options } from '../icons/MissionIcons';
-import { theme } from '../theme';
+import { theme, touchArea } from '../theme';
 
 const EDIT_ID = 'edit';
 const DELETE_ID = 'destructive';
@@ -27,6 +27,7 @@ export function OptionComp({ onEdit, onDelete }: Props) {
       onPressAction={onPressAction}
       title=""
       accessibilityLabel={EVENT_OPTIONS_LABEL}
+      style={styles.touch}
     >
       <Options style={styles.icon} />
     </PopupMenu>
@@ -34,5 +35,6 @@ export function OptionComp({ onEdit, onDelete }: Props) {
 }
 
 const styles = StyleSheet.create({
+  touch: touchArea(24),
   icon: { width: 24, height: 24, resizeMode: 'contain', tintColor: theme.text },
 });

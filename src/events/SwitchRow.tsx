@@ -9,11 +9,10 @@ export function SwitchRow({ label, value, onValueChange }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
+      {/* The switch carries its own role and state; given again, a browser finds a switch in a switch. */}
       <Switch
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        aria-checked={value}
         accessible
+        accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: theme.disabled, true: theme.accent }}

@@ -1,4 +1,5 @@
 // The event editor's state: the form and the listed pack, with the actions that change them.
+import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Pack } from '../service/content';
@@ -14,10 +15,14 @@ export function useEventEditor(eventId: string | undefined) {
   // Start values come from the pack current when the editor opens; later changes don't move them.
   const [listedPack, setListedPack] = useState<Pack | undefined>(currentPack);
   const [form, setForm] = useState(() => eventForm.newEventForm(currentPack));
+  // What the form held when it opened, or when the edited event came in.
+  const [startForm, setStartForm] = useState(form);
   const saving = useRef(false);
 
   const showEvent = useEffectEvent((event: eventForm.EventForm) => {
-    setForm(eventForm.formOfEvent(event));
+    const shown = eventForm.formOfEvent(event);
+    setForm(shown);
+    setStartForm(shown);
     const pack = packByName(packs, event.pack);
     if (pack) setListedPack(pack);
   });
@@ -82,6 +87,7 @@ export function useEventEditor(eventId: string | undefined) {
     listedPack,
     packNames: packs.map((pack) => pack.name),
     canSave: eventForm.canSave(form),
+    touched: !isEqual(form, startForm),
     setEventParam,
     setPack,
     addMission,

@@ -96,12 +96,14 @@ export function missionNames(pack: Pack | undefined): string[] {
 
 export type FormControl =
   | { kind: 'mission'; field: 'mission'; title: string }
-  | { kind: 'army'; field: SummaryField; title: string }
+  | { kind: 'army'; field: SummaryField; title: string; label: string }
   | { kind: 'date'; field: 'date'; title: string }
   | {
       kind: 'text';
       field: SummaryField;
       title: string;
+      /** What a screen reader names the field, where the title alone doesn't say whose it is. */
+      label?: string;
       placeholder?: string;
       optional?: boolean;
       numeric?: boolean;
@@ -115,6 +117,8 @@ export interface FormSection {
 
 function playerSection(
   title: string,
+  /** Names each field with its side for a screen reader: "Your" or "Opponent's". */
+  side: string,
   fields: Record<'name' | 'its' | 'op' | 'vp' | 'army' | 'armyCode', SummaryField>,
   placeholders: Record<'name' | 'its' | 'op' | 'vp', string>,
 ): FormSection {
@@ -122,11 +126,18 @@ function playerSection(
     title,
     lines: [
       [
-        { kind: 'text', field: fields.name, title: 'Name', placeholder: placeholders.name },
+        {
+          kind: 'text',
+          field: fields.name,
+          title: 'Name',
+          label: `${side} name`,
+          placeholder: placeholders.name,
+        },
         {
           kind: 'text',
           field: fields.its,
           title: 'ITS',
+          label: `${side} ITS`,
           placeholder: placeholders.its,
           optional: true,
         },
@@ -136,6 +147,7 @@ function playerSection(
           kind: 'text',
           field: fields.op,
           title: 'OP',
+          label: `${side} OP`,
           placeholder: placeholders.op,
           numeric: true,
         },
@@ -143,12 +155,21 @@ function playerSection(
           kind: 'text',
           field: fields.vp,
           title: 'VP',
+          label: `${side} VP`,
           placeholder: placeholders.vp,
           numeric: true,
         },
       ],
-      [{ kind: 'army', field: fields.army, title: 'Army' }],
-      [{ kind: 'text', field: fields.armyCode, title: 'Army Code', optional: true }],
+      [{ kind: 'army', field: fields.army, title: 'Army', label: `${side} army` }],
+      [
+        {
+          kind: 'text',
+          field: fields.armyCode,
+          title: 'Army Code',
+          label: `${side} army code`,
+          optional: true,
+        },
+      ],
     ],
   };
 }
@@ -158,6 +179,7 @@ export const SUMMARY_FORM: readonly FormSection[] = [
   { lines: [[{ kind: 'mission', field: 'mission', title: 'Select Mission' }]] },
   playerSection(
     'You',
+    'Your',
     {
       name: 'name',
       its: 'myIts',
@@ -170,6 +192,7 @@ export const SUMMARY_FORM: readonly FormSection[] = [
   ),
   playerSection(
     'Opponent',
+    "Opponent's",
     {
       name: 'opponentName',
       its: 'opponentIts',

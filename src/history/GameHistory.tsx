@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { NoticeText } from '../components/NoticeText';
-import { DELETE_GAME_LABEL } from '../components/labels';
 import { Delete } from '../icons/MissionIcons';
 import { ShareResultButton } from '../share/ShareResultButton';
 import type { Game } from '../store';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, fonts, theme, touchArea } from '../theme';
 import { History } from './History';
+import { deleteGameLabel } from './gameLabels';
 
 type Props = {
   /** Absent while the first query runs. */
@@ -20,7 +20,6 @@ type Props = {
 
 type GameSection = { key: string; title: string; game: Game; data: Game[] };
 
-const DELETE_HIT_SLOP = 15;
 // Headers and rows alike: the rest is built as it scrolls into view.
 const FIRST_ENTRIES = 20;
 // In screen heights: older games are asked for a screenful before the end shows.
@@ -44,8 +43,8 @@ export function GameHistory({ games, onDelete, onShare, onEndReached }: Props) {
           <ShareResultButton game={section.game} onPress={() => onShare(section.game)} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={DELETE_GAME_LABEL}
-            hitSlop={DELETE_HIT_SLOP}
+            accessibilityLabel={deleteGameLabel(section.game)}
+            style={styles.delete}
             onPress={() => onDelete(section.game)}
           >
             <Delete />
@@ -75,5 +74,7 @@ const styles = StyleSheet.create({
     paddingBottom: CARD_PADDING / 2,
   },
   title: { flex: 1, color: theme.text, fontSize: 18, fontWeight: fonts.regular },
+  // The bin is drawn 18 x 18.
+  delete: touchArea(18),
   footer: { height: 24 },
 });

@@ -4,13 +4,14 @@ import { calculateTp } from '../game/tp';
 import type { Game } from '../store';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { PlayerLine, playerLineStyles } from './PlayerLine';
+import { gameSentence } from './gameLabels';
 
 const COLUMNS = ['TP', 'OP', 'VP'];
 
 /** One game: both armies, then each player's TP, OP and VP; only TP is worked out. */
 export function History({ game }: { game: Game }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} accessible role="group" accessibilityLabel={gameSentence(game)}>
       <View style={styles.armies}>
         <Text style={styles.army}>{game.myArmy}</Text>
         <Text style={styles.versus}>vs</Text>

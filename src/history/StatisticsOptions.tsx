@@ -4,6 +4,7 @@ import type { StatisticsStackParams } from '../app/routes';
 import { PopupMenu } from '../components/PopupMenu';
 import { STATISTICS_OPTIONS_LABEL } from '../components/labels';
 import { OptionsIcon } from '../icons/HeaderIcons';
+import { touchArea } from '../theme';
 
 const ITEMS = [
   { route: 'InsightsScreen', title: 'Insights' },
@@ -18,6 +19,9 @@ export type StatisticsOptionsRoute = (typeof ITEMS)[number]['route'];
 
 const ACTIONS = ITEMS.map(({ route, title }) => ({ id: route, title }));
 
+// The options picture is 18 x 18, with no room of its own around it.
+const OPTIONS_TOUCH = touchArea(18);
+
 export function StatisticsOptions({ onOpen }: { onOpen: (route: StatisticsOptionsRoute) => void }) {
   const open = (id: string) => {
     const item = ITEMS.find(({ route }) => route === id);
@@ -29,6 +33,7 @@ export function StatisticsOptions({ onOpen }: { onOpen: (route: StatisticsOption
       onPressAction={open}
       title=""
       accessibilityLabel={STATISTICS_OPTIONS_LABEL}
+      style={OPTIONS_TOUCH}
     >
       <OptionsIcon />
     </PopupMenu>

@@ -107,13 +107,13 @@ async function saveSummary() {
   press('Close');
   press('Create summary');
   await screen.findByRole('button', { name: 'Select Mission' });
-  fireEvent.changeText(screen.getAllByLabelText('Name')[0], 'Ada');
-  fireEvent.changeText(screen.getAllByLabelText('VP')[0], '100');
-  fireEvent.changeText(screen.getAllByLabelText('Name')[1], 'Brin');
-  fireEvent.changeText(screen.getAllByLabelText('OP')[1], '1');
-  fireEvent.changeText(screen.getAllByLabelText('VP')[1], '90');
-  for (const index of [0, 1]) {
-    fireEvent.press(screen.getAllByRole('button', { name: 'Army' })[index]);
+  fireEvent.changeText(screen.getByLabelText('Your name'), 'Ada');
+  fireEvent.changeText(screen.getByLabelText('Your VP'), '100');
+  fireEvent.changeText(screen.getByLabelText("Opponent's name"), 'Brin');
+  fireEvent.changeText(screen.getByLabelText("Opponent's OP"), '1');
+  fireEvent.changeText(screen.getByLabelText("Opponent's VP"), '90');
+  for (const army of ['Your army', "Opponent's army"]) {
+    fireEvent.press(screen.getByRole('button', { name: army }));
     fireEvent.press(screen.getByLabelText('Ice Guard'));
   }
   press('Save');
@@ -213,6 +213,6 @@ describe('the kept game', () => {
     press('Create summary');
     await screen.findByRole('button', { name: 'Select Mission' });
     expect(screen.getByLabelText('Event')).toHaveDisplayValue('Harbour Cup');
-    expect(screen.getAllByLabelText('OP')[0]).toHaveDisplayValue('1');
+    expect(screen.getByLabelText('Your OP')).toHaveDisplayValue('1');
   });
 });

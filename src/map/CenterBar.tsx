@@ -3,6 +3,7 @@ import type { BarSegment } from '../service/content';
 import { theme } from '../theme';
 import { centerStrip } from './geometry/bars';
 import { stacking } from './geometry/shapes';
+import { MAP_TEXT_MAX_SCALE } from './geometry/scale';
 
 export interface CenterBarProps {
   bar: BarSegment[];
@@ -18,7 +19,11 @@ export function CenterBar({ bar, inch }: CenterBarProps) {
         return (
           <View key={i} style={[styles.strip, box, { transform: [{ rotate: `${rotation}deg` }] }]}>
             {label !== undefined && (
-              <Text numberOfLines={1} style={styles.label}>
+              <Text
+                maxFontSizeMultiplier={MAP_TEXT_MAX_SCALE}
+                numberOfLines={1}
+                style={styles.label}
+              >
                 {label}
               </Text>
             )}

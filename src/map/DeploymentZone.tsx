@@ -5,6 +5,7 @@ import { fonts, theme } from '../theme';
 import { stacking } from './geometry/shapes';
 import { type CornerZone, deploymentZones, RADIAL_OPACITY, type ZonePiece } from './geometry/zones';
 import type { ZoneLabel } from './geometry/zoneLabels';
+import { MAP_TEXT_MAX_SCALE } from './geometry/scale';
 
 export interface DeploymentZoneProps {
   layout?: Layout;
@@ -50,7 +51,7 @@ export function DeploymentZone({ layout, inch }: DeploymentZoneProps) {
         ]}
       />
       {zones.labels.map((label, i) => (
-        <Text key={i} style={labelStyle(label)}>
+        <Text maxFontSizeMultiplier={MAP_TEXT_MAX_SCALE} key={i} style={labelStyle(label)}>
           {label.lines.join('\n')}
         </Text>
       ))}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BarSegment } from '../service/content';
 import { fonts, theme } from '../theme';
 import { BAR_GAP, BAR_THICKNESS, type EdgeSegment, edgeSegments } from './geometry/bars';
+import { MAP_TEXT_MAX_SCALE } from './geometry/scale';
 
 export interface BarProps {
   bar: BarSegment[];
@@ -36,7 +37,7 @@ function Segment({ segment, upright }: { segment: EdgeSegment; upright: boolean 
 
 function BarLabel({ label }: { label: string }) {
   return (
-    <Text numberOfLines={1} style={styles.label}>
+    <Text maxFontSizeMultiplier={MAP_TEXT_MAX_SCALE} numberOfLines={1} style={styles.label}>
       {label}
     </Text>
   );

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CircleCheck, Restricted } from '../icons/MissionIcons';
 import type { DeploymentNote, Layout } from '../service/content';
 import { theme } from '../theme';
@@ -80,6 +80,26 @@ describe('Map', () => {
     expect(screen.getByText('Sector 1')).toBeOnTheScreen();
     expect(screen.getByText('Sector 2')).toBeOnTheScreen();
     expect(screen.getByText('Exclusion Zone')).toBeOnTheScreen();
+  });
+
+  it('keeps the words drawn on the table at their size at any text scale, unlike notes and legend', () => {
+    const sectors = [{ x: 48, y: 0, height: 12, type: 'deployment' }];
+    const notes = [{ type: 'note', text: 'The Defender deploys first.' }];
+    render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={notes} />);
+    const words = screen
+      .UNSAFE_getAllByType(Text)
+      .filter((node) => typeof node.props.children === 'string');
+    const capped = (text: string) =>
+      words.filter((node) => node.props.children === text)[0]?.props.maxFontSizeMultiplier;
+    // The edge bars' measurements are drawn inside the table's frame.
+    expect(words.filter((node) => node.props.maxFontSizeMultiplier === 1).length).toBeGreaterThan(
+      0,
+    );
+    expect([
+      capped('The Defender deploys first.'),
+      capped('Sector 1'),
+      capped('Exclusion Zone'),
+    ]).toEqual([undefined, undefined, undefined]);
   });
 
   describe('with content it cannot use', () => {

@@ -3,6 +3,7 @@ import type { Layout } from '../service/content';
 import { fonts, theme } from '../theme';
 import { ARMORY_BORDER, MARKER_RING, tableLayers } from './geometry/layers';
 import { type Disc, type FilledBox, stacking } from './geometry/shapes';
+import { MAP_TEXT_MAX_SCALE } from './geometry/scale';
 
 export interface TableLayersProps {
   layout: Layout;
@@ -36,7 +37,11 @@ export function TableLayers({ layout, inch }: TableLayersProps) {
       <View style={styles.objectives}>
         {layers.objectives.map((marker, i) => (
           <View key={i} style={disc(marker)}>
-            {marker.label != null && <Text style={styles.markerLabel}>{marker.label}</Text>}
+            {marker.label != null && (
+              <Text maxFontSizeMultiplier={MAP_TEXT_MAX_SCALE} style={styles.markerLabel}>
+                {marker.label}
+              </Text>
+            )}
           </View>
         ))}
       </View>

@@ -1,10 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ExpandIcon, MinimizeIcon } from '../icons/MissionIcons';
-import { CARD_PADDING, fonts, theme } from '../theme';
-
-// Section headers answer touches this far beyond their edges.
-const HIT_SLOP = 10;
+import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 
 type Props = { title: string; folded: boolean; onPress: () => void };
 
@@ -15,7 +12,6 @@ export function FoldHeader({ title, folded, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-expanded={!folded}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >
@@ -35,6 +31,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.accent,
     paddingHorizontal: CARD_PADDING / 2,
     paddingVertical: CARD_PADDING / 2,
+    minHeight: MIN_TOUCH,
   },
   pressed: { backgroundColor: theme.card },
   title: { color: theme.text, fontSize: 18, fontWeight: fonts.regular },

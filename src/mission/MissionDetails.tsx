@@ -1,12 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { SelectionModal } from '../components/SelectionModal';
 import { POINT_SIZE_LABEL } from '../components/labels';
 import { CaretIcon } from '../icons/MissionIcons';
 import type { Mission, PointSize } from '../service/content';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, fonts, theme, touchArea } from '../theme';
 import { ParameterIcon } from './ParameterIcon';
 import { parameterViews, type ParameterKey } from './parameters';
 
@@ -16,6 +16,13 @@ type Props = {
   pointSizeOptions: PointSize[];
   onPointSize: (size: PointSize) => void;
 };
+
+const HINT_LABEL = 'Parameter hint';
+
+/** The tooltip's own modal, named, so a screen reader says what opened. */
+function HintModal(props: ModalProps) {
+  return <Modal {...props} aria-label={HINT_LABEL} />;
+}
 
 /** The parameter row: four icons with hints, and the point size with its picker. */
 export const MissionDetails = memo(function MissionDetails({
@@ -41,6 +48,7 @@ export const MissionDetails = memo(function MissionDetails({
             isVisible={hintShown[parameter.key] === true}
             placement="bottom"
             showChildInTooltip={false}
+            modalComponent={HintModal}
             onClose={() => showHint(parameter.key, false)}
             content={<Text style={styles.hint}>{parameter.hint}</Text>}
           >
@@ -49,6 +57,7 @@ export const MissionDetails = memo(function MissionDetails({
               accessibilityLabel={parameter.label}
               accessibilityHint={parameter.hint}
               onPress={() => showHint(parameter.key, true)}
+              style={styles.parameter}
             >
               <ParameterIcon parameter={parameter} />
             </Pressable>
@@ -69,6 +78,7 @@ export const MissionDetails = memo(function MissionDetails({
         {choosable ? <CaretIcon icon="down" style={styles.caret} /> : null}
       </Pressable>
       <SelectionModal
+        label={POINT_SIZE_LABEL}
         visible={pickerOpen}
         defaultOption={pointSize}
         options={pointSizeOptions}
@@ -89,8 +99,16 @@ const styles = StyleSheet.create({
     backgroundColor: theme.background,
   },
   icons: { flexDirection: 'row', alignItems: 'center' },
+  // A parameter's badge box is 30 x 30 with 3 on each side; neighbours share their touch edges.
+  parameter: touchArea(36, 30),
   hint: { color: theme.background, fontSize: 15, fontWeight: fonts.regular },
-  points: { flexDirection: 'row', alignItems: 'center', paddingLeft: CARD_PADDING / 2 },
+  points: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    // The point size and its caret are one line, 49 x 21, with room on the left.
+    ...touchArea(49, 21),
+    paddingLeft: CARD_PADDING / 2,
+  },
   pointsText: { color: theme.text, fontSize: 18, fontWeight: fonts.medium },
   caret: {
     width: 14,

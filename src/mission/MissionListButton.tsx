@@ -1,6 +1,7 @@
 import { PopupMenu } from '../components/PopupMenu';
 import { MISSION_PACKS_LABEL } from '../components/labels';
 import { ListIcon } from '../icons/HeaderIcons';
+import { touchArea } from '../theme';
 import type { Pack } from '../service/content';
 import { packMenuActions } from './missionList';
 
@@ -10,6 +11,9 @@ type Props = {
   onChoose: (packName: string) => void;
 };
 
+// The list picture is 18 x 18, with no room of its own around it.
+const LIST_TOUCH = touchArea(18);
+
 /** The pack menu of the mission list header, opened by a tap on the list icon. */
 export function MissionListButton({ packs, currentPack, onChoose }: Props) {
   return (
@@ -18,6 +22,7 @@ export function MissionListButton({ packs, currentPack, onChoose }: Props) {
       onPressAction={onChoose}
       title=""
       accessibilityLabel={MISSION_PACKS_LABEL}
+      style={LIST_TOUCH}
     >
       <ListIcon />
     </PopupMenu>

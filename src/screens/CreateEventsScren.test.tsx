@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { showMessage } from '../components/messageBar';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { alertsAsked, answerNextAlert } from '../testing/alerts';
 import {
   EVENT,
   chooseMenuAction,
@@ -31,7 +33,11 @@ const nameField = () => screen.getByLabelText('Event Name');
 const pointsField = () => screen.getByLabelText('Points');
 const packField = () => screen.getByRole('button', { name: 'Mission Packs' });
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
-const missionRow = (name: string) => screen.getByRole('checkbox', { name });
+// A chosen row is named with its number, "Mission 2: Crossfire".
+const missionRow = (name: string) =>
+  screen.getByRole('checkbox', { name: new RegExp(`^(Mission \\d+: )?${name}$`) });
+// The Android switch is a switch by its own kind and tells its state natively, from "on".
+const flag = (name: string) => screen.getByRole('switch', { name });
 const toggle = (...names: string[]) => names.forEach((name) => fireEvent.press(missionRow(name)));
 
 /** The number each listed mission shows, or null. */
@@ -66,8 +72,8 @@ it('opens a new event with the start values of the current pack and saving disab
   expect(pointsField()).toHaveDisplayValue('300');
   // The ordinary keyboard, not a numeric one.
   expect(pointsField().props.keyboardType).toBeUndefined();
-  expect(screen.getByRole('switch', { name: 'Reinforcements' })).not.toBeChecked();
-  expect(screen.getByRole('switch', { name: 'Soldiers of Fortune' })).not.toBeChecked();
+  expect(flag('Reinforcements')).toHaveProp('on', false);
+  expect(flag('Soldiers of Fortune')).toHaveProp('on', false);
   expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
     'Supply Run',
     'Crossfire',
@@ -99,6 +105,12 @@ it('numbers missions in the order tapped and renumbers after one is taken out', 
   await openNewEvent();
   toggle('Outpost', 'Supply Run', 'Beacon');
   expect(numbers('Supply Run', 'Crossfire', 'Beacon', 'Outpost')).toEqual([2, null, 3, 1]);
+  expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Mission 2: Supply Run',
+    'Crossfire',
+    'Mission 3: Beacon',
+    'Mission 1: Outpost',
+  ]);
   toggle('Supply Run');
   expect(numbers('Supply Run', 'Crossfire', 'Beacon', 'Outpost')).toEqual([null, null, 2, 1]);
 });
@@ -107,8 +119,8 @@ it('switches packs keeping the chosen missions, and saves the new pack as a new 
   await openNewEvent();
   fireEvent.changeText(nameField(), 'Harbour Open');
   fireEvent.changeText(pointsField(), '150');
-  fireEvent(screen.getByRole('switch', { name: 'Soldiers of Fortune' }), 'valueChange', true);
-  expect(screen.getByRole('switch', { name: 'Soldiers of Fortune' })).toBeChecked();
+  fireEvent(flag('Soldiers of Fortune'), 'valueChange', true);
+  expect(flag('Soldiers of Fortune')).toHaveProp('on', true);
   toggle('Supply Run', 'Crossfire');
 
   fireEvent.press(packField());
@@ -142,7 +154,7 @@ it('edits an existing event in place, keeping the flags without a control', asyn
   expect(screen.getByText('Edit Event')).toBeOnTheScreen();
   expect(pointsField()).toHaveDisplayValue('250');
   expect(packField()).toHaveAccessibilityValue({ text: 'Season Two' });
-  expect(screen.getByRole('switch', { name: 'Reinforcements' })).toBeChecked();
+  expect(flag('Reinforcements')).toHaveProp('on', true);
   expect(numbers('Nightfall', 'Crossfire', 'Deadlock')).toEqual([2, null, 1]);
 
   fireEvent.changeText(nameField(), 'Harbour Closed');
@@ -176,13 +188,51 @@ it('saves once and closes once when save is tapped twice', async () => {
   expect(screen.getByRole('button', { name: 'Create event' })).toBeOnTheScreen();
 });
 
-it('closes without writing anything', async () => {
-  await openNewEvent();
-  fireEvent.changeText(nameField(), 'Harbour Open');
-  toggle('Beacon');
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  await waitFor(() => expect(screen.queryByLabelText('Event Name')).toBeNull());
-  await expect(storedEvents(store)).resolves.toEqual([]);
+describe('leaving the editor', () => {
+  const DISCARD: [string, string[]] = ['Discard changes?', ['Keep editing', 'Discard']];
+  const leaveBy = {
+    close: () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+    'the hardware back': () => act(() => DeviceEventEmitter.emit('hardwareBackPress')),
+  };
+
+  it.each(Object.keys(leaveBy) as (keyof typeof leaveBy)[])(
+    'by %s asks before dropping what was typed, and keeps it on "Keep editing"',
+    async (way) => {
+      await openNewEvent();
+      fireEvent.changeText(nameField(), 'Harbour Open');
+      toggle('Beacon');
+
+      const keep = answerNextAlert('Keep editing');
+      leaveBy[way]();
+      expect(alertsAsked(keep)).toEqual([DISCARD]);
+      expect(nameField()).toHaveDisplayValue('Harbour Open');
+
+      answerNextAlert('Discard');
+      leaveBy[way]();
+      await waitFor(() => expect(screen.queryByLabelText('Event Name')).toBeNull());
+      await expect(storedEvents(store)).resolves.toEqual([]);
+    },
+  );
+
+  it('closes at once when nothing was changed, also after a change was undone', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openEditor();
+    fireEvent.changeText(nameField(), 'Something else');
+    fireEvent.changeText(nameField(), EVENT.name);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByLabelText('Event Name')).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does not ask once the event is saved', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openNewEvent();
+    fireEvent.changeText(nameField(), 'Harbour Open');
+    toggle('Beacon');
+    await save();
+    await screen.findByRole('button', { name: 'Harbour Open' });
+    expect(alert).not.toHaveBeenCalled();
+  });
 });
 
 it('stays open and says so when the event was removed before saving', async () => {

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../app/routes';
 import { SaveButton } from '../components/SaveButton';
 import { SheetCloseButton } from '../components/SheetCloseButton';
 import { showMessage } from '../components/messageBar';
+import { useDiscardPrompt } from '../components/useDiscardPrompt';
 import { EventFormFields } from '../events/EventFormFields';
 import { useEventEditor } from '../events/useEventEditor';
 import { theme } from '../theme';
@@ -17,6 +18,7 @@ export function CreateEventsScren({ navigation, route }: ScreenProps<'CreateEven
   const eventId = route.params?.eventId;
   const editor = useEventEditor(eventId);
   const { height } = useWindowDimensions();
+  const leaveSaved = useDiscardPrompt(editor.touched);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -28,7 +30,7 @@ export function CreateEventsScren({ navigation, route }: ScreenProps<'CreateEven
   const save = () => {
     editor.createEvent().then(
       (saved) => {
-        if (saved) navigation.goBack();
+        if (saved) leaveSaved();
       },
       (error: unknown) => {
         console.log('saving event failed :: ', error);

@@ -3,6 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,6 +11,7 @@ import { SAVE_FAILED_MESSAGE, localDate } from '../game/summary';
 import type { Faction } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { alertsAsked, answerNextAlert } from '../testing/alerts';
 import { ARMIES_NOTICE } from '../summary/SummaryControl';
 import { PACK, openSummary, renderGameLog, seedGame, summaryForm } from '../testing/gameLogStack';
 import { NO_PACKS_NOTICE } from './notices';
@@ -26,9 +28,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const input = (title: string, index = 0) => screen.getAllByLabelText(title)[index];
-const dropdown = (title: string, index = 0) =>
-  screen.getAllByRole('button', { name: title })[index];
+const input = (label: string) => screen.getByLabelText(label);
+const dropdown = (label: string) => screen.getByRole('button', { name: label });
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const dateField = () => screen.getByRole('button', { name: 'Date' });
 /** What a drop-down or the date field shows; the matcher can't ask for an empty text. */
@@ -39,26 +40,26 @@ async function openFromHistory() {
   await summaryForm();
 }
 
-function choose(title: string, index: number, choice: string) {
-  fireEvent.press(dropdown(title, index));
+function choose(label: string, choice: string) {
+  fireEvent.press(dropdown(label));
   // By label: a field that shows the same army would match by its text too.
   fireEvent.press(screen.getByLabelText(choice));
 }
 
 const TEXT_FIELDS = [
-  ['name', 'Name', 0],
-  ['myIts', 'ITS', 0],
-  ['myOp', 'OP', 0],
-  ['myVp', 'VP', 0],
-  ['myArmyCode', 'Army Code', 0],
-  ['opponentName', 'Name', 1],
-  ['opponentIts', 'ITS', 1],
-  ['opponentOp', 'OP', 1],
-  ['opponentVp', 'VP', 1],
-  ['opponentArmyCode', 'Army Code', 1],
-  ['points', 'Points', 0],
-  ['season', 'Season', 0],
-  ['event', 'Event', 0],
+  ['name', 'Your name'],
+  ['myIts', 'Your ITS'],
+  ['myOp', 'Your OP'],
+  ['myVp', 'Your VP'],
+  ['myArmyCode', 'Your army code'],
+  ['opponentName', "Opponent's name"],
+  ['opponentIts', "Opponent's ITS"],
+  ['opponentOp', "Opponent's OP"],
+  ['opponentVp', "Opponent's VP"],
+  ['opponentArmyCode', "Opponent's army code"],
+  ['points', 'Points'],
+  ['season', 'Season'],
+  ['event', 'Event'],
 ] as const;
 
 describe('CreateSummaryScreen start values', () => {
@@ -66,12 +67,12 @@ describe('CreateSummaryScreen start values', () => {
     await renderGameLog(store);
     await openFromHistory();
 
-    for (const [, title, index] of TEXT_FIELDS) {
-      expect(input(title, index)).toHaveDisplayValue(title === 'Season' ? PACK.name : '');
+    for (const [, label] of TEXT_FIELDS) {
+      expect(input(label)).toHaveDisplayValue(label === 'Season' ? PACK.name : '');
     }
     expect(shown(dropdown('Select Mission'))).toBe('');
-    expect(shown(dropdown('Army', 0))).toBe('');
-    expect(shown(dropdown('Army', 1))).toBe('');
+    expect(shown(dropdown('Your army'))).toBe('');
+    expect(shown(dropdown("Opponent's army"))).toBe('');
     expect(shown(dateField())).toBe(localDate(new Date()));
     expect(saveButton()).toBeDisabled();
     expect(screen.queryByText(NO_PACKS_NOTICE)).toBeNull();
@@ -83,8 +84,8 @@ describe('CreateSummaryScreen start values', () => {
 
     expect(shown(dropdown('Select Mission'))).toBe('Frontline');
     expect(input('Points')).toHaveDisplayValue('400');
-    expect(input('OP', 0)).toHaveDisplayValue('0');
-    expect(input('OP', 1)).toHaveDisplayValue('');
+    expect(input('Your OP')).toHaveDisplayValue('0');
+    expect(input("Opponent's OP")).toHaveDisplayValue('');
   });
 
   it("starts on the player's own day late in the evening west of Greenwich", async () => {
@@ -118,21 +119,21 @@ describe('CreateSummaryScreen start values', () => {
     await openFromHistory();
 
     const [name, its, army, armyCode] = expected;
-    expect(input('Name', 0)).toHaveDisplayValue(name);
-    expect(input('ITS', 0)).toHaveDisplayValue(its);
-    expect(shown(dropdown('Army', 0))).toBe(army);
-    expect(input('Army Code', 0)).toHaveDisplayValue(armyCode);
+    expect(input('Your name')).toHaveDisplayValue(name);
+    expect(input('Your ITS')).toHaveDisplayValue(its);
+    expect(shown(dropdown('Your army'))).toBe(army);
+    expect(input('Your army code')).toHaveDisplayValue(armyCode);
     // The opponent and the game itself start empty as ever.
-    for (const [title, index] of [
-      ['Name', 1],
-      ['ITS', 1],
-      ['Army Code', 1],
-      ['OP', 0],
-      ['VP', 0],
-    ] as const) {
-      expect(input(title, index)).toHaveDisplayValue('');
+    for (const label of [
+      "Opponent's name",
+      "Opponent's ITS",
+      "Opponent's army code",
+      'Your OP',
+      'Your VP',
+    ]) {
+      expect(input(label)).toHaveDisplayValue('');
     }
-    expect(shown(dropdown('Army', 1))).toBe('');
+    expect(shown(dropdown("Opponent's army"))).toBe('');
   });
 
   it("opened from an event's mission takes the event's name", async () => {
@@ -156,12 +157,12 @@ describe('CreateSummaryScreen start values', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderGameLog(store, [PACK], [null as unknown as Faction]);
     await openFromHistory();
-    fireEvent.press(dropdown('Army', 0));
+    fireEvent.press(dropdown('Your army'));
 
     expect(screen.getByText(ARMIES_NOTICE)).toBeOnTheScreen();
-    fireEvent.changeText(input('Name', 0), 'Ada');
-    expect(input('Name', 0)).toHaveDisplayValue('Ada');
-    expect(screen.getAllByRole('button', { name: 'Army' })).toHaveLength(1);
+    fireEvent.changeText(input('Your name'), 'Ada');
+    expect(input('Your name')).toHaveDisplayValue('Ada');
+    expect(screen.getAllByRole('button', { name: "Opponent's army" })).toHaveLength(1);
   });
 });
 
@@ -171,13 +172,13 @@ describe('CreateSummaryScreen saving', () => {
     await openSummary({ mission: 'Looting', points: '300', myOp: '0' });
 
     const steps: (() => void)[] = [
-      () => fireEvent.changeText(input('Name', 0), ' '),
-      () => fireEvent.changeText(input('VP', 0), '0'),
-      () => choose('Army', 0, 'Ice Guard'),
-      () => fireEvent.changeText(input('Name', 1), 'Brin'),
-      () => fireEvent.changeText(input('OP', 1), '0'),
-      () => fireEvent.changeText(input('VP', 1), '0'),
-      () => choose('Army', 1, 'Harbour Watch'),
+      () => fireEvent.changeText(input('Your name'), ' '),
+      () => fireEvent.changeText(input('Your VP'), '0'),
+      () => choose('Your army', 'Ice Guard'),
+      () => fireEvent.changeText(input("Opponent's name"), 'Brin'),
+      () => fireEvent.changeText(input("Opponent's OP"), '0'),
+      () => fireEvent.changeText(input("Opponent's VP"), '0'),
+      () => choose("Opponent's army", 'Harbour Watch'),
     ];
     for (const step of steps) {
       expect(saveButton()).toBeDisabled();
@@ -208,12 +209,12 @@ describe('CreateSummaryScreen saving', () => {
       season: 'Autumn',
       event: 'Harbour Open',
     };
-    for (const [field, title, index] of TEXT_FIELDS) {
-      fireEvent.changeText(input(title, index), typed[field]);
+    for (const [field, label] of TEXT_FIELDS) {
+      fireEvent.changeText(input(label), typed[field]);
     }
-    choose('Army', 0, 'Fjord Rangers');
-    choose('Army', 1, 'Harbour Watch');
-    choose('Select Mission', 0, 'Looting');
+    choose('Your army', 'Fjord Rangers');
+    choose("Opponent's army", 'Harbour Watch');
+    choose('Select Mission', 'Looting');
     fireEvent.press(saveButton());
 
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
@@ -235,13 +236,13 @@ describe('CreateSummaryScreen saving', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderGameLog(store);
     await openSummary({ mission: 'Looting', points: '300', myOp: '7' });
-    fireEvent.changeText(input('Name', 0), 'Ada');
-    fireEvent.changeText(input('VP', 0), '1');
-    choose('Army', 0, 'Ice Guard');
-    fireEvent.changeText(input('Name', 1), 'Brin');
-    fireEvent.changeText(input('OP', 1), '1');
-    fireEvent.changeText(input('VP', 1), '1');
-    choose('Army', 1, 'Ice Guard');
+    fireEvent.changeText(input('Your name'), 'Ada');
+    fireEvent.changeText(input('Your VP'), '1');
+    choose('Your army', 'Ice Guard');
+    fireEvent.changeText(input("Opponent's name"), 'Brin');
+    fireEvent.changeText(input("Opponent's OP"), '1');
+    fireEvent.changeText(input("Opponent's VP"), '1');
+    choose("Opponent's army", 'Ice Guard');
     jest.spyOn(store, 'write').mockRejectedValueOnce(new Error('disk full'));
 
     fireEvent.press(saveButton());
@@ -262,6 +263,65 @@ describe('CreateSummaryScreen saving', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await act(async () => undefined);
     expect(await store.get('games').fetchAll()).toEqual([]);
+  });
+});
+
+describe('CreateSummaryScreen leaving', () => {
+  const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  const close = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+  it.each([
+    ['the close button', close],
+    ['the hardware back', back],
+  ])('by %s asks "Discard changes?" once something was typed', async (_way, leave) => {
+    await renderGameLog(store);
+    await openFromHistory();
+    fireEvent.changeText(input("Opponent's name"), 'Brin');
+
+    const keep = answerNextAlert('Keep editing');
+    leave();
+    expect(alertsAsked(keep)).toEqual([['Discard changes?', ['Keep editing', 'Discard']]]);
+    expect(input("Opponent's name")).toHaveDisplayValue('Brin');
+
+    answerNextAlert('Discard');
+    leave();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Create summary' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the calendar', () => fireEvent.press(dateField()), () => dateField()],
+    ['an army list', () => fireEvent.press(dropdown('Your army')), () => dropdown('Your army')],
+  ])('closes %s on the hardware back before anything else', async (_what, open, field) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderGameLog(store);
+    await openFromHistory();
+    fireEvent.changeText(input('Your name'), 'Ada');
+    open();
+    expect(field()).toBeExpanded();
+
+    back();
+    expect(field()).toBeCollapsed();
+    expect(input('Your name')).toHaveDisplayValue('Ada');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does not ask when the game is saved', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderGameLog(store);
+    await openSummary({ mission: 'Looting', points: '300', myOp: '0' });
+    fireEvent.changeText(input('Your name'), 'Ada');
+    fireEvent.changeText(input('Your VP'), '0');
+    choose('Your army', 'Ice Guard');
+    fireEvent.changeText(input("Opponent's name"), 'Brin');
+    fireEvent.changeText(input("Opponent's OP"), '0');
+    fireEvent.changeText(input("Opponent's VP"), '0');
+    choose("Opponent's army", 'Harbour Watch');
+    fireEvent.press(saveButton());
+
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await store.get('games').fetchAll()).toHaveLength(1));
   });
 });
 

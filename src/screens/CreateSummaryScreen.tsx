@@ -1,4 +1,5 @@
 // The game summary form: one working summary, saved as a new game.
+import isEqual from 'lodash/isEqual';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +8,8 @@ import type { ScreenProps } from '../app/routes';
 import { SaveButton } from '../components/SaveButton';
 import { SheetCloseButton } from '../components/SheetCloseButton';
 import { showMessage } from '../components/messageBar';
+import { useBackCloses } from '../components/useBackCloses';
+import { useDiscardPrompt } from '../components/useDiscardPrompt';
 import { createGame } from '../game/games';
 import {
   SAVE_FAILED_MESSAGE,
@@ -62,9 +65,11 @@ function SummaryEditor({
   const scanned = route.params?.scanned;
   // Taken once: a later change of the current pack leaves the form as it is. A game read from
   // a code is the form's start as it is, whatever this phone would start with.
-  const [summary, setSummary] = useState(
+  const [start] = useState(
     () => scanned ?? startSummary(route.params, currentPack, new Date(), lastPlayer),
   );
+  const [summary, setSummary] = useState(start);
+  const leaveSaved = useDiscardPrompt(!isEqual(summary, start));
   const alreadyLogged = useAlreadyLogged(summary, scanned !== undefined);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const missions = useMemo(() => missionNames(currentPack), [currentPack]);
@@ -73,6 +78,8 @@ function SummaryEditor({
     setSummary((previous) => ({ ...previous, [field]: value }));
   }, []);
   const toggleCalendar = useCallback(() => setCalendarOpen((open) => !open), []);
+  const closeCalendar = useCallback(() => setCalendarOpen(false), []);
+  useBackCloses(calendarOpen, closeCalendar);
   const chooseDate = (date: string) => {
     setCalendarOpen(false);
     change('date', date);
@@ -91,7 +98,7 @@ function SummaryEditor({
       },
     );
     // The form doesn't wait for the write.
-    navigation.goBack();
+    leaveSaved();
   };
 
   return (

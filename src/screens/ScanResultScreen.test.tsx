@@ -75,7 +75,7 @@ async function cameraReads(text: string) {
   await act(() => store.get('games').fetchAll());
 }
 
-const input = (title: string, index: number) => screen.getAllByLabelText(title)[index];
+const input = (label: string) => screen.getByLabelText(label);
 
 describe('scanning a result', () => {
   it("opens the form with the game from this side, which saves as the reader's game", async () => {
@@ -91,10 +91,10 @@ describe('scanning a result', () => {
     await cameraReads(encodeGame(SENT));
     await cameraReads(encodeGame(SENT));
 
-    expect(input('Name', 0).props.value).toBe('Brin');
-    expect(input('OP', 0).props.value).toBe('2');
-    expect(input('VP', 1).props.value).toBe('250');
-    expect(input('ITS', 1).props.value).toBe('X1234');
+    expect(input('Your name').props.value).toBe('Brin');
+    expect(input('Your OP').props.value).toBe('2');
+    expect(input("Opponent's VP").props.value).toBe('250');
+    expect(input("Opponent's ITS").props.value).toBe('X1234');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(async () => expect(await store.get('games').fetchAll()).toHaveLength(2));
@@ -126,7 +126,7 @@ describe('scanning a result', () => {
     await cameraReads(text);
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     await cameraReads(encodeGame(SENT));
-    expect(input('Name', 0).props.value).toBe('Brin');
+    expect(input('Your name').props.value).toBe('Brin');
   });
 
   it('says a game already logged is, saves nothing and opens the history instead', async () => {
@@ -171,6 +171,6 @@ describe('scanning a result', () => {
 
     jest.mocked(scanFromURLAsync).mockResolvedValueOnce([{ data: encodeGame(SENT) } as never]);
     fireEvent.press(screen.getByRole('button', { name: 'Choose image' }));
-    await waitFor(() => expect(input('Name', 0).props.value).toBe('Brin'));
+    await waitFor(() => expect(input('Your name').props.value).toBe('Brin'));
   });
 });

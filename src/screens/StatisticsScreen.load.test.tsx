@@ -78,7 +78,7 @@ function scrollToEnd() {
   });
 }
 
-const deleteButtons = () => screen.queryAllByRole('button', { name: 'Delete game' });
+const deleteButtons = () => screen.queryAllByRole('button', { name: /^Delete game against / });
 const shownIndexes = () =>
   screen
     .queryAllByText(/^Mission \d+$/)

@@ -19,7 +19,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const deleteButtons = () => screen.queryAllByRole('button', { name: 'Delete game' });
+const deleteButtons = () => screen.queryAllByRole('button', { name: /^Delete game against / });
 
 /** Answers the next delete alert with the button of that text. */
 function answerAlert(text: 'Cancel' | 'Delete') {

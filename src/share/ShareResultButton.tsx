@@ -3,9 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { Game } from '../store';
-import { theme } from '../theme';
+import { theme, touchArea } from '../theme';
 
-const HIT_SLOP = 15;
 const ICON_SIZE = 18;
 
 /** Names the game as the delete button beside it does: the opponent and the date. */
@@ -46,9 +45,8 @@ export function ShareResultButton({ game, onPress }: { game: Game; onPress: () =
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shareResultLabel(game)}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
     >
       <CodeIcon />
     </Pressable>
@@ -56,5 +54,6 @@ export function ShareResultButton({ game, onPress }: { game: Game; onPress: () =
 }
 
 const styles = StyleSheet.create({
+  touch: touchArea(ICON_SIZE),
   pressed: { opacity: 0.5 },
 });

@@ -36,7 +36,13 @@ export function SummaryControl({
       // The factions come from the service unchecked; a broken list must not take the form with it.
       return (
         <SectionBoundary notice={ARMIES_NOTICE} resetKeys={[factions]}>
-          <SectionDropdown title={control.title} current={value} data={factions} onSelect={set} />
+          <SectionDropdown
+            title={control.title}
+            label={control.label}
+            current={value}
+            data={factions}
+            onSelect={set}
+          />
         </SectionBoundary>
       );
     case 'date':
@@ -52,6 +58,7 @@ export function SummaryControl({
       return (
         <TextField
           title={control.title}
+          label={control.label}
           value={value}
           onChangeText={set}
           placeholder={control.placeholder}

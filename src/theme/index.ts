@@ -6,5 +6,7 @@ export {
   OBJECTIVE_CONSTANT,
   CIVILIAN_CONSTANT,
   OFFSET_CONSTANT,
+  MIN_TOUCH,
   min,
+  touchArea,
 } from './layout';

@@ -13,3 +13,23 @@ export const OFFSET_CONSTANT = 0.5;
 export function min(a: number, b: number): number {
   return a < b ? a : b;
 }
+
+/** The least touch area of a control each way: 48 dp on Android, and as many CSS pixels on web. */
+export const MIN_TOUCH = 48;
+
+/**
+ * Grows the touch area of a control drawn `width` x `height` (with `padding` around it) to
+ * MIN_TOUCH each way, with padding rather than hitSlop, which a browser does not know. The
+ * negative margin keeps the control's place in the layout, so what is drawn does not move.
+ */
+export function touchArea(width: number, height = width, padding = 0) {
+  const grow = (size: number) => Math.max(padding, (MIN_TOUCH - size) / 2);
+  const horizontal = grow(width);
+  const vertical = grow(height);
+  return {
+    paddingHorizontal: horizontal,
+    paddingVertical: vertical,
+    marginHorizontal: padding - horizontal,
+    marginVertical: padding - vertical,
+  };
+}

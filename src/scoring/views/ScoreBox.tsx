@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts, theme } from '../../theme';
+import { keyPresses } from '../../components/webAccessibility';
 import type { ScoreId } from '../objectiveScoring';
 
 export const SCORE_BOX_SIZE = 44;
@@ -19,6 +20,8 @@ export function ScoreBox({ scoreId, value, selected, onToggleScoreBox }: Props) 
       aria-checked={selected}
       accessibilityLabel={`${value} objective point scoring opportunity`}
       onPress={() => onToggleScoreBox(scoreId)}
+      // A checkbox toggles with Space as well as Enter.
+      {...keyPresses({ ' ': () => onToggleScoreBox(scoreId) })}
       style={[styles.box, selected && styles.selectedBox]}
     >
       <Text style={[styles.value, selected && styles.selectedValue]}>{value}</Text>
