@@ -72,7 +72,11 @@ describe('larger text in a browser', () => {
     const page = await session().openInNewProfile('/', (context) => enlargeText(context, 1.3));
     await visitScreens(page, async (screen) => {
       expect({ screen, cuts: await cutTexts(page, true) }).toEqual({ screen, cuts: [] });
-      if (screen === 'mission-list') await screenshot(page, 'text-1.3-mission-list');
+      if (screen === 'mission-list') {
+        // The message of the first download would cover the tab bar in the picture.
+        await page.waitForFunction(() => !document.querySelector('[role="status"]'));
+        await screenshot(page, 'text-1.3-mission-list');
+      }
     });
   });
 
