@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -12,6 +12,7 @@ import type { Faction } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { alertsAsked, answerNextAlert } from '../testing/alerts';
+import { expectKeyboardAwareForm } from '../testing/keyboardForm';
 import { ARMIES_NOTICE } from '../summary/SummaryControl';
 import { PACK, openSummary, renderGameLog, seedGame, summaryForm } from '../testing/gameLogStack';
 import { NO_PACKS_NOTICE } from './notices';
@@ -34,14 +35,6 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const dateField = () => screen.getByRole('button', { name: 'Date' });
 /** What a drop-down or the date field shows; the matcher can't ask for an empty text. */
 const shown = (element: ReactTestInstance) => element.props.accessibilityValue?.text;
-
-/** The nearest element holding `prop`, from `element` outwards. */
-function closestWith(element: ReactTestInstance, prop: string) {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    if (prop in node.props) return node;
-  }
-  throw new Error(`Nothing around the element has ${prop}`);
-}
 
 async function openFromHistory() {
   fireEvent.press(screen.getByRole('button', { name: 'Create summary' }));
@@ -367,12 +360,12 @@ describe('CreateSummaryScreen calendar', () => {
 
 describe('CreateSummaryScreen with the keyboard up', () => {
   it('scrolls a focused field clear of the Save button, which rides on the keyboard', async () => {
+    // A phone with a navigation bar below the app.
+    jest
+      .spyOn(jest.requireMock('react-native-safe-area-context'), 'useSafeAreaInsets')
+      .mockReturnValue({ top: 0, left: 0, right: 0, bottom: 24 });
     await renderGameLog(store);
     await openFromHistory();
-    const save = StyleSheet.flatten(saveButton().props.style);
-    const form = closestWith(input("Opponent's army code"), 'bottomOffset');
-    expect(form.props.bottomOffset).toBe(Number(save.bottom) + Number(save.height));
-    expect(form.props.keyboardShouldPersistTaps).toBe('handled');
-    expect(closestWith(saveButton(), 'offset').props.offset).toEqual({ opened: 0 });
+    expectKeyboardAwareForm(input("Opponent's army code"), saveButton(), 24);
   });
 });
