@@ -52,6 +52,8 @@ function cutTexts(page: Page, everywhere: boolean): Promise<Cut[]> {
 /** The mission list, a mission, the summary form and the events list, each checked for cuts. */
 async function visitScreens(page: Page, check: (screen: string) => Promise<void>) {
   await page.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
+  // The message of the first download would cover the tab bar in the pictures.
+  await page.waitForFunction(() => !document.querySelector('[role="status"]'));
   await check('mission-list');
   await page.getByRole('button', { name: 'Ashfall Protocol' }).click();
   await page.getByRole('button', { name: 'Create summary' }).waitFor();
@@ -72,11 +74,7 @@ describe('larger text in a browser', () => {
     const page = await session().openInNewProfile('/', (context) => enlargeText(context, 1.3));
     await visitScreens(page, async (screen) => {
       expect({ screen, cuts: await cutTexts(page, true) }).toEqual({ screen, cuts: [] });
-      if (screen === 'mission-list') {
-        // The message of the first download would cover the tab bar in the picture.
-        await page.waitForFunction(() => !document.querySelector('[role="status"]'));
-        await screenshot(page, 'text-1.3-mission-list');
-      }
+      if (screen === 'mission-list') await screenshot(page, 'text-1.3-mission-list');
     });
   });
 
