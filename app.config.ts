@@ -13,7 +13,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     ...config.android,
     package: 'app.tavlen',
-    softwareKeyboardLayoutMode: 'pan',
+    // The keyboard views follow the keyboard themselves; panning would move the window twice.
+    softwareKeyboardLayoutMode: 'resize',
     // The phone's own backup (Auto Backup) takes the app's files, the database among them.
     allowBackup: true,
   },

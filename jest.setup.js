@@ -14,3 +14,7 @@ jest.mock('react-native-snackbar', () => {
   };
   return { __esModule: true, Snackbar, default: Snackbar };
 });
+// The keyboard views need their native module; the library's mock renders plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

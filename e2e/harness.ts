@@ -49,9 +49,16 @@ export class AppSession {
     return this.openIn(this.context, path);
   }
 
-  /** Opens the app in a new browser profile, with nothing stored: as on another device. */
-  async openInNewProfile(path = '/'): Promise<Page> {
+  /**
+   * Opens the app in a new browser profile, with nothing stored: as on another device.
+   * `prepare` sets the profile up before the page loads, such as with a script of its own.
+   */
+  async openInNewProfile(
+    path = '/',
+    prepare?: (context: BrowserContext) => Promise<void>,
+  ): Promise<Page> {
     const context = await this.browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+    await prepare?.(context);
     return this.openIn(context, path);
   }
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfirmHost } from '../components/ConfirmHost';
+import { KeyboardRoot } from '../components/KeyboardAware';
 import { LiveGameProvider, restoredNavigation, useKeptGameAtStart } from '../liveGame';
 import { theme } from '../theme';
 import { documentTitle, navigationTheme } from './navigationOptions';
@@ -19,15 +20,17 @@ export function Shell() {
   const { kept } = start;
   return (
     <SafeAreaProvider>
-      <NavigationContainer
-        theme={navigationTheme}
-        documentTitle={documentTitle}
-        initialState={kept && restoredNavigation(kept)}
-      >
-        <LiveGameProvider kept={kept}>
-          <Tabs />
-        </LiveGameProvider>
-      </NavigationContainer>
+      <KeyboardRoot>
+        <NavigationContainer
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          initialState={kept && restoredNavigation(kept)}
+        >
+          <LiveGameProvider kept={kept}>
+            <Tabs />
+          </LiveGameProvider>
+        </NavigationContainer>
+      </KeyboardRoot>
       <ConfirmHost />
     </SafeAreaProvider>
   );

@@ -25,9 +25,10 @@ beforeEach(async () => {
   store = await openTestStore();
 });
 
-function renderShell() {
+function renderShell(bottomInset = 0) {
+  const insets = { top: 0, left: 0, right: 0, bottom: bottomInset };
   render(
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 360, height: 800 } }}>
       <AppProviders store={store} packs={[PACK]}>
         <NavigationContainer ref={navigation}>
           <Tabs />
@@ -68,6 +69,18 @@ describe('the shell', () => {
     ]);
     fireEvent.press(tab('Events'));
     expect([tint('Missions'), tint('Events')]).toEqual([theme.disabled, theme.accent]);
+  });
+
+  it('keeps the tab bar at its usual height over the safe area, free to grow with larger text', async () => {
+    renderShell(24);
+    await screen.findByText('First Light');
+    // The bar is the view around the row of tabs.
+    let bar = tab('Missions').parent;
+    while (bar && bar.props.role !== 'tablist') bar = bar.parent;
+    do bar = bar?.parent ?? null;
+    while (bar && typeof bar.type !== 'string');
+    const { height, minHeight } = StyleSheet.flatten(bar?.props.style);
+    expect({ height, minHeight }).toEqual({ height: 'auto', minHeight: 49 + 24 });
   });
 
   it('opens an event route in the Events tab and leaves the Missions stack alone', async () => {

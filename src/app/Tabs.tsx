@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '../icons/TabIcon';
 import { tabBarOptions } from './navigationOptions';
@@ -9,11 +10,13 @@ const Tab = createBottomTabNavigator<TabParams>();
 
 /** The three tabs; back at a tab's first screen returns to the tab shown before it. */
 export function Tabs() {
+  const { bottom } = useSafeAreaInsets();
+  const options = tabBarOptions(bottom);
   return (
     <Tab.Navigator
       backBehavior="history"
       screenOptions={({ route }) => ({
-        ...tabBarOptions,
+        ...options,
         tabBarIcon: ({ color, size }) => <TabIcon name={route.name} size={size} color={color} />,
       })}
     >

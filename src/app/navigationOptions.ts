@@ -39,13 +39,24 @@ export const fromBottomOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-export const tabBarOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: theme.accent,
-  tabBarInactiveTintColor: theme.disabled,
-  tabBarStyle: {
-    backgroundColor: theme.background,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.disabled,
-  },
-};
+// The tab bar's own height at the normal text size, above the bottom safe area.
+const TAB_BAR_HEIGHT = 49;
+
+/**
+ * The tab bar over a bottom safe area of `bottomInset`. It keeps its usual height, and grows
+ * with larger text instead of cutting the labels off.
+ */
+export function tabBarOptions(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: theme.accent,
+    tabBarInactiveTintColor: theme.disabled,
+    tabBarStyle: {
+      backgroundColor: theme.background,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: theme.disabled,
+      height: 'auto',
+      minHeight: TAB_BAR_HEIGHT + bottomInset,
+    },
+  };
+}

@@ -13,7 +13,7 @@ import WheelPicker, {
   usePickerItemHeight,
   withVirtualized,
 } from '@quidone/react-native-wheel-picker';
-import { theme } from '../theme';
+import { FIXED_BOX_TEXT_SCALE, theme } from '../theme';
 import { keyPresses } from './webAccessibility';
 
 // Five rows of this height fit a bottom sheet on small phones.
@@ -141,7 +141,13 @@ function WheelRow({
   const height = usePickerItemHeight();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <Text style={[styles.row, { lineHeight: height }, textStyle]}>{label}</Text>
+      {/* The wheel turns by whole rows of one height, so its text cannot grow. */}
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        style={[styles.row, { lineHeight: height }, textStyle]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }

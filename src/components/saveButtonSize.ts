@@ -13,3 +13,9 @@ export function saveButtonSize(windowWidth: number) {
     edge: min(windowWidth / 12, 40),
   };
 }
+
+/** How far above the screen's bottom edge the save button reaches: a focused field stays above it. */
+export function saveButtonRoom(windowWidth: number) {
+  const { across, edge } = saveButtonSize(windowWidth);
+  return across + edge;
+}

@@ -8,7 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { fonts, theme } from '../theme';
+import { FIXED_BOX_TEXT_SCALE, fonts, theme } from '../theme';
 
 const hvt: ImageSourcePropType = require('./missions/hvt.png');
 const classified: ImageSourcePropType = require('./missions/classified.png');
@@ -54,7 +54,14 @@ function CountIcon({
 }: CountIconProps & { source: ImageSourcePropType }) {
   return (
     <BadgeBox source={source} style={style} badgeColor={backgroundColor}>
-      {quantity ? <Text style={[styles.count, { color: backgroundColor }]}>{quantity}</Text> : null}
+      {quantity ? (
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={[styles.count, { color: backgroundColor }]}
+        >
+          {quantity}
+        </Text>
+      ) : null}
     </BadgeBox>
   );
 }

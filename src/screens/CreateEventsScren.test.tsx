@@ -5,6 +5,7 @@ import { showMessage } from '../components/messageBar';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { alertsAsked, answerNextAlert } from '../testing/alerts';
+import { expectKeyboardAwareForm } from '../testing/keyboardForm';
 import {
   EVENT,
   chooseMenuAction,
@@ -250,4 +251,11 @@ it('shows a notice in place of the missions while no pack has been downloaded', 
   expect(await screen.findByText(NO_PACKS_NOTICE)).toBeOnTheScreen();
   expect(pointsField()).toHaveDisplayValue('');
   expect(saveButton()).toBeDisabled();
+});
+
+describe('the editor with the keyboard up', () => {
+  it('scrolls a focused field clear of the Save button, which rides on the keyboard', async () => {
+    await openNewEvent();
+    expectKeyboardAwareForm(pointsField(), saveButton());
+  });
 });

@@ -1,8 +1,9 @@
 // The event editor: a new event, or the one named by `eventId`.
 import { useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
+import { AboveKeyboard, FormScrollView } from '../components/KeyboardAware';
 import { SaveButton } from '../components/SaveButton';
 import { SheetCloseButton } from '../components/SheetCloseButton';
 import { showMessage } from '../components/messageBar';
@@ -41,10 +42,7 @@ export function CreateEventsScren({ navigation, route }: ScreenProps<'CreateEven
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: height / 10 }}
-      >
+      <FormScrollView contentContainerStyle={{ paddingBottom: height / 10 }}>
         <EventFormFields
           form={editor.form}
           listedPack={editor.listedPack}
@@ -53,8 +51,10 @@ export function CreateEventsScren({ navigation, route }: ScreenProps<'CreateEven
           onSelectPack={editor.setPack}
           onToggleMission={editor.addMission}
         />
-      </ScrollView>
-      <SaveButton active={editor.canSave} onPress={save} />
+      </FormScrollView>
+      <AboveKeyboard>
+        <SaveButton active={editor.canSave} onPress={save} />
+      </AboveKeyboard>
     </View>
   );
 }

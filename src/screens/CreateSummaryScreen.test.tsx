@@ -12,6 +12,7 @@ import type { Faction } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { alertsAsked, answerNextAlert } from '../testing/alerts';
+import { expectKeyboardAwareForm } from '../testing/keyboardForm';
 import { ARMIES_NOTICE } from '../summary/SummaryControl';
 import { PACK, openSummary, renderGameLog, seedGame, summaryForm } from '../testing/gameLogStack';
 import { NO_PACKS_NOTICE } from './notices';
@@ -354,5 +355,17 @@ describe('CreateSummaryScreen calendar', () => {
 
     fireEvent.press(dateField());
     expect(day(/ 5 March 2024 selected/)).toBeOnTheScreen();
+  });
+});
+
+describe('CreateSummaryScreen with the keyboard up', () => {
+  it('scrolls a focused field clear of the Save button, which rides on the keyboard', async () => {
+    // A phone with a navigation bar below the app.
+    jest
+      .spyOn(jest.requireMock('react-native-safe-area-context'), 'useSafeAreaInsets')
+      .mockReturnValue({ top: 0, left: 0, right: 0, bottom: 24 });
+    await renderGameLog(store);
+    await openFromHistory();
+    expectKeyboardAwareForm(input("Opponent's army code"), saveButton(), 24);
   });
 });

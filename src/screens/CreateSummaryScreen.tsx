@@ -1,10 +1,11 @@
 // The game summary form: one working summary, saved as a new game.
 import isEqual from 'lodash/isEqual';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
+import { AboveKeyboard, FormScrollView } from '../components/KeyboardAware';
 import { SaveButton } from '../components/SaveButton';
 import { SheetCloseButton } from '../components/SheetCloseButton';
 import { showMessage } from '../components/messageBar';
@@ -104,7 +105,7 @@ function SummaryEditor({
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <View style={styles.accentLine} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.content}>
         {currentPack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
         <SummaryForm
           summary={summary}
@@ -115,13 +116,15 @@ function SummaryEditor({
           onToggleCalendar={toggleCalendar}
         />
         <View style={{ height: height / 10 }} />
-      </ScrollView>
+      </FormScrollView>
       {calendarOpen ? (
         <SummaryCalendar date={summary.date} onSelectDate={chooseDate} />
       ) : alreadyLogged ? (
         <AlreadyLoggedNotice onOpenHistory={() => navigation.navigate('StatisticsScreen')} />
       ) : (
-        <SaveButton active={canSave(summary)} onPress={onSave} />
+        <AboveKeyboard>
+          <SaveButton active={canSave(summary)} onPress={onSave} />
+        </AboveKeyboard>
       )}
     </SafeAreaView>
   );

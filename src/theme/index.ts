@@ -7,6 +7,7 @@ export {
   CIVILIAN_CONSTANT,
   OFFSET_CONSTANT,
   MIN_TOUCH,
+  FIXED_BOX_TEXT_SCALE,
   min,
   touchArea,
 } from './layout';

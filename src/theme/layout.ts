@@ -18,6 +18,12 @@ export function min(a: number, b: number): number {
 export const MIN_TOUCH = 48;
 
 /**
+ * Text inside a box of fixed size (a picture's badge, a wheel's row) keeps its size at any
+ * font scale: the box cannot grow with it.
+ */
+export const FIXED_BOX_TEXT_SCALE = 1;
+
+/**
  * Grows the touch area of a control drawn `width` x `height` (with `padding` around it) to
  * MIN_TOUCH each way, with padding rather than hitSlop, which a browser does not know. The
  * negative margin keeps the control's place in the layout, so what is drawn does not move.
