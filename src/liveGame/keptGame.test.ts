@@ -6,6 +6,7 @@ import {
   keptGameText,
   placeOf,
   readKeptGame,
+  restoredAtAddress,
   restoredNavigation,
   type KeptGame,
 } from './keptGame';
@@ -165,5 +166,84 @@ describe('where a game is played', () => {
       'MissionSelect',
       'Mission',
     ]);
+  });
+});
+
+describe('starting at an address', () => {
+  type Route = { name: string; params?: object };
+  const at = (tab: string, routes: Route[]) => ({
+    index: 0,
+    routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
+  });
+  const names = (state: ReturnType<typeof at>) =>
+    state.routes[0].state?.routes.map(({ name }) => name);
+  const LIST = { name: 'MissionSelect' };
+  const SALT_RUN = { name: 'Mission', params: { name: 'Salt Run' } };
+  const SALT_SCORING = {
+    name: 'LiveScoringScreen',
+    params: { mission: 'Salt Run', points: '300' },
+  };
+  const SALT_FORM = { name: 'CreateSummaryScreen', params: { mission: 'Salt Run', myOp: '4' } };
+  const NIGHT = { name: 'Mission', params: { name: 'Long Night', points: '400' } };
+  const NIGHT_SCORING = {
+    name: 'LiveScoringScreen',
+    params: { mission: 'Long Night', points: '300' },
+  };
+
+  it.each([
+    ['its mission', MISSIONS_GAME, at('Missions', [LIST, SALT_RUN]), ['MissionSelect', 'Mission']],
+    [
+      'its scoring sheet',
+      MISSIONS_GAME,
+      at('Missions', [LIST, SALT_RUN, SALT_SCORING]),
+      ['MissionSelect', 'Mission', 'LiveScoringScreen'],
+    ],
+    [
+      'its summary form',
+      MISSIONS_GAME,
+      at('Missions', [LIST, SALT_RUN, SALT_FORM]),
+      ['MissionSelect', 'Mission', 'CreateSummaryScreen'],
+    ],
+    [
+      "an event's scoring sheet, which doesn't say the event",
+      EVENT_GAME,
+      at('Events', [{ name: 'EventsScreen' }, NIGHT, NIGHT_SCORING]),
+      ['EventsScreen', 'MissionSelect', 'Mission', 'LiveScoringScreen'],
+    ],
+  ])('brings the game back at %s', (_case, game, address, stack) => {
+    const restored = restoredAtAddress(address, game) as ReturnType<typeof at>;
+    expect(names(restored)).toEqual(stack);
+    const routes = restored.routes[0].state.routes;
+    const mission = routes.findIndex((route) => route.name === 'Mission');
+    expect(routes.slice(0, mission + 1)).toEqual(
+      (
+        restoredNavigation({ ...game, scoring: false }).routes[0]
+          .state as (typeof restored.routes)[0]['state']
+      ).routes,
+    );
+    expect(routes.slice(mission + 1).map(({ name }) => name)).toEqual(stack.slice(mission + 1));
+    if (stack.at(-1) === 'CreateSummaryScreen') expect(routes.at(-1)).toEqual(SALT_FORM);
+  });
+
+  it.each([
+    ['another mission', MISSIONS_GAME, at('Missions', [LIST, NIGHT])],
+    [
+      'its mission in the other tab',
+      MISSIONS_GAME,
+      at('Events', [{ name: 'EventsScreen' }, SALT_RUN]),
+    ],
+    [
+      'its mission of another event',
+      EVENT_GAME,
+      at('Events', [
+        { name: 'EventsScreen' },
+        { name: 'Mission', params: { name: 'Long Night', event: 'Other Cup' } },
+      ]),
+    ],
+    ['a screen with no mission', MISSIONS_GAME, at('Statistics', [{ name: 'StatisticsScreen' }])],
+    ['its list, under the mission', MISSIONS_GAME, at('Missions', [LIST])],
+    ['any screen, with no game kept', undefined, at('Missions', [LIST, SALT_RUN])],
+  ])('opens the address as it is at %s', (_case, game, address) => {
+    expect(restoredAtAddress(address, game)).toBe(address);
   });
 });

@@ -1,0 +1,202 @@
+// Web addresses of the screens: each screen has its own path, so the browser's Back and Forward,
+// a reload and a typed address all land on a screen. The patterns are the navigator's; what is
+// ours is making any address a whole, safe stack: only the parameters each screen reads, and
+// the screens a stack needs under the one named (a scoring sheet over its mission).
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ScreenName, TabName, type TabParams } from './routes';
+
+type Route = { name: string; key?: string; params?: object; state?: AnyState };
+type AnyState = { index?: number; routes: Route[] };
+type Params = Record<string, unknown>;
+
+const SCREENS = ScreenName;
+
+// Mission names come from content and could be any word, so nothing else of a tab sits at
+// a mission's depth under the same first segment.
+export const addressConfig: NonNullable<LinkingOptions<TabParams>['config']> = {
+  initialRouteName: TabName.Missions,
+  screens: {
+    [TabName.Missions]: {
+      initialRouteName: SCREENS.MissionSelect,
+      screens: {
+        [SCREENS.MissionSelect]: 'missions',
+        [SCREENS.Mission]: 'missions/:name',
+        [SCREENS.LiveScoringScreen]: 'missions/:mission/scoring',
+        [SCREENS.CreateSummaryScreen]: 'missions/:mission/summary',
+        [SCREENS.PackSelectScreen]: 'packs',
+        [SCREENS.FilterScreen]: 'filter',
+        [SCREENS.ShareResultScreen]: 'share/:gameId',
+      },
+    },
+    [TabName.Events]: {
+      initialRouteName: SCREENS.EventsScreen,
+      screens: {
+        [SCREENS.EventsScreen]: 'events',
+        [SCREENS.CreateEventScreen]: 'events/edit',
+        [SCREENS.MissionSelect]: 'events/missions',
+        [SCREENS.Mission]: 'events/missions/:name',
+        [SCREENS.LiveScoringScreen]: 'events/missions/:mission/scoring',
+        [SCREENS.CreateSummaryScreen]: 'events/missions/:mission/summary',
+        [SCREENS.ShareResultScreen]: 'events/share/:gameId',
+      },
+    },
+    [TabName.Statistics]: {
+      initialRouteName: SCREENS.StatisticsScreen,
+      screens: {
+        [SCREENS.StatisticsScreen]: 'statistics',
+        [SCREENS.CreateSummaryScreen]: 'statistics/summary',
+        [SCREENS.YourDataScreen]: 'statistics/data',
+        [SCREENS.InsightsScreen]: 'statistics/insights',
+        [SCREENS.ShareResultScreen]: 'statistics/share/:gameId',
+        [SCREENS.ScanResultScreen]: 'statistics/scan',
+      },
+    },
+  },
+};
+
+/** Where an address that names no screen leads: the mission list. */
+const HOME = '/missions';
+
+/** The text parameters each screen reads, the ones it can't open without marked. An event's
+ * mission list also takes its missions, as a list. */
+const TEXT_PARAMS: Record<string, { required: string[]; optional: string[] }> = {
+  [SCREENS.Mission]: { required: ['name'], optional: ['points', 'event'] },
+  [SCREENS.LiveScoringScreen]: { required: ['mission', 'points'], optional: [] },
+  [SCREENS.CreateSummaryScreen]: { required: [], optional: ['mission', 'points', 'myOp', 'event'] },
+  [SCREENS.CreateEventScreen]: { required: [], optional: ['eventId'] },
+  [SCREENS.ShareResultScreen]: { required: ['gameId'], optional: [] },
+  [SCREENS.MissionSelect]: { required: [], optional: ['event', 'pack', 'points'] },
+};
+
+const EVENT_LIST_PARAMS = ['event', 'pack', 'points', 'missions'];
+
+/** The parameters `name` reads from an address's values; undefined where a needed one is
+ * missing or none is given, false where the screen can't open from them. */
+function readParams(name: string, given: Params | undefined): Params | undefined | false {
+  const wanted = TEXT_PARAMS[name];
+  if (!wanted) return undefined;
+  const params: Params = {};
+  for (const key of [...wanted.required, ...wanted.optional]) {
+    const value = given?.[key];
+    if (typeof value === 'string') params[key] = value;
+    else if (wanted.required.includes(key)) return false;
+  }
+  if (name === SCREENS.MissionSelect && given?.event !== undefined) {
+    // A list of one comes as one value.
+    const missions = typeof given.missions === 'string' ? [given.missions] : given.missions;
+    if (!Array.isArray(missions) || !missions.every((mission) => typeof mission === 'string')) {
+      return false;
+    }
+    params.missions = missions;
+    // An event's list is its four values together, or none.
+    if (EVENT_LIST_PARAMS.some((key) => params[key] === undefined)) return false;
+  }
+  return Object.keys(params).length === 0 ? undefined : params;
+}
+
+const withParams = (name: string, params: Params | undefined): Route =>
+  params === undefined ? { name } : { name, params };
+
+/** A stack as an address leaves it, made whole: unreadable routes dropped, and in a tab with
+ * mission screens the mission put under a sheet of that mission opened without it. */
+function wholeStack(tab: string, routes: Route[]): Route[] {
+  const missionsHere = tab !== TabName.Statistics;
+  const whole: Route[] = [];
+  for (const route of routes) {
+    const given = route.params as Params | undefined;
+    const params = readParams(route.name, given);
+    const sheet =
+      route.name === SCREENS.LiveScoringScreen || route.name === SCREENS.CreateSummaryScreen;
+    // A sheet that can't open leaves its mission, if it names one.
+    const { mission, points, event } = (params || given) ?? {};
+    if (
+      sheet &&
+      missionsHere &&
+      typeof mission === 'string' &&
+      whole.at(-1)?.name !== SCREENS.Mission
+    ) {
+      whole.push(
+        withParams(SCREENS.Mission, {
+          name: mission,
+          points: typeof points === 'string' ? points : undefined,
+          event: typeof event === 'string' ? event : undefined,
+        }),
+      );
+    }
+    if (params !== false) whole.push(withParams(route.name, params));
+  }
+  return whole.map((route) =>
+    route.params === undefined
+      ? route
+      : {
+          ...route,
+          params: Object.fromEntries(
+            Object.entries(route.params).filter(([, value]) => value !== undefined),
+          ),
+        },
+  );
+}
+
+type StartState = PartialState<NavigationState>;
+
+function parsed(path: string) {
+  try {
+    return getStateFromPath(path, addressConfig);
+  } catch {
+    // Text typed into the address bar is no reason to fail.
+    return undefined;
+  }
+}
+
+/** The navigation an address opens; any address opens one, an unknown one the mission list. */
+export function stateAtAddress(path: string): StartState {
+  const state = (parsed(path) ?? parsed(HOME)) as AnyState;
+  const index = state.index ?? state.routes.length - 1;
+  const tab = state.routes[index];
+  const routes = wholeStack(tab.name, tab.state?.routes ?? []);
+  const stack = routes.length === 0 ? undefined : { index: routes.length - 1, routes };
+  return {
+    index: 0,
+    routes: [stack ? { name: tab.name, state: stack } : { name: tab.name }],
+  } as StartState;
+}
+
+/** Parameters no address can carry (a game read from a code) stay off it. */
+const withoutObjects = (params: object | undefined) =>
+  params &&
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => typeof value !== 'object' || Array.isArray(value)),
+  );
+
+/** The state with each screen's parameters fit for an address; the tabs' own are kept. */
+function addressable(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((tab) =>
+      tab.state === undefined
+        ? tab
+        : {
+            ...tab,
+            state: {
+              ...tab.state,
+              routes: tab.state.routes.map((route) => ({
+                ...route,
+                params: withoutObjects(route.params),
+              })),
+            },
+          },
+    ),
+  };
+}
+
+/** The address of the screen shown in `state`. */
+export function addressOf(state: NavigationState | PartialState<NavigationState>): string {
+  return getPathFromState(addressable(state as AnyState) as NavigationState, addressConfig);
+}
