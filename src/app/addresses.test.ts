@@ -10,9 +10,9 @@ const inTab = (tab: string, routes: Route[]) => ({
 
 const EVENT_LIST = {
   event: 'Harbour Cup',
+  missions: ['Lantern Run', 'Salt Run'],
   pack: 'Spring',
   points: '400',
-  missions: ['Lantern Run', 'Salt Run'],
 };
 const LIST = { name: 'MissionSelect' };
 const LANTERN = { name: 'Mission', params: { name: 'Lantern Run' } };
@@ -62,7 +62,7 @@ describe('every screen has an address that opens it again', () => {
       inTab('Events', [EVENTS, { name: 'CreateEventScreen', params: { eventId: 'e1' } }]),
     ],
     [
-      '/events/missions?event=Harbour%20Cup&pack=Spring&points=400&missions=Lantern%20Run&missions=Salt%20Run',
+      '/events/missions?event=Harbour%20Cup&missions=Lantern%20Run&missions=Salt%20Run&pack=Spring&points=400',
       inTab('Events', [EVENTS, { name: 'MissionSelect', params: EVENT_LIST }]),
     ],
     [

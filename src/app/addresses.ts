@@ -98,11 +98,17 @@ function readParams(name: string, given: Params | undefined): Params | undefined
     // An event's list is its four values together, or none.
     if (EVENT_LIST_PARAMS.some((key) => params[key] === undefined)) return false;
   }
-  return Object.keys(params).length === 0 ? undefined : params;
+  if (Object.keys(params).length === 0) return undefined;
+  // In the order given, so that the address of a reloaded screen stays as it was.
+  return Object.fromEntries(
+    Object.keys(given ?? {}).flatMap((key) => (key in params ? [[key, params[key]]] : [])),
+  );
 }
 
-const withParams = (name: string, params: Params | undefined): Route =>
-  params === undefined ? { name } : { name, params };
+const SHEETS_OVER_MISSION: readonly string[] = [
+  SCREENS.LiveScoringScreen,
+  SCREENS.CreateSummaryScreen,
+];
 
 /** A stack as an address leaves it, made whole: unreadable routes dropped, and in a tab with
  * mission screens the mission put under a sheet of that mission opened without it. */
@@ -112,36 +118,17 @@ function wholeStack(tab: string, routes: Route[]): Route[] {
   for (const route of routes) {
     const given = route.params as Params | undefined;
     const params = readParams(route.name, given);
-    const sheet =
-      route.name === SCREENS.LiveScoringScreen || route.name === SCREENS.CreateSummaryScreen;
-    // A sheet that can't open leaves its mission, if it names one.
-    const { mission, points, event } = (params || given) ?? {};
-    if (
-      sheet &&
-      missionsHere &&
-      typeof mission === 'string' &&
-      whole.at(-1)?.name !== SCREENS.Mission
-    ) {
-      whole.push(
-        withParams(SCREENS.Mission, {
-          name: mission,
-          points: typeof points === 'string' ? points : undefined,
-          event: typeof event === 'string' ? event : undefined,
-        }),
-      );
+    // A sheet that can't open still leaves its mission, when it names one.
+    const under = missionsHere && SHEETS_OVER_MISSION.includes(route.name) && given;
+    if (under && whole.at(-1)?.name !== SCREENS.Mission) {
+      const { mission: name, points, event } = under;
+      const mission = readParams(SCREENS.Mission, { name, points, event });
+      if (mission) whole.push({ name: SCREENS.Mission, params: mission });
     }
-    if (params !== false) whole.push(withParams(route.name, params));
+    if (params !== false)
+      whole.push(params === undefined ? { name: route.name } : { name: route.name, params });
   }
-  return whole.map((route) =>
-    route.params === undefined
-      ? route
-      : {
-          ...route,
-          params: Object.fromEntries(
-            Object.entries(route.params).filter(([, value]) => value !== undefined),
-          ),
-        },
-  );
+  return whole;
 }
 
 type StartState = PartialState<NavigationState>;
