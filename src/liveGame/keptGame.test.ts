@@ -175,8 +175,6 @@ describe('starting at an address', () => {
     index: 0,
     routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
   });
-  const names = (state: ReturnType<typeof at>) =>
-    state.routes[0].state?.routes.map(({ name }) => name);
   const LIST = { name: 'MissionSelect' };
   const SALT_RUN = { name: 'Mission', params: { name: 'Salt Run' } };
   const SALT_SCORING = {
@@ -190,39 +188,51 @@ describe('starting at an address', () => {
     params: { mission: 'Long Night', points: '300' },
   };
 
+  const RESUMED_SALT_RUN = {
+    name: 'Mission',
+    key: RESUMED_ROUTE_KEY,
+    params: { name: 'Salt Run', points: '300' },
+  };
+
   it.each([
-    ['its mission', MISSIONS_GAME, at('Missions', [LIST, SALT_RUN]), ['MissionSelect', 'Mission']],
+    [
+      'its mission',
+      MISSIONS_GAME,
+      at('Missions', [LIST, SALT_RUN]),
+      ['MissionSelect', 'Mission'],
+      RESUMED_SALT_RUN,
+    ],
     [
       'its scoring sheet',
       MISSIONS_GAME,
       at('Missions', [LIST, SALT_RUN, SALT_SCORING]),
       ['MissionSelect', 'Mission', 'LiveScoringScreen'],
+      SALT_SCORING,
     ],
     [
       'its summary form',
       MISSIONS_GAME,
       at('Missions', [LIST, SALT_RUN, SALT_FORM]),
       ['MissionSelect', 'Mission', 'CreateSummaryScreen'],
+      SALT_FORM,
     ],
     [
       "an event's scoring sheet, which doesn't say the event",
       EVENT_GAME,
       at('Events', [{ name: 'EventsScreen' }, NIGHT, NIGHT_SCORING]),
       ['EventsScreen', 'MissionSelect', 'Mission', 'LiveScoringScreen'],
+      NIGHT_SCORING,
     ],
-  ])('brings the game back at %s', (_case, game, address, stack) => {
-    const restored = restoredAtAddress(address, game) as ReturnType<typeof at>;
-    expect(names(restored)).toEqual(stack);
-    const routes = restored.routes[0].state.routes;
-    const mission = routes.findIndex((route) => route.name === 'Mission');
-    expect(routes.slice(0, mission + 1)).toEqual(
-      (
-        restoredNavigation({ ...game, scoring: false }).routes[0]
-          .state as (typeof restored.routes)[0]['state']
-      ).routes,
-    );
-    expect(routes.slice(mission + 1).map(({ name }) => name)).toEqual(stack.slice(mission + 1));
-    if (stack.at(-1) === 'CreateSummaryScreen') expect(routes.at(-1)).toEqual(SALT_FORM);
+  ])('brings the game back at %s', (_case, game, address, stack, shown) => {
+    const [tab] = restoredAtAddress(address, game).routes;
+    const routes = tab.state?.routes ?? [];
+    expect(routes.map(({ name }) => name)).toEqual(stack);
+    expect(tab.state?.index).toBe(stack.length - 1);
+    expect(routes.at(-1)).toEqual(shown);
+    // Under it, the kept stack to the mission screen that owns the ticks, at their size.
+    const kept = restoredNavigation({ ...game, scoring: false }).routes[0].state?.routes;
+    expect(routes.slice(0, kept?.length)).toEqual(kept);
+    expect(kept?.at(-1)).toMatchObject({ key: RESUMED_ROUTE_KEY, params: { points: game.points } });
   });
 
   it.each([
