@@ -36,6 +36,8 @@ describe('screen addresses in a browser', () => {
       ['Statistics', '/statistics'],
       ['Missions', '/missions'],
     ]) {
+      // A tab's button is a link to its address, as a browser opens it in a new tab.
+      expect(await tab(page, name).getAttribute('href')).toBe(address);
       await tab(page, name).click();
       await addressIs(page, address);
     }

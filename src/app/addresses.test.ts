@@ -163,6 +163,14 @@ describe('a typed or reloaded address opens a whole stack', () => {
     expect(stackAt(address)).toEqual({ tab, stack });
   });
 
+  it.each([
+    ['Missions', '/missions'],
+    ['Events', '/events'],
+    ['Statistics', '/statistics'],
+  ])('links the %s tab, not yet shown, to its first screen', (tab, address) => {
+    expect(addressOf({ index: 0, routes: [{ name: tab }] })).toBe(address);
+  });
+
   it('leaves a game read from a code off the address of its form', () => {
     const scanned = { mission: 'Salt Run', myName: 'Ines' };
     const state = inTab('Statistics', [

@@ -16,7 +16,12 @@ type Route = { name: string; key?: string; params?: object; state?: AnyState };
 type AnyState = { index?: number; routes: Route[] };
 type Params = Record<string, unknown>;
 
-const SCREENS = ScreenName;
+/** The screen each tab opens on. */
+const FIRST_SCREENS = {
+  [TabName.Missions]: ScreenName.MissionSelect,
+  [TabName.Events]: ScreenName.EventsScreen,
+  [TabName.Statistics]: ScreenName.StatisticsScreen,
+} as const;
 
 // Mission names come from content and could be any word, so nothing else of a tab sits at
 // a mission's depth under the same first segment.
@@ -24,38 +29,38 @@ export const addressConfig: NonNullable<LinkingOptions<TabParams>['config']> = {
   initialRouteName: TabName.Missions,
   screens: {
     [TabName.Missions]: {
-      initialRouteName: SCREENS.MissionSelect,
+      initialRouteName: FIRST_SCREENS[TabName.Missions],
       screens: {
-        [SCREENS.MissionSelect]: 'missions',
-        [SCREENS.Mission]: 'missions/:name',
-        [SCREENS.LiveScoringScreen]: 'missions/:mission/scoring',
-        [SCREENS.CreateSummaryScreen]: 'missions/:mission/summary',
-        [SCREENS.PackSelectScreen]: 'packs',
-        [SCREENS.FilterScreen]: 'filter',
-        [SCREENS.ShareResultScreen]: 'share/:gameId',
+        [ScreenName.MissionSelect]: 'missions',
+        [ScreenName.Mission]: 'missions/:name',
+        [ScreenName.LiveScoringScreen]: 'missions/:mission/scoring',
+        [ScreenName.CreateSummaryScreen]: 'missions/:mission/summary',
+        [ScreenName.PackSelectScreen]: 'packs',
+        [ScreenName.FilterScreen]: 'filter',
+        [ScreenName.ShareResultScreen]: 'share/:gameId',
       },
     },
     [TabName.Events]: {
-      initialRouteName: SCREENS.EventsScreen,
+      initialRouteName: FIRST_SCREENS[TabName.Events],
       screens: {
-        [SCREENS.EventsScreen]: 'events',
-        [SCREENS.CreateEventScreen]: 'events/edit',
-        [SCREENS.MissionSelect]: 'events/missions',
-        [SCREENS.Mission]: 'events/missions/:name',
-        [SCREENS.LiveScoringScreen]: 'events/missions/:mission/scoring',
-        [SCREENS.CreateSummaryScreen]: 'events/missions/:mission/summary',
-        [SCREENS.ShareResultScreen]: 'events/share/:gameId',
+        [ScreenName.EventsScreen]: 'events',
+        [ScreenName.CreateEventScreen]: 'events/edit',
+        [ScreenName.MissionSelect]: 'events/missions',
+        [ScreenName.Mission]: 'events/missions/:name',
+        [ScreenName.LiveScoringScreen]: 'events/missions/:mission/scoring',
+        [ScreenName.CreateSummaryScreen]: 'events/missions/:mission/summary',
+        [ScreenName.ShareResultScreen]: 'events/share/:gameId',
       },
     },
     [TabName.Statistics]: {
-      initialRouteName: SCREENS.StatisticsScreen,
+      initialRouteName: FIRST_SCREENS[TabName.Statistics],
       screens: {
-        [SCREENS.StatisticsScreen]: 'statistics',
-        [SCREENS.CreateSummaryScreen]: 'statistics/summary',
-        [SCREENS.YourDataScreen]: 'statistics/data',
-        [SCREENS.InsightsScreen]: 'statistics/insights',
-        [SCREENS.ShareResultScreen]: 'statistics/share/:gameId',
-        [SCREENS.ScanResultScreen]: 'statistics/scan',
+        [ScreenName.StatisticsScreen]: 'statistics',
+        [ScreenName.CreateSummaryScreen]: 'statistics/summary',
+        [ScreenName.YourDataScreen]: 'statistics/data',
+        [ScreenName.InsightsScreen]: 'statistics/insights',
+        [ScreenName.ShareResultScreen]: 'statistics/share/:gameId',
+        [ScreenName.ScanResultScreen]: 'statistics/scan',
       },
     },
   },
@@ -67,12 +72,15 @@ const HOME = '/missions';
 /** The text parameters each screen reads, the ones it can't open without marked. An event's
  * mission list also takes its missions, as a list. */
 const TEXT_PARAMS: Record<string, { required: string[]; optional: string[] }> = {
-  [SCREENS.Mission]: { required: ['name'], optional: ['points', 'event'] },
-  [SCREENS.LiveScoringScreen]: { required: ['mission', 'points'], optional: [] },
-  [SCREENS.CreateSummaryScreen]: { required: [], optional: ['mission', 'points', 'myOp', 'event'] },
-  [SCREENS.CreateEventScreen]: { required: [], optional: ['eventId'] },
-  [SCREENS.ShareResultScreen]: { required: ['gameId'], optional: [] },
-  [SCREENS.MissionSelect]: { required: [], optional: ['event', 'pack', 'points'] },
+  [ScreenName.Mission]: { required: ['name'], optional: ['points', 'event'] },
+  [ScreenName.LiveScoringScreen]: { required: ['mission', 'points'], optional: [] },
+  [ScreenName.CreateSummaryScreen]: {
+    required: [],
+    optional: ['mission', 'points', 'myOp', 'event'],
+  },
+  [ScreenName.CreateEventScreen]: { required: [], optional: ['eventId'] },
+  [ScreenName.ShareResultScreen]: { required: ['gameId'], optional: [] },
+  [ScreenName.MissionSelect]: { required: [], optional: ['event', 'pack', 'points'] },
 };
 
 const EVENT_LIST_PARAMS = ['event', 'pack', 'points', 'missions'];
@@ -88,7 +96,7 @@ function readParams(name: string, given: Params | undefined): Params | undefined
     if (typeof value === 'string') params[key] = value;
     else if (wanted.required.includes(key)) return false;
   }
-  if (name === SCREENS.MissionSelect && given?.event !== undefined) {
+  if (name === ScreenName.MissionSelect && given?.event !== undefined) {
     // A list of one comes as one value.
     const missions = typeof given.missions === 'string' ? [given.missions] : given.missions;
     if (!Array.isArray(missions) || !missions.every((mission) => typeof mission === 'string')) {
@@ -106,8 +114,8 @@ function readParams(name: string, given: Params | undefined): Params | undefined
 }
 
 const SHEETS_OVER_MISSION: readonly string[] = [
-  SCREENS.LiveScoringScreen,
-  SCREENS.CreateSummaryScreen,
+  ScreenName.LiveScoringScreen,
+  ScreenName.CreateSummaryScreen,
 ];
 
 /** A stack as an address leaves it, made whole: unreadable routes dropped, and in a tab with
@@ -120,10 +128,10 @@ function wholeStack(tab: string, routes: Route[]): Route[] {
     const params = readParams(route.name, given);
     // A sheet that can't open still leaves its mission, when it names one.
     const under = missionsHere && SHEETS_OVER_MISSION.includes(route.name) && given;
-    if (under && whole.at(-1)?.name !== SCREENS.Mission) {
+    if (under && whole.at(-1)?.name !== ScreenName.Mission) {
       const { mission: name, points, event } = under;
-      const mission = readParams(SCREENS.Mission, { name, points, event });
-      if (mission) whole.push({ name: SCREENS.Mission, params: mission });
+      const mission = readParams(ScreenName.Mission, { name, points, event });
+      if (mission) whole.push({ name: ScreenName.Mission, params: mission });
     }
     if (params !== false)
       whole.push(params === undefined ? { name: route.name } : { name: route.name, params });
@@ -162,24 +170,24 @@ const withoutObjects = (params: object | undefined) =>
     Object.entries(params).filter(([, value]) => typeof value !== 'object' || Array.isArray(value)),
   );
 
-/** The state with each screen's parameters fit for an address; the tabs' own are kept. */
+/** The state with each screen's parameters fit for an address. A tab not yet shown (as in the
+ * link of its button) stands for its first screen. */
 function addressable(state: AnyState): AnyState {
   return {
     ...state,
-    routes: state.routes.map((tab) =>
-      tab.state === undefined
-        ? tab
-        : {
-            ...tab,
-            state: {
-              ...tab.state,
-              routes: tab.state.routes.map((route) => ({
-                ...route,
-                params: withoutObjects(route.params),
-              })),
-            },
-          },
-    ),
+    routes: state.routes.map((tab) => {
+      if (tab.state === undefined) {
+        const first = (FIRST_SCREENS as Record<string, string | undefined>)[tab.name];
+        return tab.params === undefined && first
+          ? { ...tab, state: { routes: [{ name: first }] } }
+          : tab;
+      }
+      const routes = tab.state.routes.map((route) => ({
+        ...route,
+        params: withoutObjects(route.params),
+      }));
+      return { ...tab, state: { ...tab.state, routes } };
+    }),
   };
 }
 
