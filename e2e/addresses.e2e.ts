@@ -14,6 +14,7 @@ const addressIs = (page: Page, address: string) =>
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page) => page.getByRole('button', { name: /^Open scoring/ });
+const NO_POINTS = 'Open scoring, current total 0 objective points';
 const ticks = (page: Page) =>
   page
     .getByRole('checkbox')
@@ -45,21 +46,29 @@ describe('screen addresses in a browser', () => {
     await page.getByRole('button', { name: MISSION }).click();
     await heading(page, MISSION).waitFor();
     await addressIs(page, '/missions/Black%20Orchard');
+    await card(page).click();
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    const total = await card(page).getAttribute('aria-label');
+    expect(total).not.toBe(NO_POINTS);
 
     await page.goBack();
     await addressIs(page, '/missions');
     await page.getByRole('button', { name: OTHER }).waitFor();
     expect(await heading(page, MISSION).count()).toBe(0);
 
+    // Forward is the mission as it was left, its game still ticked.
     await page.goForward();
     await heading(page, MISSION).waitFor();
     await addressIs(page, '/missions/Black%20Orchard');
+    expect(await card(page).getAttribute('aria-label')).toBe(total);
 
     // Back on the mission, its game brought back at the size it is played at.
     await page.reload();
     await card(page).waitFor();
     expect(await heading(page, MISSION).isVisible()).toBe(true);
     expect(addressOf(new URL(page.url()))).toBe('/missions/Black%20Orchard?points=300');
+    expect(await card(page).getAttribute('aria-label')).toBe(total);
 
     // The header's back, then Back in the browser, go the same way: to the tab shown before.
     await page.getByRole('link', { name: /back$/ }).click();
@@ -103,9 +112,7 @@ describe('screen addresses in a browser', () => {
     if (settled === '/missions') await page.getByRole('button', { name: OTHER }).waitFor();
     else {
       await heading(page, 'Nowhere Keep').waitFor();
-      expect(await card(page).getAttribute('aria-label')).toBe(
-        'Open scoring, current total 0 objective points',
-      );
+      expect(await card(page).getAttribute('aria-label')).toBe(NO_POINTS);
       await screenshot(page, 'address-mission-not-in-pack');
     }
   });
@@ -139,8 +146,6 @@ describe('screen addresses in a browser', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await heading(page, MISSION).waitFor();
     await addressIs(page, scoring.replace('/scoring', ''));
-    expect(await card(page).getAttribute('aria-label')).not.toBe(
-      'Open scoring, current total 0 objective points',
-    );
+    expect(await card(page).getAttribute('aria-label')).not.toBe(NO_POINTS);
   });
 });
