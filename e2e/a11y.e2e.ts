@@ -24,7 +24,11 @@ const RULES_OFF = ['label-content-name-mismatch'];
  * name or value, and its title a level without a heading role.
  */
 const LET_STAND: { rule: RegExp; where?: RegExp; html?: RegExp }[] = [
-  { rule: /^color-contrast$/, where: /^a\[href\$="(Missions|Events|Statistics)"\]/ },
+  // A tab's button links to the address of its first screen.
+  {
+    rule: /^color-contrast$/,
+    where: /^(a|\.[\w-]+)\[href\$="(missions|events|statistics)"\](\[role="tab"\])? > /,
+  },
   { rule: /^color-contrast$/, html: /^<div [^>]*>(Delete|Close)<\/div>$/ },
   { rule: /^aria-(input-field-name|required-attr)$/, html: /data-testid="undefined\.header"/ },
   { rule: /^aria-allowed-attr$/, html: /data-testid="undefined\.header\.title"/ },

@@ -131,7 +131,9 @@ describe('backing up and restoring in a browser', () => {
 
     await other.getByRole('button', { name: 'Close' }).click();
     expect(await history(other)).toEqual(saved);
-    await other.reload();
+    // Started afresh at the app's own address, as the first profile was.
+    await other.goto(session().appUrl);
+    await other.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
     expect(await history(other)).toEqual(saved);
   });
 });

@@ -162,7 +162,8 @@ describe('a game at the table in a browser', () => {
 
     await page.getByRole('tab', { name: 'Statistics' }).click();
     await page.getByRole('button', { name: 'Delete game' }).waitFor();
-    await page.reload();
+    // The app opened afresh at its own address: no game comes back.
+    await page.goto(session().appUrl);
     await page.getByRole('button', { name: 'Black Orchard' }).waitFor();
     expect(await page.getByRole('tab', { name: 'Missions' }).getAttribute('aria-selected')).toBe(
       'true',

@@ -24,9 +24,10 @@ describe('the web app offline', () => {
       await page.reload();
       await page.getByRole('button', { name: MISSION }).waitFor();
       await screenshot(page, 'offline-reload');
-      // Deep links open offline too.
-      await page.goto(`${session().appUrl}/some/deep/link`);
-      await page.getByRole('tab', { name: 'Missions' }).waitFor();
+      // A screen's own address opens that screen offline too.
+      await page.goto(`${session().appUrl}/missions/Ashfall%20Protocol`);
+      await page.getByRole('heading', { name: MISSION }).waitFor();
+      await page.getByRole('button', { name: /^Open scoring/ }).waitFor();
     } finally {
       await session().context.setOffline(false);
     }

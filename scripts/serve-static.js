@@ -72,7 +72,14 @@ function startStaticServer({ root, port = 0 }) {
   };
 
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const address = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    let pathname;
+    try {
+      pathname = decodeURIComponent(address);
+    } catch {
+      // No file has a name that is no whole encoding: it is an address of the app, typed in.
+      pathname = '/';
+    }
     let file = path.resolve(base, '.' + pathname);
     // Never serve anything outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) {

@@ -63,6 +63,15 @@ describe('caching', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
+  it.each(['/missions/Lantern%20Run', '/events/missions?event=Cup', '/missions/100%E0'])(
+    'answers the app address %s with the page',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.status).toBe(200);
+      expect(answer.body.toString()).toBe('<!doctype html><title>Tavlen</title>');
+    },
+  );
+
   it('answers a revalidation of an unchanged file with 304 and no body', async () => {
     const first = await get('/');
     const again = await get('/', { 'If-None-Match': String(first.headers.etag) });

@@ -4,14 +4,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfirmHost } from '../components/ConfirmHost';
 import { KeyboardRoot } from '../components/KeyboardAware';
-import { LiveGameProvider, restoredNavigation, useKeptGameAtStart } from '../liveGame';
+import { LiveGameProvider, useKeptGameAtStart } from '../liveGame';
 import { theme } from '../theme';
+import { linking, startNavigation } from './linking';
 import { documentTitle, navigationTheme } from './navigationOptions';
 import { Tabs } from './Tabs';
 
 /**
  * Safe area, navigator root, the app-wide score selection and the tabs. A game still in
- * progress when the app ended starts it on that game's screen, its boxes ticked as they were.
+ * progress when the app ended starts it on that game's screen, its boxes ticked as they were;
+ * in a browser the page's address names the screen to start on.
  */
 export function Shell() {
   const start = useKeptGameAtStart();
@@ -24,7 +26,8 @@ export function Shell() {
         <NavigationContainer
           theme={navigationTheme}
           documentTitle={documentTitle}
-          initialState={kept && restoredNavigation(kept)}
+          initialState={startNavigation(kept)}
+          linking={linking}
         >
           <LiveGameProvider kept={kept}>
             <Tabs />

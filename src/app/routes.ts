@@ -1,4 +1,5 @@
 // The route table: every route name and the parameters each route opens with.
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Summary } from '../game/summary';
@@ -102,9 +103,9 @@ export type StatisticsStackParams = Pick<
 >;
 
 export type TabParams = {
-  Missions: undefined;
-  Events: undefined;
-  Statistics: undefined;
+  Missions: NavigatorScreenParams<MissionsStackParams> | undefined;
+  Events: NavigatorScreenParams<EventsStackParams> | undefined;
+  Statistics: NavigatorScreenParams<StatisticsStackParams> | undefined;
 };
 
 /** Props of a screen; screens registered in several stacks see every route of the table. */

@@ -34,6 +34,8 @@ export type GameOwner = { routeKey: string; mission: string; points: PointSize }
 export interface LiveGame {
   /** The route key of the mission screen brought back from a kept game, if one was. */
   resumedRouteKey: string | undefined;
+  /** The mission screen whose game the selection is, if any. */
+  owner: GameOwner | undefined;
   /** A mission screen cleared the selection for its mission at its size. */
   startGame: (owner: GameOwner) => void;
   /** The summary of `mission` was saved: its game is kept no longer. */
@@ -43,6 +45,7 @@ export interface LiveGame {
 // Screens shown without the shell (in tests) keep nothing.
 const LiveGameContext = createContext<LiveGame>({
   resumedRouteKey: undefined,
+  owner: undefined,
   startGame: () => undefined,
   endGame: () => undefined,
 });
@@ -146,10 +149,11 @@ function GameKeeper({ kept, children }: Props) {
   const value = useMemo(
     () => ({
       resumedRouteKey: kept && RESUMED_ROUTE_KEY,
+      owner,
       startGame: setOwner,
       endGame,
     }),
-    [kept, endGame],
+    [kept, owner, endGame],
   );
   return <LiveGameContext.Provider value={value}>{children}</LiveGameContext.Provider>;
 }

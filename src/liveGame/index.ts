@@ -1,5 +1,5 @@
 export { LiveGameProvider, useLiveGame } from './LiveGameProvider';
-export { restoredNavigation } from './keptGame';
+export { restoredAtAddress, restoredNavigation, type KeptGame } from './keptGame';
 export { useKeepAwakeWhileShown } from './useKeepAwakeWhileShown';
 export { useKeptGameAtStart } from './useKeptGameAtStart';
 export { useMissionGame } from './useMissionGame';

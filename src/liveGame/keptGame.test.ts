@@ -6,6 +6,7 @@ import {
   keptGameText,
   placeOf,
   readKeptGame,
+  restoredAtAddress,
   restoredNavigation,
   type KeptGame,
 } from './keptGame';
@@ -165,5 +166,94 @@ describe('where a game is played', () => {
       'MissionSelect',
       'Mission',
     ]);
+  });
+});
+
+describe('starting at an address', () => {
+  type Route = { name: string; params?: object };
+  const at = (tab: string, routes: Route[]) => ({
+    index: 0,
+    routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
+  });
+  const LIST = { name: 'MissionSelect' };
+  const SALT_RUN = { name: 'Mission', params: { name: 'Salt Run' } };
+  const SALT_SCORING = {
+    name: 'LiveScoringScreen',
+    params: { mission: 'Salt Run', points: '300' },
+  };
+  const SALT_FORM = { name: 'CreateSummaryScreen', params: { mission: 'Salt Run', myOp: '4' } };
+  const NIGHT = { name: 'Mission', params: { name: 'Long Night', points: '400' } };
+  const NIGHT_SCORING = {
+    name: 'LiveScoringScreen',
+    params: { mission: 'Long Night', points: '300' },
+  };
+
+  const RESUMED_SALT_RUN = {
+    name: 'Mission',
+    key: RESUMED_ROUTE_KEY,
+    params: { name: 'Salt Run', points: '300' },
+  };
+
+  it.each([
+    [
+      'its mission',
+      MISSIONS_GAME,
+      at('Missions', [LIST, SALT_RUN]),
+      ['MissionSelect', 'Mission'],
+      RESUMED_SALT_RUN,
+    ],
+    [
+      'its scoring sheet',
+      MISSIONS_GAME,
+      at('Missions', [LIST, SALT_RUN, SALT_SCORING]),
+      ['MissionSelect', 'Mission', 'LiveScoringScreen'],
+      SALT_SCORING,
+    ],
+    [
+      'its summary form',
+      MISSIONS_GAME,
+      at('Missions', [LIST, SALT_RUN, SALT_FORM]),
+      ['MissionSelect', 'Mission', 'CreateSummaryScreen'],
+      SALT_FORM,
+    ],
+    [
+      "an event's scoring sheet, which doesn't say the event",
+      EVENT_GAME,
+      at('Events', [{ name: 'EventsScreen' }, NIGHT, NIGHT_SCORING]),
+      ['EventsScreen', 'MissionSelect', 'Mission', 'LiveScoringScreen'],
+      NIGHT_SCORING,
+    ],
+  ])('brings the game back at %s', (_case, game, address, stack, shown) => {
+    const [tab] = restoredAtAddress(address, game).routes;
+    const routes = tab.state?.routes ?? [];
+    expect(routes.map(({ name }) => name)).toEqual(stack);
+    expect(tab.state?.index).toBe(stack.length - 1);
+    expect(routes.at(-1)).toEqual(shown);
+    // Under it, the kept stack to the mission screen that owns the ticks, at their size.
+    const kept = restoredNavigation({ ...game, scoring: false }).routes[0].state?.routes;
+    expect(routes.slice(0, kept?.length)).toEqual(kept);
+    expect(kept?.at(-1)).toMatchObject({ key: RESUMED_ROUTE_KEY, params: { points: game.points } });
+  });
+
+  it.each([
+    ['another mission', MISSIONS_GAME, at('Missions', [LIST, NIGHT])],
+    [
+      'its mission in the other tab',
+      MISSIONS_GAME,
+      at('Events', [{ name: 'EventsScreen' }, SALT_RUN]),
+    ],
+    [
+      'its mission of another event',
+      EVENT_GAME,
+      at('Events', [
+        { name: 'EventsScreen' },
+        { name: 'Mission', params: { name: 'Long Night', event: 'Other Cup' } },
+      ]),
+    ],
+    ['a screen with no mission', MISSIONS_GAME, at('Statistics', [{ name: 'StatisticsScreen' }])],
+    ['its list, under the mission', MISSIONS_GAME, at('Missions', [LIST])],
+    ['any screen, with no game kept', undefined, at('Missions', [LIST, SALT_RUN])],
+  ])('opens the address as it is at %s', (_case, game, address) => {
+    expect(restoredAtAddress(address, game)).toBe(address);
   });
 });

@@ -97,6 +97,29 @@ export function restoredNavigation(game: KeptGame): InitialState {
   return { index: 0, routes: [{ name: game.tab, state: { index: routes.length - 1, routes } }] };
 }
 
+/**
+ * The navigation to start with at an address: the kept game's when the address shows its
+ * mission screen, or a sheet over it, in its tab; the address's own navigation otherwise, so
+ * that a reload stays where it was and the game is neither forced over another screen nor lost.
+ */
+export function restoredAtAddress(state: InitialState, game: KeptGame | undefined): InitialState {
+  const [tab] = state.routes;
+  const stack = tab?.state?.routes ?? [];
+  const at = stack.findIndex((route) => route.name === ScreenName.Mission);
+  if (game === undefined || tab.name !== game.tab || at === -1) return state;
+  const shown = stack[at].params as { name?: unknown; event?: unknown } | undefined;
+  const kept = game.stack[game.stack.length - 1].params as { event?: unknown } | undefined;
+  // A scoring sheet's address doesn't say the event; where one is said it must be the game's.
+  if (shown?.name !== game.mission) return state;
+  if (shown.event !== undefined && shown.event !== kept?.event) return state;
+
+  const above = stack.slice(at + 1);
+  const scoring = above[0]?.name === ScreenName.LiveScoringScreen;
+  const restored = restoredNavigation({ ...game, scoring }).routes[0].state as InitialState;
+  const routes = [...restored.routes, ...above.slice(scoring ? 1 : 0)];
+  return { index: 0, routes: [{ name: game.tab, state: { index: routes.length - 1, routes } }] };
+}
+
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

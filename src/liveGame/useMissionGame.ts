@@ -1,5 +1,6 @@
 // The mission screen's part in the live game: opening it, or choosing another mission or size,
-// clears the selection and makes the game its own; coming back from a kept game does not.
+// clears the selection and makes the game its own; coming back from a kept game, or to the
+// screen that owns the game, does not.
 import { useEffect, useRef } from 'react';
 
 import type { PointSize } from '../service/content';
@@ -14,12 +15,19 @@ export function useMissionGame(
   pointSize: PointSize,
 ) {
   const { resetLiveScoring } = useLiveScoring();
-  const { resumedRouteKey, startGame } = useLiveGame();
+  const { resumedRouteKey, owner, startGame } = useLiveGame();
   const { key, params } = route;
   const resumed = key === resumedRouteKey;
   // The game the selection was last cleared for. A resumed screen's was cleared before the
-  // app ended, at the size its route carries.
-  const clearedFor = useRef(resumed ? gameId(params.name, params.points) : undefined);
+  // app ended, at the size its route carries. A screen shown again under the key of the one
+  // that owns the game, as when the browser goes Forward to it, is that game's still.
+  const clearedFor = useRef(
+    resumed
+      ? gameId(params.name, params.points)
+      : owner?.routeKey === key
+        ? gameId(owner.mission, owner.points)
+        : undefined,
+  );
 
   useEffect(() => {
     // Before the packs are read a resumed screen doesn't know its size yet.

@@ -1,0 +1,182 @@
+import { addressOf, stateAtAddress } from './addresses';
+
+type Route = { name: string; params?: object };
+
+/** The start state of one tab whose stack is `routes`, the last one shown. */
+const inTab = (tab: string, routes: Route[]) => ({
+  index: 0,
+  routes: [{ name: tab, state: { index: routes.length - 1, routes } }],
+});
+
+const EVENT_LIST = {
+  event: 'Harbour Cup',
+  missions: ['Lantern Run', 'Salt Run'],
+  pack: 'Spring',
+  points: '400',
+};
+const LIST = { name: 'MissionSelect' };
+const LANTERN = { name: 'Mission', params: { name: 'Lantern Run' } };
+const EVENTS = { name: 'EventsScreen' };
+const STATISTICS = { name: 'StatisticsScreen' };
+
+describe('every screen has an address that opens it again', () => {
+  it.each([
+    ['/missions', inTab('Missions', [LIST])],
+    ['/missions/Lantern%20Run', inTab('Missions', [LIST, LANTERN])],
+    [
+      '/missions/Lantern%20Run?points=300',
+      inTab('Missions', [
+        LIST,
+        { name: 'Mission', params: { name: 'Lantern Run', points: '300' } },
+      ]),
+    ],
+    [
+      '/missions/Lantern%20Run/scoring?points=300',
+      inTab('Missions', [
+        LIST,
+        { name: 'Mission', params: { name: 'Lantern Run', points: '300' } },
+        { name: 'LiveScoringScreen', params: { mission: 'Lantern Run', points: '300' } },
+      ]),
+    ],
+    [
+      '/missions/Lantern%20Run/summary?points=300&myOp=7',
+      inTab('Missions', [
+        LIST,
+        { name: 'Mission', params: { name: 'Lantern Run', points: '300' } },
+        {
+          name: 'CreateSummaryScreen',
+          params: { mission: 'Lantern Run', points: '300', myOp: '7' },
+        },
+      ]),
+    ],
+    ['/packs', inTab('Missions', [LIST, { name: 'PackSelectScreen' }])],
+    ['/filter', inTab('Missions', [LIST, { name: 'FilterScreen' }])],
+    [
+      '/share/g1',
+      inTab('Missions', [LIST, LANTERN, { name: 'ShareResultScreen', params: { gameId: 'g1' } }]),
+    ],
+    ['/events', inTab('Events', [EVENTS])],
+    ['/events/edit', inTab('Events', [EVENTS, { name: 'CreateEventScreen' }])],
+    [
+      '/events/edit?eventId=e1',
+      inTab('Events', [EVENTS, { name: 'CreateEventScreen', params: { eventId: 'e1' } }]),
+    ],
+    [
+      '/events/missions?event=Harbour%20Cup&missions=Lantern%20Run&missions=Salt%20Run&pack=Spring&points=400',
+      inTab('Events', [EVENTS, { name: 'MissionSelect', params: EVENT_LIST }]),
+    ],
+    [
+      '/events/missions/Lantern%20Run?points=400&event=Harbour%20Cup',
+      inTab('Events', [
+        EVENTS,
+        { name: 'MissionSelect', params: EVENT_LIST },
+        { name: 'Mission', params: { name: 'Lantern Run', points: '400', event: 'Harbour Cup' } },
+      ]),
+    ],
+    [
+      '/events/missions/Lantern%20Run/scoring?points=400',
+      inTab('Events', [
+        EVENTS,
+        { name: 'Mission', params: { name: 'Lantern Run', points: '400' } },
+        { name: 'LiveScoringScreen', params: { mission: 'Lantern Run', points: '400' } },
+      ]),
+    ],
+    ['/statistics', inTab('Statistics', [STATISTICS])],
+    ['/statistics/data', inTab('Statistics', [STATISTICS, { name: 'YourDataScreen' }])],
+    ['/statistics/insights', inTab('Statistics', [STATISTICS, { name: 'InsightsScreen' }])],
+    ['/statistics/scan', inTab('Statistics', [STATISTICS, { name: 'ScanResultScreen' }])],
+    ['/statistics/summary', inTab('Statistics', [STATISTICS, { name: 'CreateSummaryScreen' }])],
+    [
+      '/statistics/share/g1',
+      inTab('Statistics', [STATISTICS, { name: 'ShareResultScreen', params: { gameId: 'g1' } }]),
+    ],
+  ])('%s', (address, state) => {
+    expect(addressOf(state)).toBe(address);
+    const opened = stateAtAddress(address);
+    const shown = (s: typeof state) => s.routes[0].state.routes.at(-1);
+    expect(opened.routes[0].name).toBe(state.routes[0].name);
+    expect(shown(opened as typeof state)).toEqual(shown(state));
+  });
+});
+
+describe('a typed or reloaded address opens a whole stack', () => {
+  const stackAt = (address: string) => {
+    const [tab] = stateAtAddress(address).routes;
+    return { tab: tab.name, stack: tab.state?.routes ?? [] };
+  };
+
+  it.each([
+    ['the site itself', '/', 'Missions', [LIST]],
+    ['an unknown address', '/nowhere/at/all', 'Missions', [LIST]],
+    ['a mission list with no name', '/missions/', 'Missions', [LIST]],
+    ['a mission whose name is not a whole encoding', '/missions/100%E0', 'Missions', [LIST]],
+    [
+      'a mission with a parameter it does not read',
+      '/missions/Salt%20Run?colour=red&points=300&points=400',
+      'Missions',
+      [LIST, { name: 'Mission', params: { name: 'Salt Run' } }],
+    ],
+    [
+      'a scoring sheet without its size, as its mission',
+      '/missions/Salt%20Run/scoring',
+      'Missions',
+      [LIST, { name: 'Mission', params: { name: 'Salt Run' } }],
+    ],
+    [
+      'the summary form of an event game',
+      '/events/missions/Salt%20Run/summary?points=400&event=Harbour%20Cup',
+      'Events',
+      [
+        EVENTS,
+        { name: 'Mission', params: { name: 'Salt Run', points: '400', event: 'Harbour Cup' } },
+        {
+          name: 'CreateSummaryScreen',
+          params: { mission: 'Salt Run', points: '400', event: 'Harbour Cup' },
+        },
+      ],
+    ],
+    [
+      "an event's list of one mission",
+      '/events/missions?event=Cup&pack=Spring&points=400&missions=Salt%20Run',
+      'Events',
+      [
+        EVENTS,
+        {
+          name: 'MissionSelect',
+          params: { event: 'Cup', pack: 'Spring', points: '400', missions: ['Salt Run'] },
+        },
+      ],
+    ],
+    [
+      "an event's list without its missions, as the events",
+      '/events/missions?event=Cup&pack=Spring&points=400',
+      'Events',
+      [EVENTS],
+    ],
+    [
+      'a summary form in the statistics, with no mission under it',
+      '/statistics/summary?mission=Salt%20Run',
+      'Statistics',
+      [STATISTICS, { name: 'CreateSummaryScreen', params: { mission: 'Salt Run' } }],
+    ],
+  ])('%s', (_case, address, tab, stack) => {
+    expect(stackAt(address)).toEqual({ tab, stack });
+  });
+
+  it.each([
+    ['Missions', '/missions'],
+    ['Events', '/events'],
+    ['Statistics', '/statistics'],
+  ])('links the %s tab, not yet shown, to its first screen', (tab, address) => {
+    expect(addressOf({ index: 0, routes: [{ name: tab }] })).toBe(address);
+  });
+
+  it('leaves a game read from a code off the address of its form', () => {
+    const scanned = { mission: 'Salt Run', myName: 'Ines' };
+    const state = inTab('Statistics', [
+      STATISTICS,
+      { name: 'CreateSummaryScreen', params: { scanned } },
+    ]);
+    expect(addressOf(state)).toBe('/statistics/summary');
+  });
+});

@@ -1,0 +1,197 @@
+// Web addresses of the screens: each screen has its own path, so the browser's Back and Forward,
+// a reload and a typed address all land on a screen. The patterns are the navigator's; what is
+// ours is making any address a whole, safe stack: only the parameters each screen reads, and
+// the screens a stack needs under the one named (a scoring sheet over its mission).
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { ScreenName, TabName, type TabParams } from './routes';
+
+type Route = { name: string; key?: string; params?: object; state?: AnyState };
+type AnyState = { index?: number; routes: Route[] };
+type Params = Record<string, unknown>;
+
+/** The screen each tab opens on. */
+const FIRST_SCREENS = {
+  [TabName.Missions]: ScreenName.MissionSelect,
+  [TabName.Events]: ScreenName.EventsScreen,
+  [TabName.Statistics]: ScreenName.StatisticsScreen,
+} as const;
+
+// Mission names come from content and could be any word, so nothing else of a tab sits at
+// a mission's depth under the same first segment.
+export const addressConfig: NonNullable<LinkingOptions<TabParams>['config']> = {
+  initialRouteName: TabName.Missions,
+  screens: {
+    [TabName.Missions]: {
+      initialRouteName: FIRST_SCREENS[TabName.Missions],
+      screens: {
+        [ScreenName.MissionSelect]: 'missions',
+        [ScreenName.Mission]: 'missions/:name',
+        [ScreenName.LiveScoringScreen]: 'missions/:mission/scoring',
+        [ScreenName.CreateSummaryScreen]: 'missions/:mission/summary',
+        [ScreenName.PackSelectScreen]: 'packs',
+        [ScreenName.FilterScreen]: 'filter',
+        [ScreenName.ShareResultScreen]: 'share/:gameId',
+      },
+    },
+    [TabName.Events]: {
+      initialRouteName: FIRST_SCREENS[TabName.Events],
+      screens: {
+        [ScreenName.EventsScreen]: 'events',
+        [ScreenName.CreateEventScreen]: 'events/edit',
+        [ScreenName.MissionSelect]: 'events/missions',
+        [ScreenName.Mission]: 'events/missions/:name',
+        [ScreenName.LiveScoringScreen]: 'events/missions/:mission/scoring',
+        [ScreenName.CreateSummaryScreen]: 'events/missions/:mission/summary',
+        [ScreenName.ShareResultScreen]: 'events/share/:gameId',
+      },
+    },
+    [TabName.Statistics]: {
+      initialRouteName: FIRST_SCREENS[TabName.Statistics],
+      screens: {
+        [ScreenName.StatisticsScreen]: 'statistics',
+        [ScreenName.CreateSummaryScreen]: 'statistics/summary',
+        [ScreenName.YourDataScreen]: 'statistics/data',
+        [ScreenName.InsightsScreen]: 'statistics/insights',
+        [ScreenName.ShareResultScreen]: 'statistics/share/:gameId',
+        [ScreenName.ScanResultScreen]: 'statistics/scan',
+      },
+    },
+  },
+};
+
+/** Where an address that names no screen leads: the mission list. */
+const HOME = '/missions';
+
+/** The text parameters each screen reads, the ones it can't open without marked. An event's
+ * mission list also takes its missions, as a list. */
+const TEXT_PARAMS: Record<string, { required: string[]; optional: string[] }> = {
+  [ScreenName.Mission]: { required: ['name'], optional: ['points', 'event'] },
+  [ScreenName.LiveScoringScreen]: { required: ['mission', 'points'], optional: [] },
+  [ScreenName.CreateSummaryScreen]: {
+    required: [],
+    optional: ['mission', 'points', 'myOp', 'event'],
+  },
+  [ScreenName.CreateEventScreen]: { required: [], optional: ['eventId'] },
+  [ScreenName.ShareResultScreen]: { required: ['gameId'], optional: [] },
+  [ScreenName.MissionSelect]: { required: [], optional: ['event', 'pack', 'points'] },
+};
+
+const EVENT_LIST_PARAMS = ['event', 'pack', 'points', 'missions'];
+
+/** The parameters `name` reads from an address's values; undefined where a needed one is
+ * missing or none is given, false where the screen can't open from them. */
+function readParams(name: string, given: Params | undefined): Params | undefined | false {
+  const wanted = TEXT_PARAMS[name];
+  if (!wanted) return undefined;
+  const params: Params = {};
+  for (const key of [...wanted.required, ...wanted.optional]) {
+    const value = given?.[key];
+    if (typeof value === 'string') params[key] = value;
+    else if (wanted.required.includes(key)) return false;
+  }
+  if (name === ScreenName.MissionSelect && given?.event !== undefined) {
+    // A list of one comes as one value.
+    const missions = typeof given.missions === 'string' ? [given.missions] : given.missions;
+    if (!Array.isArray(missions) || !missions.every((mission) => typeof mission === 'string')) {
+      return false;
+    }
+    params.missions = missions;
+    // An event's list is its four values together, or none.
+    if (EVENT_LIST_PARAMS.some((key) => params[key] === undefined)) return false;
+  }
+  if (Object.keys(params).length === 0) return undefined;
+  // In the order given, so that the address of a reloaded screen stays as it was.
+  return Object.fromEntries(
+    Object.keys(given ?? {}).flatMap((key) => (key in params ? [[key, params[key]]] : [])),
+  );
+}
+
+const SHEETS_OVER_MISSION: readonly string[] = [
+  ScreenName.LiveScoringScreen,
+  ScreenName.CreateSummaryScreen,
+];
+
+/** A stack as an address leaves it, made whole: unreadable routes dropped, and in a tab with
+ * mission screens the mission put under a sheet of that mission opened without it. */
+function wholeStack(tab: string, routes: Route[]): Route[] {
+  const missionsHere = tab !== TabName.Statistics;
+  const whole: Route[] = [];
+  for (const route of routes) {
+    const given = route.params as Params | undefined;
+    const params = readParams(route.name, given);
+    // A sheet that can't open still leaves its mission, when it names one.
+    const under = missionsHere && SHEETS_OVER_MISSION.includes(route.name) && given;
+    if (under && whole.at(-1)?.name !== ScreenName.Mission) {
+      const { mission: name, points, event } = under;
+      const mission = readParams(ScreenName.Mission, { name, points, event });
+      if (mission) whole.push({ name: ScreenName.Mission, params: mission });
+    }
+    if (params !== false)
+      whole.push(params === undefined ? { name: route.name } : { name: route.name, params });
+  }
+  return whole;
+}
+
+type StartState = PartialState<NavigationState>;
+
+function parsed(path: string) {
+  try {
+    return getStateFromPath(path, addressConfig);
+  } catch {
+    // Text typed into the address bar is no reason to fail.
+    return undefined;
+  }
+}
+
+/** The navigation an address opens; any address opens one, an unknown one the mission list. */
+export function stateAtAddress(path: string): StartState {
+  const state = (parsed(path) ?? parsed(HOME)) as AnyState;
+  const index = state.index ?? state.routes.length - 1;
+  const tab = state.routes[index];
+  const routes = wholeStack(tab.name, tab.state?.routes ?? []);
+  const stack = routes.length === 0 ? undefined : { index: routes.length - 1, routes };
+  return {
+    index: 0,
+    routes: [stack ? { name: tab.name, state: stack } : { name: tab.name }],
+  } as StartState;
+}
+
+/** Parameters no address can carry (a game read from a code) stay off it. */
+const withoutObjects = (params: object | undefined) =>
+  params &&
+  Object.fromEntries(
+    Object.entries(params).filter(([, value]) => typeof value !== 'object' || Array.isArray(value)),
+  );
+
+/** The state with each screen's parameters fit for an address. A tab not yet shown (as in the
+ * link of its button) stands for its first screen. */
+function addressable(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((tab) => {
+      if (tab.state === undefined) {
+        const first = (FIRST_SCREENS as Record<string, string | undefined>)[tab.name];
+        return tab.params === undefined && first
+          ? { ...tab, state: { routes: [{ name: first }] } }
+          : tab;
+      }
+      const routes = tab.state.routes.map((route) => ({
+        ...route,
+        params: withoutObjects(route.params),
+      }));
+      return { ...tab, state: { ...tab.state, routes } };
+    }),
+  };
+}
+
+/** The address of the screen shown in `state`. */
+export function addressOf(state: NavigationState | PartialState<NavigationState>): string {
+  return getPathFromState(addressable(state as AnyState) as NavigationState, addressConfig);
+}

@@ -1,0 +1,12 @@
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
+
+import { restoredNavigation, type KeptGame } from '../liveGame';
+import type { TabParams } from './routes';
+
+/** A phone keeps its own navigation: screens have no addresses there. */
+export const linking: LinkingOptions<TabParams> | undefined = undefined;
+
+/** The navigation to start with: a kept game's, if there is one. */
+export function startNavigation(kept: KeptGame | undefined): InitialState | undefined {
+  return kept && restoredNavigation(kept);
+}
