@@ -5,6 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 
 import { fonts, theme } from '../theme';
+import { backButtonOptions } from './BackButton';
 
 export const navigationTheme: Theme = {
   ...DarkTheme,
@@ -30,6 +31,7 @@ export const headerOptions: NativeStackNavigationOptions = {
   headerTitleStyle: { fontWeight: fonts.bold, color: theme.text },
   headerTintColor: theme.text,
   contentStyle: { backgroundColor: theme.background },
+  ...backButtonOptions,
 };
 
 /** Screens that slide in from the bottom: full screen, no back arrow; each brings its own close button. */

@@ -41,12 +41,12 @@ export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionS
     };
     navigation.setOptions({
       title: missionListTitle(params, currentPack),
-      headerLeft:
-        params === undefined
-          ? () => (
-              <MissionListButton packs={packs} currentPack={currentPack} onChoose={choosePack} />
-            )
-          : undefined,
+      // An event's list keeps the stack's back arrow.
+      ...(params === undefined && {
+        headerLeft: () => (
+          <MissionListButton packs={packs} currentPack={currentPack} onChoose={choosePack} />
+        ),
+      }),
       headerRight: () => (
         <HeaderButton label={RANDOM_MISSION_LABEL} onPress={shuffle}>
           {loading ? <ActivityIndicator size="small" color={theme.text} /> : <ShuffleIcon />}
