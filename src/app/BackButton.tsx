@@ -22,8 +22,10 @@ export const backButtonOptions: NativeStackNavigationOptions =
 
 const styles = StyleSheet.create({
   // Padding grows the area; the margins shrink by as much, so the arrow stays where it was.
+  // Both axes by name: the navigator's own style sets the horizontal padding by name too.
   touchArea: {
-    padding: GROW,
+    paddingHorizontal: GROW,
+    paddingVertical: GROW,
     marginHorizontal: MARGIN.horizontal - GROW,
     marginVertical: MARGIN.vertical - GROW,
   },
