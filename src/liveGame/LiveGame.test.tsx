@@ -59,9 +59,9 @@ afterEach(() => {
 });
 
 /** Starts the app over the store, as a new start of the phone's app would. */
-async function startApp() {
+async function startApp(pack = PACK) {
   const view = render(
-    <AppProviders store={store} packs={[PACK]} factions={FACTIONS}>
+    <AppProviders store={store} packs={[pack]} factions={FACTIONS}>
       <Shell />
     </AppProviders>,
   );
@@ -214,5 +214,16 @@ describe('the kept game', () => {
     await screen.findByRole('button', { name: 'Select Mission' });
     expect(screen.getByLabelText('Event')).toHaveDisplayValue('Harbour Cup');
     expect(screen.getByLabelText('Your OP')).toHaveDisplayValue('1');
+  });
+
+  it('comes back cleared at the default size when the pack no longer offers its size', async () => {
+    await playSaltRun();
+    await keptEntry();
+    screen.unmount();
+
+    await startApp({ ...PACK, points: ['400'], defaultPoints: '400' });
+    expect(await screen.findByRole('heading', { name: 'Scoring' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    expect(await keptEntry()).toMatchObject({ mission: 'Salt Run', points: '400', ticks: [] });
   });
 });

@@ -12,7 +12,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
 
@@ -34,7 +33,7 @@ export type GameOwner = { routeKey: string; mission: string; points: PointSize }
 export interface LiveGame {
   /** The route key of the mission screen brought back from a kept game, if one was. */
   resumedRouteKey: string | undefined;
-  /** A mission screen cleared the selection for its mission at its size. */
+  /** A mission screen is about to clear the selection for its mission at its size. */
   startGame: (owner: GameOwner) => void;
   /** The summary of `mission` was saved: its game is kept no longer. */
   endGame: (mission: string) => void;
@@ -78,13 +77,10 @@ function GameKeeper({ kept, children }: Props) {
   const navigation = useContext(NavigationContainerRefContext) as
     NavigationContainerRef<ParamListBase> | undefined;
   if (navigation === undefined) throw new Error('LiveGameProvider needs a NavigationContainer');
-  const { selectedScoreIds } = useLiveScoring();
-  const [owner, setOwner] = useState<GameOwner | undefined>(
-    () => kept && { routeKey: RESUMED_ROUTE_KEY, mission: kept.mission, points: kept.points },
-  );
+  const selection = useLiveScoring();
   const game = useRef<Kept>({
-    owner,
-    ticks: selectedScoreIds,
+    owner: kept && { routeKey: RESUMED_ROUTE_KEY, mission: kept.mission, points: kept.points },
+    ticks: selection.currentScoreIds(),
     at: kept?.at ?? 0,
     place: kept,
     ended: false,
@@ -106,17 +102,22 @@ function GameKeeper({ kept, children }: Props) {
     save(store, () => store.localStorage.set(KEYS.liveGame, text));
   }, [store]);
 
-  // A tick, or a clear by a mission screen's opening: kept with its time.
+  // A tick, or a clear by a mission screen's opening: kept with its time. Followed outside
+  // rendering, so that a tick redraws nothing here.
   useEffect(() => {
-    const current = game.current;
-    if (owner === current.owner && selectedScoreIds === current.ticks) return;
-    current.owner = owner;
-    current.ticks = selectedScoreIds;
-    current.at = Date.now();
-    current.ended = false;
-    current.place = owner && placeOf(navigation.getRootState(), owner.routeKey);
-    keep();
-  }, [owner, selectedScoreIds, navigation, keep]);
+    const changed = () => {
+      const current = game.current;
+      current.ticks = selection.currentScoreIds();
+      current.at = Date.now();
+      current.ended = false;
+      current.place = current.owner && placeOf(navigation.getRootState(), current.owner.routeKey);
+      keep();
+    };
+    const unsubscribe = selection.subscribe(changed);
+    // A screen's effects run before this one: a clear made as it first showed is kept now.
+    if (selection.currentScoreIds() !== game.current.ticks) changed();
+    return unsubscribe;
+  }, [selection, navigation, keep]);
 
   // The scoring screen opening or closing over the mission screen moves the game, not its time.
   useEffect(
@@ -132,6 +133,11 @@ function GameKeeper({ kept, children }: Props) {
     [navigation, keep],
   );
 
+  // The clear that follows is kept as the new owner's.
+  const startGame = useCallback((owner: GameOwner) => {
+    game.current.owner = owner;
+  }, []);
+
   const endGame = useCallback(
     (mission: string) => {
       const current = game.current;
@@ -144,12 +150,8 @@ function GameKeeper({ kept, children }: Props) {
   );
 
   const value = useMemo(
-    () => ({
-      resumedRouteKey: kept && RESUMED_ROUTE_KEY,
-      startGame: setOwner,
-      endGame,
-    }),
-    [kept, endGame],
+    () => ({ resumedRouteKey: kept && RESUMED_ROUTE_KEY, startGame, endGame }),
+    [kept, startGame, endGame],
   );
   return <LiveGameContext.Provider value={value}>{children}</LiveGameContext.Provider>;
 }

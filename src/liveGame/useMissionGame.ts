@@ -27,7 +27,8 @@ export function useMissionGame(
     const id = gameId(params.name, pointSize);
     if (clearedFor.current === id) return;
     clearedFor.current = id;
-    resetLiveScoring();
+    // The game is this screen's before the clear, so that the clear is kept as its.
     startGame({ routeKey: key, mission: params.name, points: pointSize });
+    resetLiveScoring();
   }, [key, params.name, pointSize, resumed, resetLiveScoring, startGame]);
 }
