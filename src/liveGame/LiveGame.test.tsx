@@ -71,6 +71,8 @@ async function startApp(pack = PACK) {
 
 /** What the store keeps, once the writes asked for so far are done. */
 async function keptEntry() {
+  // A tick is written just after it has been drawn.
+  act(() => jest.runOnlyPendingTimers());
   const text = await act(() => store.write(() => store.localStorage.get(KEYS.liveGame)));
   return readKeptGame(text, Date.now());
 }

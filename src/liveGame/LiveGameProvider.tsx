@@ -111,7 +111,8 @@ function GameKeeper({ kept, children }: Props) {
       current.at = Date.now();
       current.ended = false;
       current.place = current.owner && placeOf(navigation.getRootState(), current.owner.routeKey);
-      keep();
+      // Written in a task of its own, so that the tick is drawn first.
+      setTimeout(keep);
     };
     const unsubscribe = selection.subscribe(changed);
     // A screen's effects run before this one: a clear made as it first showed is kept now.

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -97,7 +97,13 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   );
 }
 
-/** The card follows the live total on its own, so that a tick redraws it and not the screen. */
+const MemoScoring = memo(Scoring);
+
+/**
+ * The card follows the live total on its own, so that a tick redraws it and not the screen.
+ * Ticks are made on the scoring screen, which covers this one: the card catches up once the
+ * tick has been drawn there.
+ */
 function LiveScoringCard({
   scoreBoxes,
   onOpenScoring,
@@ -105,7 +111,8 @@ function LiveScoringCard({
   scoreBoxes: readonly ScoreBox[];
   onOpenScoring: () => void;
 }) {
-  return <Scoring totalOp={useLiveOpTotal(scoreBoxes)} onOpenScoring={onOpenScoring} />;
+  const totalOp = useDeferredValue(useLiveOpTotal(scoreBoxes));
+  return <MemoScoring totalOp={totalOp} onOpenScoring={onOpenScoring} />;
 }
 
 const styles = StyleSheet.create({
