@@ -35,21 +35,17 @@ const nextFrames = (page) =>
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 
-/** Taps the first score box TICKS times; each interaction's time, the unreported at the floor. */
+/** Ticks the first score box TICKS times; each interaction's time, the unreported at the floor. */
 async function tickTimes(page) {
   const box = page.getByRole('checkbox', { name: BOX }).first();
   await box.waitFor();
-  // Taps at the box's centre, as a finger gives them. A locator's click would run Playwright's
-  // own check of the target inside the very events measured, and that check costs more the
-  // larger the page.
-  const { x, y, width, height } = await box.boundingBox();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // Only the ticks count, not the taps that opened the screen.
   const since = await page.evaluate(() => performance.now());
   for (let tick = 0; tick < TICKS; tick += 1) {
     const checked = await box.getAttribute('aria-checked');
-    await page.mouse.click(x + width / 2, y + height / 2);
+    await box.click();
     await page.waitForFunction(
       ([name, before]) =>
         document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-checked') !== before,
