@@ -27,7 +27,7 @@ export function useMissionGame(
     const id = gameId(params.name, pointSize);
     if (clearedFor.current === id) return;
     clearedFor.current = id;
-    // The game is this screen's before the clear, so that the clear is kept as its.
+    // The game becomes this screen's first, so that the clear is kept for it.
     startGame({ routeKey: key, mission: params.name, points: pointSize });
     resetLiveScoring();
   }, [key, params.name, pointSize, resumed, resetLiveScoring, startGame]);

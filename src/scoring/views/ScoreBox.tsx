@@ -13,7 +13,7 @@ interface Props {
   onToggleScoreBox: (scoreId: ScoreId) => void;
 }
 
-/** One box, following its own tick in the live selection: a tick redraws only the boxes it changed. */
+/** One box, following its own tick: a tick redraws only the boxes it changed. */
 export function ScoreBox({ scoreId, value, onToggleScoreBox }: Props) {
   const selected = useLiveSelection((selectedScoreIds) => selectedScoreIds.includes(scoreId));
   return (
