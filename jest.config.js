@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['./jest.setup.js'],
+  // The render log goes first: React finds the hook it reads only when it loads.
+  setupFiles: ['./src/testing/renderLog.ts', './jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // Room for the waits of jest.afterEnv.js on a loaded machine.
   testTimeout: 30000,

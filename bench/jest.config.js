@@ -7,6 +7,5 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/jest/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/bench/artifacts/'],
-  setupFiles: [...app.setupFiles, '<rootDir>/bench/jest/renderLog.js'],
   testTimeout: 300000,
 };

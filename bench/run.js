@@ -46,16 +46,6 @@ function jestFigures() {
   };
 }
 
-// A tick must leave the mission screen's sections alone; these are its sections' components.
-const MISSION_SECTIONS = [
-  'MissionDetails',
-  'MissionDetail',
-  'MissionObjective',
-  'Map',
-  'SpecialRules',
-  'MissionEnd',
-];
-
 function machine() {
   const model = os.cpus()[0]?.model ?? 'unknown';
   return `${os.cpus().length} cores (nproc ${execFileSync('nproc').toString().trim()}), ${model}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, Node ${process.version}, ${os.type()} ${os.release()}`;
@@ -116,7 +106,7 @@ async function main() {
   const app = bundleSizes(built.app);
   const blank = bundleSizes(built.blank);
   const tickRendered = jest.scoringTick.rendered;
-  const sectionsOnTick = MISSION_SECTIONS.filter((name) => tickRendered[name]);
+  const beyondTick = jest.scoringTick.beyondTick;
   const tickTotal = jest.scoringTick.ours.map(
     (ms, i) => ms + jest.scoringTick.missionScreenOnTick[i],
   );
@@ -239,7 +229,7 @@ async function main() {
     '',
     table(rows),
     '',
-    `Tick on the scoring screen (${jest.scoringTick.boxes} boxes): the mission screen beneath re-rendered its sections: ${sectionsOnTick.length === 0 ? 'none (goal met)' : `${sectionsOnTick.join(', ')} (goal missed)`}.`,
+    `Tick on the scoring screen (${jest.scoringTick.boxes} boxes): components called besides the ticked box and the totals (the mission screen beneath, navigators, headers): ${beyondTick.length === 0 ? 'none (goal met)' : `${beyondTick.join(', ')} (goal missed)`}.`,
     '',
     `Components React called for one tick: ${rendered}.`,
     '',

@@ -19,9 +19,3 @@ export function record(figure: string, samples: Samples): void {
 export function now(): number {
   return Number(process.hrtime.bigint()) / 1e6;
 }
-
-declare global {
-  var __benchRenderLog: { clear(): void; counts(): Record<string, number> };
-}
-
-export const renderLog = () => globalThis.__benchRenderLog;

@@ -12,7 +12,9 @@ import { LiveScoringScreen } from '../../src/screens/LiveScoringScreen';
 import { MissionScreen } from '../../src/screens/MissionScreen';
 import type { Pack } from '../../src/service/content';
 import { openTestStore } from '../../src/store/testing';
-import { record, renderLog } from './record';
+import { renderLog } from '../../src/testing/renderLog';
+import { calledBeyondTick } from '../../src/testing/tickRenders';
+import { record } from './record';
 
 const RUNS = 7;
 const packs = demoPacks as unknown as Pack[];
@@ -84,12 +86,12 @@ it('ticks one score box on the scoring screen', async () => {
     boxCount = boxes.length;
 
     commits = [];
-    renderLog().clear();
+    renderLog.clear();
     fireEvent.press(boxes[run % boxes.length]);
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     tick.push(total('LiveScoringScreen', 'update'));
     missionScreenOnTick.push(total('MissionScreen', 'update'));
-    rendered = renderLog().counts();
+    rendered = renderLog.counts();
     view.unmount();
   }
   record('scoringTick', {
@@ -98,5 +100,6 @@ it('ticks one score box on the scoring screen', async () => {
     missionScreenOnTick,
     boxes: boxCount,
     rendered,
+    beyondTick: calledBeyondTick(rendered),
   });
 });

@@ -59,9 +59,9 @@ afterEach(() => {
 });
 
 /** Starts the app over the store, as a new start of the phone's app would. */
-async function startApp() {
+async function startApp(pack = PACK) {
   const view = render(
-    <AppProviders store={store} packs={[PACK]} factions={FACTIONS}>
+    <AppProviders store={store} packs={[pack]} factions={FACTIONS}>
       <Shell />
     </AppProviders>,
   );
@@ -71,6 +71,8 @@ async function startApp() {
 
 /** What the store keeps, once the writes asked for so far are done. */
 async function keptEntry() {
+  // A tick is written just after it has been drawn.
+  act(() => jest.runOnlyPendingTimers());
   const text = await act(() => store.write(() => store.localStorage.get(KEYS.liveGame)));
   return readKeptGame(text, Date.now());
 }
@@ -214,5 +216,16 @@ describe('the kept game', () => {
     await screen.findByRole('button', { name: 'Select Mission' });
     expect(screen.getByLabelText('Event')).toHaveDisplayValue('Harbour Cup');
     expect(screen.getByLabelText('Your OP')).toHaveDisplayValue('1');
+  });
+
+  it('comes back cleared at the default size when the pack no longer offers its size', async () => {
+    await playSaltRun();
+    await keptEntry();
+    screen.unmount();
+
+    await startApp({ ...PACK, points: ['400'], defaultPoints: '400' });
+    expect(await screen.findByRole('heading', { name: 'Scoring' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
+    expect(await keptEntry()).toMatchObject({ mission: 'Salt Run', points: '400', ticks: [] });
   });
 });

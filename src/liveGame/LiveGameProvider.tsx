@@ -12,7 +12,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react';
 
@@ -34,9 +33,9 @@ export type GameOwner = { routeKey: string; mission: string; points: PointSize }
 export interface LiveGame {
   /** The route key of the mission screen brought back from a kept game, if one was. */
   resumedRouteKey: string | undefined;
-  /** The mission screen whose game the selection is, if any. */
-  owner: GameOwner | undefined;
-  /** A mission screen cleared the selection for its mission at its size. */
+  /** The mission screen whose game the selection is now, if any. */
+  currentOwner: () => GameOwner | undefined;
+  /** A mission screen is about to clear the selection for its mission at its size. */
   startGame: (owner: GameOwner) => void;
   /** The summary of `mission` was saved: its game is kept no longer. */
   endGame: (mission: string) => void;
@@ -45,7 +44,7 @@ export interface LiveGame {
 // Screens shown without the shell (in tests) keep nothing.
 const LiveGameContext = createContext<LiveGame>({
   resumedRouteKey: undefined,
-  owner: undefined,
+  currentOwner: () => undefined,
   startGame: () => undefined,
   endGame: () => undefined,
 });
@@ -81,13 +80,10 @@ function GameKeeper({ kept, children }: Props) {
   const navigation = useContext(NavigationContainerRefContext) as
     NavigationContainerRef<ParamListBase> | undefined;
   if (navigation === undefined) throw new Error('LiveGameProvider needs a NavigationContainer');
-  const { selectedScoreIds } = useLiveScoring();
-  const [owner, setOwner] = useState<GameOwner | undefined>(
-    () => kept && { routeKey: RESUMED_ROUTE_KEY, mission: kept.mission, points: kept.points },
-  );
+  const selection = useLiveScoring();
   const game = useRef<Kept>({
-    owner,
-    ticks: selectedScoreIds,
+    owner: kept && { routeKey: RESUMED_ROUTE_KEY, mission: kept.mission, points: kept.points },
+    ticks: selection.currentScoreIds(),
     at: kept?.at ?? 0,
     place: kept,
     ended: false,
@@ -109,17 +105,23 @@ function GameKeeper({ kept, children }: Props) {
     save(store, () => store.localStorage.set(KEYS.liveGame, text));
   }, [store]);
 
-  // A tick, or a clear by a mission screen's opening: kept with its time.
+  // A tick, or a clear by a mission screen's opening: kept with its time. Followed outside
+  // rendering, so that a tick redraws nothing here.
   useEffect(() => {
-    const current = game.current;
-    if (owner === current.owner && selectedScoreIds === current.ticks) return;
-    current.owner = owner;
-    current.ticks = selectedScoreIds;
-    current.at = Date.now();
-    current.ended = false;
-    current.place = owner && placeOf(navigation.getRootState(), owner.routeKey);
-    keep();
-  }, [owner, selectedScoreIds, navigation, keep]);
+    const changed = () => {
+      const current = game.current;
+      current.ticks = selection.currentScoreIds();
+      current.at = Date.now();
+      current.ended = false;
+      current.place = current.owner && placeOf(navigation.getRootState(), current.owner.routeKey);
+      // Written in a task of its own, so that the tick is drawn first.
+      setTimeout(keep);
+    };
+    const unsubscribe = selection.subscribe(changed);
+    // A screen's effects run before this one: a clear made as it first showed is kept now.
+    if (selection.currentScoreIds() !== game.current.ticks) changed();
+    return unsubscribe;
+  }, [selection, navigation, keep]);
 
   // The scoring screen opening or closing over the mission screen moves the game, not its time.
   useEffect(
@@ -135,6 +137,13 @@ function GameKeeper({ kept, children }: Props) {
     [navigation, keep],
   );
 
+  const currentOwner = useCallback(() => game.current.owner, []);
+
+  // The clear that follows is kept as the new owner's.
+  const startGame = useCallback((owner: GameOwner) => {
+    game.current.owner = owner;
+  }, []);
+
   const endGame = useCallback(
     (mission: string) => {
       const current = game.current;
@@ -147,13 +156,8 @@ function GameKeeper({ kept, children }: Props) {
   );
 
   const value = useMemo(
-    () => ({
-      resumedRouteKey: kept && RESUMED_ROUTE_KEY,
-      owner,
-      startGame: setOwner,
-      endGame,
-    }),
-    [kept, owner, endGame],
+    () => ({ resumedRouteKey: kept && RESUMED_ROUTE_KEY, currentOwner, startGame, endGame }),
+    [kept, currentOwner, startGame, endGame],
   );
   return <LiveGameContext.Provider value={value}>{children}</LiveGameContext.Provider>;
 }

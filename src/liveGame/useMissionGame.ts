@@ -15,12 +15,13 @@ export function useMissionGame(
   pointSize: PointSize,
 ) {
   const { resetLiveScoring } = useLiveScoring();
-  const { resumedRouteKey, owner, startGame } = useLiveGame();
+  const { resumedRouteKey, currentOwner, startGame } = useLiveGame();
   const { key, params } = route;
   const resumed = key === resumedRouteKey;
   // The game the selection was last cleared for. A resumed screen's was cleared before the
   // app ended, at the size its route carries. A screen shown again under the key of the one
   // that owns the game, as when the browser goes Forward to it, is that game's still.
+  const owner = currentOwner();
   const clearedFor = useRef(
     resumed
       ? gameId(params.name, params.points)
@@ -35,7 +36,8 @@ export function useMissionGame(
     const id = gameId(params.name, pointSize);
     if (clearedFor.current === id) return;
     clearedFor.current = id;
-    resetLiveScoring();
+    // The game becomes this screen's first, so that the clear is kept for it.
     startGame({ routeKey: key, mission: params.name, points: pointSize });
+    resetLiveScoring();
   }, [key, params.name, pointSize, resumed, resetLiveScoring, startGame]);
 }

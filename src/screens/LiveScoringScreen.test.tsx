@@ -6,10 +6,10 @@ import { useMemo } from 'react';
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams, ScreenProps } from '../app/routes';
 import { Scoring } from '../mission/Scoring';
-import { calculateLiveOpTotal, getObjectiveScoreEntries } from '../scoring';
+import { getObjectiveScoreEntries } from '../scoring';
 import type { Mission, Objective, Pack } from '../service/content';
 import { missionByName } from '../service/reading';
-import { useLiveScoring } from '../state/liveScoring';
+import { useLiveOpTotal } from '../state/liveScoring';
 import { usePacks } from '../state/packs';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
@@ -56,7 +56,6 @@ const pack: Pack = testPack('Test Pack', [
 
 /** Stands in for the mission screen: the card over the same selection, opening the scoring screen. */
 function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
-  const { selectedScoreIds } = useLiveScoring();
   const { currentPack } = usePacks();
   const objectives = missionByName(currentPack, route.params.name)?.objectives;
   const boxes = useMemo(
@@ -65,7 +64,7 @@ function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
   );
   return (
     <Scoring
-      totalOp={calculateLiveOpTotal(boxes, selectedScoreIds)}
+      totalOp={useLiveOpTotal(boxes)}
       onOpenScoring={() =>
         navigation.navigate('LiveScoringScreen', { mission: route.params.name, points: '300' })
       }

@@ -1,5 +1,7 @@
 // Ticks the score boxes of one mission at one point size under the live total.
 // Holds no state: everything follows from the route, the current pack and the selection.
+// The screen itself does not follow the selection: each box and the total follow their own
+// figure of it, so that a tick redraws only them.
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +10,7 @@ import type { ScreenProps } from '../app/routes';
 import { SectionBoundary } from '../components/SectionBoundary';
 import { SheetCloseButton } from '../components/SheetCloseButton';
 import { useKeepAwakeWhileShown } from '../liveGame';
-import { calculateLiveOpTotal, getObjectiveScoreEntries, type ScoreId } from '../scoring';
+import { getObjectiveScoreEntries, type ScoreBox, type ScoreId } from '../scoring';
 import { OpTotal } from '../scoring/views/OpTotal';
 import { ScoreEntry } from '../scoring/views/ScoreEntry';
 import {
@@ -17,7 +19,7 @@ import {
   type ScoringGroup,
 } from '../scoring/views/scoringGroups';
 import { missionByName } from '../service/reading';
-import { useLiveScoring } from '../state/liveScoring';
+import { useLiveOpTotal, useLiveScoring } from '../state/liveScoring';
 import { usePacks } from '../state/packs';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { NO_PACKS_NOTICE } from './notices';
@@ -27,7 +29,7 @@ export const GROUP_NOTICE = "These objectives can't be shown.";
 export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScoringScreen'>) {
   const { mission: missionName, points } = route.params;
   const { currentPack } = usePacks();
-  const { selectedScoreIds, toggleScoreBox } = useLiveScoring();
+  const { toggleScoreBox } = useLiveScoring();
   const { height } = useWindowDimensions();
   useKeepAwakeWhileShown();
 
@@ -43,10 +45,6 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
     [objectiveGroups, points],
   );
   const boxes = useMemo(() => entries.flatMap((entry) => entry.scoreBoxes), [entries]);
-  const totalOp = useMemo(
-    () => calculateLiveOpTotal(boxes, selectedScoreIds),
-    [boxes, selectedScoreIds],
-  );
   const groups = useMemo(() => buildScoringGroups(entries), [entries]);
 
   return (
@@ -54,16 +52,12 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
       <View style={styles.accentLine} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.totalCard}>
-          <OpTotal totalOp={totalOp} />
+          <LiveOpTotal scoreBoxes={boxes} />
         </View>
         {currentPack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
         {groups.map((group) => (
           <SectionBoundary key={group.key} notice={GROUP_NOTICE} resetKeys={[group]}>
-            <ScoringGroupView
-              group={group}
-              selectedScoreIds={selectedScoreIds}
-              onToggleScoreBox={toggleScoreBox}
-            />
+            <ScoringGroupView group={group} onToggleScoreBox={toggleScoreBox} />
           </SectionBoundary>
         ))}
         <View style={{ height: height / 10 }} />
@@ -72,24 +66,22 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
   );
 }
 
+function LiveOpTotal({ scoreBoxes }: { scoreBoxes: readonly ScoreBox[] }) {
+  return <OpTotal totalOp={useLiveOpTotal(scoreBoxes)} />;
+}
+
 interface GroupProps {
   group: ScoringGroup;
-  selectedScoreIds: readonly ScoreId[];
   onToggleScoreBox: (scoreId: ScoreId) => void;
 }
 
-function ScoringGroupView({ group, selectedScoreIds, onToggleScoreBox }: GroupProps) {
+function ScoringGroupView({ group, onToggleScoreBox }: GroupProps) {
   return (
     <View style={styles.group}>
       <Text style={styles.groupTitle}>{group.title.toUpperCase()}</Text>
       <View style={styles.rule} />
       {group.entries.map((entry) => (
-        <ScoreEntry
-          key={scoreEntryKey(entry)}
-          entry={entry}
-          selectedScoreIds={selectedScoreIds}
-          onToggleScoreBox={onToggleScoreBox}
-        />
+        <ScoreEntry key={scoreEntryKey(entry)} entry={entry} onToggleScoreBox={onToggleScoreBox} />
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -12,9 +12,9 @@ import { MissionDetail } from '../mission/MissionDetail';
 import { MissionDetails } from '../mission/MissionDetails';
 import { shown } from '../mission/delivered';
 import { Scoring } from '../mission/Scoring';
-import { calculateLiveOpTotal, getObjectiveScoreEntries } from '../scoring';
+import { calculateLiveOpTotal, getObjectiveScoreEntries, type ScoreBox } from '../scoring';
 import { missionByName, pointSizeOptions, startPointSize } from '../service/reading';
-import { useLiveScoring } from '../state/liveScoring';
+import { useLiveOpTotal, useLiveScoring } from '../state/liveScoring';
 import { usePacks } from '../state/packs';
 import { theme } from '../theme';
 import { Notice } from './Notice';
@@ -23,7 +23,8 @@ import { NO_PACKS_NOTICE } from './notices';
 export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   const { name, event } = route.params;
   const { currentPack } = usePacks();
-  const { selectedScoreIds } = useLiveScoring();
+  // Read when the summary is asked for: the screen itself is not redrawn by a tick.
+  const { currentScoreIds } = useLiveScoring();
   // An event's size, or a kept game's, when the pack offers it; else the pack's default.
   const startSize = startPointSize(currentPack, route.params.points);
   const [pointSize, setPointSize] = useState(startSize);
@@ -43,7 +44,6 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
       getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
     [mission, pointSize],
   );
-  const total = calculateLiveOpTotal(scoreBoxes, selectedScoreIds);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -56,7 +56,7 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
             navigation.navigate('CreateSummaryScreen', {
               mission: name,
               points: pointSize,
-              myOp: String(total),
+              myOp: String(calculateLiveOpTotal(scoreBoxes, currentScoreIds())),
               ...(event === undefined ? {} : { event }),
             })
           }
@@ -65,7 +65,7 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         </HeaderButton>
       ),
     });
-  }, [navigation, name, event, pointSize, total]);
+  }, [navigation, name, event, pointSize, scoreBoxes, currentScoreIds]);
 
   if (!currentPack) return <Notice text={NO_PACKS_NOTICE} />;
 
@@ -85,8 +85,8 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         onPress={() => setScoringFolded((f) => !f)}
       />
       {scoringFolded ? null : (
-        <Scoring
-          totalOp={total}
+        <LiveScoringCard
+          scoreBoxes={scoreBoxes}
           onOpenScoring={() =>
             navigation.navigate('LiveScoringScreen', { mission: name, points: pointSize })
           }
@@ -95,6 +95,24 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
       <MissionDetail mission={mission} pointSize={pointSize} />
     </View>
   );
+}
+
+const MemoScoring = memo(Scoring);
+
+/**
+ * The card follows the live total on its own, so that a tick redraws it and not the screen.
+ * Ticks are made on the scoring screen, which covers this one: the card catches up once the
+ * tick has been drawn there.
+ */
+function LiveScoringCard({
+  scoreBoxes,
+  onOpenScoring,
+}: {
+  scoreBoxes: readonly ScoreBox[];
+  onOpenScoring: () => void;
+}) {
+  const totalOp = useDeferredValue(useLiveOpTotal(scoreBoxes));
+  return <MemoScoring totalOp={totalOp} onOpenScoring={onOpenScoring} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LiveScoringProvider, useLiveScoring } from './liveScoring';
+import { LiveScoringProvider, useLiveScoring, useLiveSelection } from './liveScoring';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <LiveScoringProvider>{children}</LiveScoringProvider>
 );
 
+const wholeSelection = (selectedScoreIds: string[]) => selectedScoreIds;
+const useSelection = () => ({
+  ...useLiveScoring(),
+  selectedScoreIds: useLiveSelection(wholeSelection),
+});
+
 it('toggles ids in tick order, resets, and keeps its actions for its whole life', () => {
-  const { result } = renderHook(() => useLiveScoring(), { wrapper });
+  const { result } = renderHook(useSelection, { wrapper });
   const { resetLiveScoring, toggleScoreBox } = result.current;
   expect(result.current.selectedScoreIds).toEqual([]);
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts, theme } from '../../theme';
 import { keyPresses } from '../../components/webAccessibility';
+import { useLiveSelection } from '../../state/liveScoring';
 import type { ScoreId } from '../objectiveScoring';
 
 export const SCORE_BOX_SIZE = 44;
@@ -9,11 +10,12 @@ export const SCORE_BOX_SIZE = 44;
 interface Props {
   scoreId: ScoreId;
   value: number;
-  selected: boolean;
   onToggleScoreBox: (scoreId: ScoreId) => void;
 }
 
-export function ScoreBox({ scoreId, value, selected, onToggleScoreBox }: Props) {
+/** One box, following its own tick: a tick redraws only the boxes it changed. */
+export function ScoreBox({ scoreId, value, onToggleScoreBox }: Props) {
+  const selected = useLiveSelection((selectedScoreIds) => selectedScoreIds.includes(scoreId));
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -9,11 +9,10 @@ const BOX_GAP = 8;
 
 interface Props {
   entry: ScoreEntryModel;
-  selectedScoreIds: readonly ScoreId[];
   onToggleScoreBox: (scoreId: ScoreId) => void;
 }
 
-export function ScoreEntry({ entry, selectedScoreIds, onToggleScoreBox }: Props) {
+export function ScoreEntry({ entry, onToggleScoreBox }: Props) {
   const rowKey = scoreEntryKey(entry);
   return (
     <View style={styles.row}>
@@ -29,7 +28,6 @@ export function ScoreEntry({ entry, selectedScoreIds, onToggleScoreBox }: Props)
                 key={box.id}
                 scoreId={box.id}
                 value={box.value}
-                selected={selectedScoreIds.includes(box.id)}
                 onToggleScoreBox={onToggleScoreBox}
               />
             ))}
