@@ -3,7 +3,7 @@
 import type { AxeResults } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
-import { AppSession, useAppSession } from './harness';
+import { AppSession, screenshot, useAppSession } from './harness';
 
 const BLOCKING = new Set(['serious', 'critical']);
 
@@ -189,6 +189,10 @@ describe('accessibility scan with packs', () => {
     await page.getByRole('button', { name: 'Date' }).click();
     await fillSummary(page);
     await save(page);
+    // The offer stays up for five seconds; the scan reads the bar while it shows.
+    await page.locator('#tavlen-message-bar button').waitFor();
+    await check('message bar with its offer');
+    await screenshot(page, 'message-bar-offer');
     await page.getByRole('tab', { name: 'Statistics' }).click();
     await page.getByRole('button', { name: /^Delete game against Tomas/ }).waitFor();
     await check('game history with games');

@@ -1,6 +1,6 @@
 // The web's message bar: the native library cannot load in a browser, so this is a plain
 // bar along the bottom of the page that hides itself again.
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import type { MessageAction } from './messageBar';
 
 const BAR_ID = 'tavlen-message-bar';
@@ -8,6 +8,10 @@ const BAR_ID = 'tavlen-message-bar';
 const SHOW_MS = 2000;
 /** An offer stays long enough to reach for. */
 const ACTION_SHOW_MS = 5000;
+/** The offer's text line; its padding makes the touch area MIN_TOUCH high. */
+const ACTION_LINE = 16;
+const ACTION_PADDING = CARD_PADDING / 4;
+const ACTION_GROW = (MIN_TOUCH - ACTION_LINE) / 2;
 
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -40,11 +44,13 @@ function actionButton(bar: HTMLElement, { label, onPress }: MessageAction): HTML
   button.type = 'button';
   button.textContent = label;
   Object.assign(button.style, {
-    marginLeft: `${CARD_PADDING / 2}px`,
-    padding: `${CARD_PADDING / 4}px`,
+    // Grown by padding, with a negative margin so that the bar keeps its height.
+    margin: `${ACTION_PADDING - ACTION_GROW}px 0 ${ACTION_PADDING - ACTION_GROW}px ${CARD_PADDING / 2}px`,
+    padding: `${ACTION_GROW}px ${ACTION_PADDING}px`,
+    lineHeight: `${ACTION_LINE}px`,
     border: 'none',
     background: 'none',
-    color: theme.accent,
+    color: theme.accentOnButton,
     font: 'inherit',
     fontWeight: fonts.bold,
     cursor: 'pointer',

@@ -7,6 +7,8 @@ export const theme = {
   button: '#454545',
   card: '#333333',
   accent: '#f08c00',
+  /** The accent for a message bar's action: the accent itself is too dark on `button` to read. */
+  accentOnButton: '#ffab40',
   destructive: '#dB483d',
   clear: '#4a90e2',
   save: '#00a81a',
