@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { TabIcon } from '../icons/TabIcon';
+import { useAfterStartList } from '../state/packs';
 import { tabBarOptions } from './navigationOptions';
 import { TabName, type TabParams } from './routes';
 import { EventsStack, MissionsStack, StatisticsStack } from './stacks';
@@ -9,12 +10,19 @@ const Tab = createBottomTabNavigator<TabParams>();
 
 /** The three tabs; back at a tab's first screen returns to the tab shown before it. */
 export function Tabs() {
+  // A tab tapped on the start-up copy of the mission list opens once the store is open.
+  const openTab = useAfterStartList((open: () => void) => open());
   return (
     <Tab.Navigator
       backBehavior="history"
       screenOptions={({ route }) => ({
         ...tabBarOptions,
         tabBarIcon: ({ color, size }) => <TabIcon name={route.name} size={size} color={color} />,
+      })}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          if (openTab(() => navigation.navigate(route.name))) event.preventDefault();
+        },
       })}
     >
       <Tab.Screen name={TabName.Missions} component={MissionsStack} />

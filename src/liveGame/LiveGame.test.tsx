@@ -62,7 +62,7 @@ afterEach(() => {
 async function startApp() {
   const view = render(
     <AppProviders store={store} packs={[PACK]} factions={FACTIONS}>
-      <Shell />
+      <Shell noneKept={false} />
     </AppProviders>,
   );
   await screen.findAllByRole('tab');
