@@ -13,4 +13,10 @@ config.cacheVersion = [
   process.env.CONTENT_SERVICE_BASE_URL ?? DEMO_CONTENT_SERVICE_BASE_URL,
 ].join(' ');
 
+// A module runs when it is first used, not when the bundle starts: with the kept mission list
+// drawn before the database opens, the first screen no longer waits for modules it does not use.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

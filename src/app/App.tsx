@@ -1,8 +1,8 @@
 import { useStartupSync } from '../state/packs';
 import { Shell } from './Shell';
 
-/** The shell, and the start-up synchronisation it runs once when it first shows. */
-export function App() {
+/** The shell, and the start-up synchronisation it runs once the store is open. */
+export function App({ noneKept }: { noneKept: boolean }) {
   useStartupSync();
-  return <Shell />;
+  return <Shell noneKept={noneKept} />;
 }

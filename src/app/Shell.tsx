@@ -10,13 +10,18 @@ import { linking, startNavigation } from './linking';
 import { documentTitle, navigationTheme } from './navigationOptions';
 import { Tabs } from './Tabs';
 
+type Props = {
+  /** Known before the store opens that no game is kept: the tabs show at once. */
+  noneKept: boolean;
+};
+
 /**
  * Safe area, navigator root, the app-wide score selection and the tabs. A game still in
  * progress when the app ended starts it on that game's screen, its boxes ticked as they were;
  * in a browser the page's address names the screen to start on.
  */
-export function Shell() {
-  const start = useKeptGameAtStart();
+export function Shell({ noneKept }: Props) {
+  const start = useKeptGameAtStart(noneKept);
   // One read of the store; the navigator's first state depends on it.
   if (start === undefined) return <View style={styles.screen} />;
   const { kept } = start;

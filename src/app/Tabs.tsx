@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '../icons/TabIcon';
+import { useAfterStartList } from '../state/packs';
 import { tabBarOptions } from './navigationOptions';
 import { TabName, type TabParams } from './routes';
 import { EventsStack, MissionsStack, StatisticsStack } from './stacks';
@@ -12,12 +13,19 @@ const Tab = createBottomTabNavigator<TabParams>();
 export function Tabs() {
   const { bottom } = useSafeAreaInsets();
   const options = tabBarOptions(bottom);
+  // A tab tapped on the start-up copy of the mission list opens once the store is open.
+  const openTab = useAfterStartList((open: () => void) => open());
   return (
     <Tab.Navigator
       backBehavior="history"
       screenOptions={({ route }) => ({
         ...options,
         tabBarIcon: ({ color, size }) => <TabIcon name={route.name} size={size} color={color} />,
+      })}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (event) => {
+          if (openTab(() => navigation.navigate(route.name))) event.preventDefault();
+        },
       })}
     >
       <Tab.Screen name={TabName.Missions} component={MissionsStack} />

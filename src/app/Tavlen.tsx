@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import type { Pack } from '../service/content';
 import { PacksProvider } from '../state/packs';
 import { StoreProvider, type Store } from '../store';
 import { isOpenInAnotherTab } from '../store/openFailure';
@@ -20,10 +21,15 @@ type Props = {
   opening: Promise<Store>;
   /** Opens the store again, when the player asks after a failure that may pass. */
   reopen: () => Promise<Store>;
+  /** The mission list kept from the last start (src/startView), to show while the store opens. */
+  startPacks?: Pack[];
 };
 
-/** The root view: the store, the pack state, then the shell. Screens show once the store is open. */
-export function Tavlen({ opening, reopen }: Props) {
+/**
+ * The root view: the store, the pack state, then the shell. Screens show once the store is
+ * open, or at once with the kept mission list, which the store's packs then replace.
+ */
+export function Tavlen({ opening, reopen, startPacks }: Props) {
   const [attempt, setAttempt] = useState(opening);
   const [opened, setOpened] = useState<Opened>();
 
@@ -39,10 +45,12 @@ export function Tavlen({ opening, reopen }: Props) {
     };
   }, [attempt]);
 
-  if (opened === undefined) {
+  // Only the first opening shows the kept list; after a failure the player waits for the retry.
+  const shownWhileOpening = attempt === opening ? startPacks : undefined;
+  if (opened === undefined && shownWhileOpening === undefined) {
     return <View style={styles.screen} />;
   }
-  if ('error' in opened) {
+  if (opened !== undefined && 'error' in opened) {
     if (isOpenInAnotherTab(opened.error)) {
       return (
         <OpenElsewhere
@@ -56,10 +64,10 @@ export function Tavlen({ opening, reopen }: Props) {
     return <StoreFailure error={opened.error} />;
   }
   return (
-    <StoreProvider store={opened.store}>
-      <PacksProvider>
+    <StoreProvider store={opened?.store}>
+      <PacksProvider startPacks={shownWhileOpening}>
         <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
-        <App />
+        <App noneKept={shownWhileOpening !== undefined} />
       </PacksProvider>
     </StoreProvider>
   );

@@ -10,3 +10,8 @@ export const linking: LinkingOptions<TabParams> | undefined = undefined;
 export function startNavigation(kept: KeptGame | undefined): InitialState | undefined {
   return kept && restoredNavigation(kept);
 }
+
+/** A phone always starts on the mission list, or on a kept game's screen. */
+export function startsOnMissionList(): boolean {
+  return true;
+}

@@ -2,7 +2,7 @@ import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
 import { restoredAtAddress, restoredNavigation, type KeptGame } from '../liveGame';
 import { addressOf, addressConfig, stateAtAddress } from './addresses';
-import type { TabParams } from './routes';
+import { ScreenName, TabName, type TabParams } from './routes';
 
 /** In a browser every screen has its address: Back, Forward, a reload and a typed address. */
 export const linking: LinkingOptions<TabParams> = {
@@ -18,4 +18,16 @@ export function startNavigation(kept: KeptGame | undefined): InitialState {
   const { pathname, search } = window.location;
   if (pathname === '/' && kept) return restoredNavigation(kept);
   return restoredAtAddress(stateAtAddress(pathname + search), kept);
+}
+
+/** Whether the page's address opens the mission list: the one screen that can show before the
+ * store is open, from the copy kept at the last start. */
+export function startsOnMissionList(): boolean {
+  const { pathname, search } = window.location;
+  const [tab] = stateAtAddress(pathname + search).routes;
+  const routes = tab?.state?.routes;
+  return (
+    tab?.name === TabName.Missions &&
+    (routes === undefined || (routes.length === 1 && routes[0]?.name === ScreenName.MissionSelect))
+  );
 }

@@ -1,19 +1,23 @@
 import { AppRegistry } from 'react-native';
 
 import { keepStorage } from '../backup/storageKeeping';
+import { startView } from '../startView/startView';
 import { APP_NAME } from './appName';
 import { openAppStore } from './appStore';
+import { startsOnMissionList } from './linking';
 import { reopenAppStore } from './reopenAppStore';
 import { runInPage } from './runInPage';
 import { Tavlen } from './Tavlen';
 
-// The store opens before the root view is registered; the view shows screens once it is open.
+// The store opens before the root view is registered; the view shows screens once it is open,
+// or the mission list kept from the last start while it opens (when the start is on that list).
 const opening = openAppStore();
+const startPacks = startsOnMissionList() ? startView.read() : undefined;
 // In a browser, ask at once to keep the storage the games live in.
 void keepStorage();
 
 function Root() {
-  return <Tavlen opening={opening} reopen={reopenAppStore} />;
+  return <Tavlen opening={opening} reopen={reopenAppStore} startPacks={startPacks} />;
 }
 
 AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -13,6 +13,10 @@ export function showMessage(text: string, action?: MessageAction): void {
     duration: action ? Snackbar.LENGTH_LONG : Snackbar.LENGTH_SHORT,
     marginBottom: 0,
     backgroundColor: theme.button,
-    action: action && { text: action.label, textColor: theme.accentOnButton, onPress: action.onPress },
+    action: action && {
+      text: action.label,
+      textColor: theme.accentOnButton,
+      onPress: action.onPress,
+    },
   });
 }

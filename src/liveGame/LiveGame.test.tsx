@@ -62,7 +62,7 @@ afterEach(() => {
 async function startApp(pack = PACK) {
   const view = render(
     <AppProviders store={store} packs={[pack]} factions={FACTIONS}>
-      <Shell />
+      <Shell noneKept={false} />
     </AppProviders>,
   );
   await screen.findAllByRole('tab');

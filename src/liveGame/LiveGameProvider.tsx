@@ -17,8 +17,9 @@ import {
 
 import type { ScoreId } from '../scoring';
 import type { PointSize } from '../service/content';
+import { startView } from '../startView/startView';
 import { LiveScoringProvider, useLiveScoring } from '../state/liveScoring';
-import { KEYS, useStore, type Store } from '../store';
+import { KEYS, useOpenedStore, type Store } from '../store';
 import {
   RESUMED_ROUTE_KEY,
   keptGameText,
@@ -76,7 +77,8 @@ type Kept = {
 };
 
 function GameKeeper({ kept, children }: Props) {
-  const store = useStore();
+  // Undefined only while the start-up list shows, and nothing is played then: taps wait.
+  const store = useOpenedStore();
   const navigation = useContext(NavigationContainerRefContext) as
     NavigationContainerRef<ParamListBase> | undefined;
   if (navigation === undefined) throw new Error('LiveGameProvider needs a NavigationContainer');
@@ -92,7 +94,7 @@ function GameKeeper({ kept, children }: Props) {
 
   const keep = useCallback(() => {
     const { owner: playing, ticks, at, place, ended, written } = game.current;
-    if (playing === undefined || place === undefined || ended) return;
+    if (store === undefined || playing === undefined || place === undefined || ended) return;
     const text = keptGameText({
       mission: playing.mission,
       points: playing.points,
@@ -102,6 +104,8 @@ function GameKeeper({ kept, children }: Props) {
     });
     if (text === written) return;
     game.current.written = text;
+    // Marked first: a start must not show the mission list in place of a kept game.
+    startView.markGameKept();
     save(store, () => store.localStorage.set(KEYS.liveGame, text));
   }, [store]);
 
@@ -147,10 +151,13 @@ function GameKeeper({ kept, children }: Props) {
   const endGame = useCallback(
     (mission: string) => {
       const current = game.current;
-      if (current.ended || current.owner?.mission !== mission) return;
+      if (store === undefined || current.ended || current.owner?.mission !== mission) return;
       current.ended = true;
       current.written = undefined;
-      save(store, () => store.localStorage.remove(KEYS.liveGame));
+      save(store, async () => {
+        await store.localStorage.remove(KEYS.liveGame);
+        startView.unmarkGameKept();
+      });
     },
     [store],
   );

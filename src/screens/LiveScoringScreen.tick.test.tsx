@@ -19,7 +19,7 @@ jest.setTimeout(30000);
 it('redraws the ticked box and the totals that changed, and nothing around them', async () => {
   render(
     <AppProviders store={await openTestStore()} packs={packs}>
-      <Shell />
+      <Shell noneKept={false} />
     </AppProviders>,
   );
   fireEvent.press(await screen.findByRole('button', { name: defaultPack.missions[0].name }));

@@ -1,5 +1,5 @@
 import sample from 'lodash/sample';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
@@ -12,7 +12,7 @@ import { MissionListButton } from '../mission/MissionListButton';
 import { missionListTitle, missionRouteParams, missionsShown } from '../mission/missionList';
 import type { Mission } from '../service/content';
 import { packByName } from '../service/reading';
-import { usePacks } from '../state/packs';
+import { useAfterStartList, usePacks } from '../state/packs';
 import { theme } from '../theme';
 
 const missionKey = (mission: Mission) => String(mission.id);
@@ -25,20 +25,20 @@ export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionS
     [params, packs, currentPack],
   );
 
-  const openMission = useCallback(
-    (name: string) => navigation.navigate('Mission', missionRouteParams(name, params)),
-    [navigation, params],
+  // Taps made on the start-up copy of the list wait for the store's packs.
+  const openMission = useAfterStartList((name: string) =>
+    navigation.navigate('Mission', missionRouteParams(name, params)),
   );
+  const choosePack = useAfterStartList((name: string) => {
+    const pack = packByName(packs, name);
+    if (pack) setActive(pack);
+  });
+  const shuffle = useAfterStartList(() => {
+    const mission = sample(missions);
+    if (mission) openMission(mission.name);
+  });
 
   useLayoutEffect(() => {
-    const choosePack = (name: string) => {
-      const pack = packByName(packs, name);
-      if (pack) setActive(pack);
-    };
-    const shuffle = () => {
-      const mission = sample(missions);
-      if (mission) openMission(mission.name);
-    };
     navigation.setOptions({
       title: missionListTitle(params, currentPack),
       // An event's list keeps the stack's back arrow.
@@ -53,7 +53,7 @@ export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionS
         </HeaderButton>
       ),
     });
-  }, [navigation, params, packs, currentPack, loading, missions, setActive, openMission]);
+  }, [navigation, params, packs, currentPack, loading, choosePack, shuffle]);
 
   return (
     <FlatList

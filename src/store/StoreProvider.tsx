@@ -6,15 +6,31 @@ import type { Store } from './store';
 
 const StoreContext = createContext<Store | undefined>(undefined);
 
-/** Hands the opened store to every screen below it. */
-export function StoreProvider({ store, children }: { store: Store; children?: ReactNode }) {
+/**
+ * Hands the opened store to every screen below it. Undefined while it still opens: the
+ * mission list may show meanwhile, and a tap on it waits for the store (src/state/packs).
+ */
+export function StoreProvider({
+  store,
+  children,
+}: {
+  store: Store | undefined;
+  children?: ReactNode;
+}) {
   return <StoreContext.Provider value={store}>{children}</StoreContext.Provider>;
 }
 
+/** The store, for views that show only once it is open. */
 export function useStore(): Store {
   const store = useContext(StoreContext);
-  if (store === undefined) throw new Error('useStore needs a StoreProvider above it');
+  if (store === undefined)
+    throw new Error('useStore needs an open store in a StoreProvider above it');
   return store;
+}
+
+/** The store once it is open; undefined before, for the views that show while it opens. */
+export function useOpenedStore(): Store | undefined {
+  return useContext(StoreContext);
 }
 
 /**

@@ -8,5 +8,11 @@ export type { PreparedChange } from './prepared';
 export { Event, Game, Model, Pack } from './records';
 export { KEYS, SCHEMA_VERSION, type RecordOf, type TableName } from './schema';
 export { Store, openStore, type KeyValueStore } from './store';
-export { StoreProvider, useObservedNewest, useObservedRecords, useStore } from './StoreProvider';
+export {
+  StoreProvider,
+  useObservedNewest,
+  useObservedRecords,
+  useOpenedStore,
+  useStore,
+} from './StoreProvider';
 export { openExpoDriver } from './expoDriver';

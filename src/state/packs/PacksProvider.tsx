@@ -1,9 +1,10 @@
 // The app-wide pack state: screens read packs, the current pack and factions from here,
 // never from the store.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { Faction, Pack } from '../../service/content';
 import { currentPackOf } from '../../service/reading';
+import { StartGate, StartGateContext } from './startGate';
 
 export interface PacksState {
   packs: Pack[];
@@ -27,13 +28,27 @@ const EMPTY: PacksState = { packs: [], currentPack: undefined, loading: false, f
 
 const PacksContext = createContext<PacksValue | undefined>(undefined);
 
-export function PacksProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<PacksState>(EMPTY);
+type Props = {
+  /** The start-up copy of the list (src/startView), shown until the store's packs are handed over. */
+  startPacks?: Pack[];
+  children: ReactNode;
+};
+
+export function PacksProvider({ startPacks, children }: Props) {
+  const [state, setState] = useState<PacksState>(() =>
+    startPacks === undefined
+      ? EMPTY
+      : { ...EMPTY, packs: startPacks, currentPack: currentPackOf(startPacks) },
+  );
+  const [gate] = useState(() => new StartGate(startPacks === undefined));
+  const [fromStore, setFromStore] = useState(startPacks === undefined);
   // Made once, so views and effects may depend on them without re-running.
   const operations = useMemo<PacksOperations>(
     () => ({
-      updatePacks: (packs) =>
-        setState((previous) => ({ ...previous, packs, currentPack: currentPackOf(packs) })),
+      updatePacks: (packs) => {
+        setState((previous) => ({ ...previous, packs, currentPack: currentPackOf(packs) }));
+        setFromStore(true);
+      },
       setActive: (currentPack) => setState((previous) => ({ ...previous, currentPack })),
       setLoading: (loading) => setState((previous) => ({ ...previous, loading })),
       updateFactions: (factions) => setState((previous) => ({ ...previous, factions })),
@@ -41,7 +56,15 @@ export function PacksProvider({ children }: { children: ReactNode }) {
     [],
   );
   const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
-  return <PacksContext.Provider value={value}>{children}</PacksContext.Provider>;
+  // After the store's packs are on screen, so a held-back action reads them, not the copy.
+  useEffect(() => {
+    if (fromStore) gate.openNow();
+  }, [fromStore, gate]);
+  return (
+    <StartGateContext.Provider value={gate}>
+      <PacksContext.Provider value={value}>{children}</PacksContext.Provider>
+    </StartGateContext.Provider>
+  );
 }
 
 export function usePacks(): PacksValue {

@@ -57,6 +57,10 @@ function sync(baseUrl: string) {
       updateFactions: (factions) => log.push(['updateFactions', factions]),
     },
     showMessage: (text) => log.push(['message', text]),
+    startView: {
+      keepList: (packs, tag) => log.push(['keepList', packs.map((p) => p.name), tag]),
+      forgetList: () => log.push(['forgetList']),
+    },
   });
 }
 
@@ -87,12 +91,15 @@ it('downloads, stores and reports the packs on a first start, factions last', as
   expect(tag).toMatch(/^"[0-9a-f]+"$/);
   expect(log).toEqual([
     ['updatePacks', []],
+    ['keepList', [], undefined],
     ['console', 'current version :: ', undefined, ' :: should update :: ', true],
     ['setLoading', true],
+    ['forgetList'],
     ['console', 'deleting packs :: ', 0],
     ['console', 'creating pack :: ', 'Harbour Open', ' :: version :: ', tag],
     ['console', 'creating pack :: ', 'New Season', ' :: version :: ', tag],
     ['updatePacks', ['Harbour Open', 'New Season']],
+    ['keepList', ['Harbour Open', 'New Season'], tag],
     ['message', 'Missions Updated!'],
     ['setLoading', false],
     ['updateFactions', FACTIONS],
@@ -123,9 +130,11 @@ it('uses the stored packs without a download or a message when the tag is the sa
   log = [];
 
   await sync(url);
+  const tag = await store.localStorage.get(VERSION_KEY);
   expect(log).toEqual([
     ['updatePacks', ['Harbour Open', 'New Season']],
-    ['console', 'current version :: ', expect.any(String), ' :: should update :: ', false],
+    ['keepList', ['Harbour Open', 'New Season'], tag],
+    ['console', 'current version :: ', tag, ' :: should update :: ', false],
     ['setLoading', false],
     ['updateFactions', FACTIONS],
   ]);
@@ -138,6 +147,7 @@ it('shows the failure on a first start without a connection and stores no versio
 
   expect(log).toEqual([
     ['updatePacks', []],
+    ['keepList', [], undefined],
     ['console', 'current version :: ', undefined, ' :: should update :: ', true],
     ['setLoading', true],
     ['message', 'Error Updating Missions'],
@@ -153,6 +163,7 @@ it('stays quiet with the stored packs when the service cannot be reached', async
 
   expect(log).toEqual([
     ['updatePacks', ['Old Season']],
+    ['keepList', ['Old Season'], '"old"'],
     ['console', 'current version :: ', '"old"', ' :: should update :: ', false],
     ['setLoading', false],
   ]);
@@ -172,6 +183,8 @@ describe('a failed replacement keeps the old packs and the old version', () => {
 
     expect(entries('message')).toEqual([['message', 'Error Updating Missions']]);
     expect(entries('updatePacks')).toEqual([['updatePacks', ['Old Season']]]);
+    // The old list is not kept again: how far the write came is unknown.
+    expect(entries('keepList')).toEqual([['keepList', ['Old Season'], '"old"']]);
     expect(entries('setLoading')).toEqual([
       ['setLoading', true],
       ['setLoading', false],
@@ -209,12 +222,24 @@ it.each([
   expect(entries('message')).toEqual([['message', 'Missions Updated!']]);
 });
 
-it('ends without a check when the store cannot be read', async () => {
-  jest.spyOn(store.localStorage, 'get').mockRejectedValue(new Error('locked'));
-  const url = await serve({ packs: NEW_PACKS, factions: FACTIONS });
-  await sync(url);
+describe('a store that cannot be read ends the start without a check', () => {
+  it.each([
+    // No packs: the start-up copy of the list must not stay in their place.
+    [
+      'its packs',
+      () => jest.spyOn(store.get('packs'), 'fetchAll'),
+      [['forgetList'], ['updatePacks', []]],
+    ],
+    // The packs are shown; with no version, the list is left as it was.
+    ['its version', () => jest.spyOn(store.localStorage, 'get'), [['updatePacks', ['Old Season']]]],
+  ] as const)('when %s fail', async (_case, failing, expected) => {
+    await seed(OLD_PACKS, '"old"');
+    failing().mockRejectedValue(new Error('locked'));
+    const url = await serve({ packs: NEW_PACKS, factions: FACTIONS });
+    await sync(url);
 
-  expect(log).toEqual([['updatePacks', []]]);
-  expect(service?.requestCount('//v3/packs')).toBe(0);
-  expect(service?.requestCount('//factions')).toBe(0);
+    expect(log).toEqual(expected);
+    expect(service?.requestCount('//v3/packs')).toBe(0);
+    expect(service?.requestCount('//factions')).toBe(0);
+  });
 });

@@ -1,8 +1,10 @@
 // Start-up synchronisation: hand the stored packs to the pack state, ask the content service
 // whether its pack set differs from the stored one, replace the stored packs when it does,
-// and last fetch the factions.
+// and last fetch the factions. The start-up copy of the list follows every change of the
+// stored packs.
 import type { ContentClient, PackDownload } from '../../service/client';
 import type { Pack } from '../../service/content';
+import type { StartView } from '../../startView/startView';
 import { KEYS, type Pack as PackRecord, type Store } from '../../store';
 import type { PacksOperations } from './PacksProvider';
 
@@ -17,6 +19,7 @@ export interface SyncDeps {
   client: Pick<ContentClient, 'checkForUpdates' | 'getPacks' | 'getFactions'>;
   packs: Pick<PacksOperations, 'updatePacks' | 'setLoading' | 'updateFactions'>;
   showMessage: (text: string) => void;
+  startView: Pick<StartView, 'keepList' | 'forgetList'>;
 }
 
 /**
@@ -43,17 +46,33 @@ async function replaceStoredPacks(store: Store, old: PackRecord[], download: Pac
   });
 }
 
-export async function fetchUpdates({ store, client, packs, showMessage }: SyncDeps): Promise<void> {
+export async function fetchUpdates({
+  store,
+  client,
+  packs,
+  showMessage,
+  startView,
+}: SyncDeps): Promise<void> {
   let stored: PackRecord[];
-  let storedVersion: string | undefined;
   try {
     stored = await store.get('packs').fetchAll();
-    packs.updatePacks(stored.map((record) => record.pack as Pack));
-    storedVersion = await store.localStorage.get(VERSION_KEY);
   } catch {
-    // Without the stored state there is nothing to compare against; try again next start.
+    // Nothing to show and nothing to compare against; try again next start. The start-up
+    // copy of the list goes too.
+    startView.forgetList();
+    packs.updatePacks([]);
     return;
   }
+  const storedPacks = stored.map((record) => record.pack as Pack);
+  packs.updatePacks(storedPacks);
+  let storedVersion: string | undefined;
+  try {
+    storedVersion = await store.localStorage.get(VERSION_KEY);
+  } catch {
+    // Without the stored version there is nothing to compare against; try again next start.
+    return;
+  }
+  startView.keepList(storedPacks, storedVersion);
 
   const shouldUpdate = await client.checkForUpdates(storedVersion);
   console.log('current version :: ', storedVersion, ' :: should update :: ', shouldUpdate);
@@ -64,10 +83,13 @@ export async function fetchUpdates({ store, client, packs, showMessage }: SyncDe
       const download = await client.getPacks();
       // A body that is not a list holds no packs to show; keep the old set.
       if (!Array.isArray(download.packs)) throw new Error('pack list is not a list');
+      // Gone first: a start after a write that did not finish must not show the old list.
+      startView.forgetList();
       await replaceStoredPacks(store, stored, download);
       packs.updatePacks(download.packs);
       // No ETag stores the empty text, which makes the next start check again.
       await store.localStorage.set(VERSION_KEY, download.version ?? '');
+      startView.keepList(download.packs, download.version ?? '');
       showMessage(UPDATED_MESSAGE);
     } catch {
       showMessage(UPDATE_FAILED_MESSAGE);

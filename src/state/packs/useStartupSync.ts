@@ -2,25 +2,30 @@ import { useEffect, useRef } from 'react';
 
 import { showMessage } from '../../components/messageBar';
 import { contentClient } from '../../service/client';
-import { useStore } from '../../store';
+import { startView } from '../../startView/startView';
+import { useOpenedStore } from '../../store';
 import { fetchUpdates, type SyncDeps } from './fetchUpdates';
 import { usePacks } from './PacksProvider';
 
-/** Runs the start-up synchronisation once, when the view that calls it first shows. */
-export function useStartupSync(client: SyncDeps['client'] = contentClient): void {
-  const store = useStore();
+/** Runs the start-up synchronisation once, when the view that calls it first shows with the store open. */
+export function useStartupSync(
+  client: SyncDeps['client'] = contentClient,
+  kept: SyncDeps['startView'] = startView,
+): void {
+  const store = useOpenedStore();
   const { updatePacks, setLoading, updateFactions } = usePacks();
   // Effects may run twice in development; a second run would download and store twice.
   const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return;
+    if (store === undefined || started.current) return;
     started.current = true;
     void fetchUpdates({
       store,
       client,
       packs: { updatePacks, setLoading, updateFactions },
       showMessage,
+      startView: kept,
     });
-  }, [store, client, updatePacks, setLoading, updateFactions]);
+  }, [store, client, kept, updatePacks, setLoading, updateFactions]);
 }
