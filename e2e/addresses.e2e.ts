@@ -148,4 +148,20 @@ describe('screen addresses in a browser', () => {
     await addressIs(page, scoring.replace('/scoring', ''));
     expect(await card(page).getAttribute('aria-label')).not.toBe(NO_POINTS);
   });
+
+  it('opens a typed screen at a returning start, with no game kept', async () => {
+    // The first start keeps the mission list for the next; only the list may show before the
+    // database is open, so a start at another screen's address waits for it.
+    const fresh = await session().openInNewProfile('/missions');
+    await fresh.getByRole('button', { name: MISSION }).waitFor();
+    for (const [address, shown] of [
+      ['/statistics', () => fresh.getByRole('button', { name: 'Create summary' })],
+      ['/events', () => fresh.getByRole('button', { name: 'Create event' })],
+      ['/missions', () => fresh.getByRole('button', { name: MISSION })],
+    ] as const) {
+      await fresh.goto(session().appUrl + address);
+      await shown().waitFor();
+    }
+    await fresh.context().close();
+  });
 });
