@@ -12,7 +12,8 @@ const { startStaticServer } = require('../scripts/serve-static');
 const VIEWPORT = { width: 360, height: 800 };
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 300000;
-const DELETE_GAME_LABEL = 'Delete game';
+// Each row's delete button is named after its game: "Delete game against NAME, DATE".
+const DELETE_GAME_LABEL = 'Delete game ';
 
 /** The app's build with the seeding page beside it, as /seed.html. */
 function buildWithSeedPage({ appDir, seedDir, outDir }) {
@@ -36,7 +37,7 @@ function watchForRows(label) {
     { capture: true, once: true },
   );
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(`[aria-label="${label}"]`)) return;
+    if (!document.querySelector(`[aria-label^="${label}"]`)) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__history.shown = performance.now();

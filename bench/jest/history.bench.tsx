@@ -18,6 +18,8 @@ const LONGEST = 50000;
 const SHORT = 100;
 
 const Stack = createNativeStackNavigator<ScreenParams>();
+// Each row's delete button is named after its game: "Delete game against NAME, DATE".
+const ROW_DELETE = new RegExp(`^${DELETE_GAME_LABEL} `);
 
 async function timeToFirstRows(store: Store): Promise<{ ms: number; rows: number }> {
   const started = now();
@@ -29,11 +31,11 @@ async function timeToFirstRows(store: Store): Promise<{ ms: number; rows: number
     </TestApp>,
   );
   // Turn the event loop until the query's result is on screen; no polling interval to wait out.
-  while (screen.queryAllByRole('button', { name: DELETE_GAME_LABEL }).length === 0) {
+  while (screen.queryAllByRole('button', { name: ROW_DELETE }).length === 0) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   const ms = now() - started;
-  const rows = screen.getAllByRole('button', { name: DELETE_GAME_LABEL }).length;
+  const rows = screen.getAllByRole('button', { name: ROW_DELETE }).length;
   view.unmount();
   return { ms, rows };
 }
