@@ -1,6 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CARD_PADDING, fonts, theme } from '../theme';
+import { OnOffSwitch } from './OnOffSwitch';
 
 type Props = { label: string; value: boolean; onValueChange: (value: boolean) => void };
 
@@ -9,15 +10,7 @@ export function SwitchRow({ label, value, onValueChange }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      {/* The switch carries its own role and state; given again, a browser finds a switch in a switch. */}
-      <Switch
-        accessible
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ false: theme.disabled, true: theme.accent }}
-        thumbColor={value ? theme.accent : theme.text}
-      />
+      <OnOffSwitch label={label} value={value} onValueChange={onValueChange} />
     </View>
   );
 }
