@@ -16,6 +16,15 @@ async function rowOrder(page: Page, names: string[]): Promise<string[]> {
   return tops.sort((a, b) => a.top - b.top).map(({ name }) => name);
 }
 
+/** Elements scrolled sideways: none, when nothing reaches past the screen's edge. */
+function sidewaysScrolled(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('*'))
+      .filter((element) => element.scrollLeft > 0)
+      .map((element) => `${element.tagName} ${element.scrollLeft}`),
+  );
+}
+
 describe('events in a browser', () => {
   const session = useAppSession();
 
@@ -25,6 +34,9 @@ describe('events in a browser', () => {
     await page.getByRole('tab', { name: 'Events' }).click();
 
     await page.getByRole('button', { name: 'Create event' }).click();
+    // The header button keeps focus; its touch area reaching past the screen's edge would
+    // scroll the screen sideways.
+    expect(await sidewaysScrolled(page)).toEqual([]);
     await page.getByRole('textbox', { name: 'Event Name' }).fill('Harbour Cup');
     for (const name of EVENT_MISSIONS) {
       await page.getByRole('checkbox', { name }).click();

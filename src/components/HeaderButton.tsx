@@ -1,22 +1,31 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { touchArea } from '../theme';
+import { touchArea, touchAreaAtRightEdge } from '../theme';
 
 // Header pictures are 18 x 18 and have 4 of padding in the header's layout.
 const ICON_SIZE = 18;
 const ICON_PADDING = 4;
 
-type Props = { label: string; onPress: () => void; children: ReactNode };
+type Props = {
+  label: string;
+  onPress: () => void;
+  /** In the header's right corner: the touch area stays inside the screen. */
+  atRightEdge?: boolean;
+  children: ReactNode;
+};
 
 /** An icon-only header button. */
-export function HeaderButton({ label, onPress, children }: Props) {
+export function HeaderButton({ label, onPress, atRightEdge = false, children }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        atRightEdge ? styles.rightButton : styles.button,
+        pressed && styles.pressed,
+      ]}
     >
       {children}
     </Pressable>
@@ -25,5 +34,6 @@ export function HeaderButton({ label, onPress, children }: Props) {
 
 const styles = StyleSheet.create({
   button: touchArea(ICON_SIZE, ICON_SIZE, ICON_PADDING),
+  rightButton: touchAreaAtRightEdge(ICON_SIZE, ICON_SIZE, ICON_PADDING),
   pressed: { opacity: 0.5 },
 });

@@ -26,6 +26,7 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
     navigation.setOptions({
       headerRight: () => (
         <HeaderButton
+          atRightEdge
           label={CREATE_EVENT_LABEL}
           onPress={() => navigation.navigate('CreateEventScreen')}
         >

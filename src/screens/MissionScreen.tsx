@@ -51,6 +51,7 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
       title: shown(name),
       headerRight: () => (
         <HeaderButton
+          atRightEdge
           label={CREATE_SUMMARY_LABEL}
           onPress={() =>
             navigation.navigate('CreateSummaryScreen', {

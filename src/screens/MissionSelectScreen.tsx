@@ -48,7 +48,7 @@ export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionS
         ),
       }),
       headerRight: () => (
-        <HeaderButton label={RANDOM_MISSION_LABEL} onPress={shuffle}>
+        <HeaderButton atRightEdge label={RANDOM_MISSION_LABEL} onPress={shuffle}>
           {loading ? <ActivityIndicator size="small" color={theme.text} /> : <ShuffleIcon />}
         </HeaderButton>
       ),

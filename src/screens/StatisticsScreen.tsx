@@ -22,6 +22,7 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
       headerLeft: () => <StatisticsOptions onOpen={(route) => navigation.navigate(route)} />,
       headerRight: () => (
         <HeaderButton
+          atRightEdge
           label={CREATE_SUMMARY_LABEL}
           onPress={() => navigation.navigate('CreateSummaryScreen')}
         >

@@ -10,4 +10,5 @@ export {
   FIXED_BOX_TEXT_SCALE,
   min,
   touchArea,
+  touchAreaAtRightEdge,
 } from './layout';

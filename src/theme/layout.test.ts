@@ -1,4 +1,4 @@
-import { MIN_TOUCH, touchArea } from './layout';
+import { MIN_TOUCH, touchArea, touchAreaAtRightEdge } from './layout';
 
 describe('touchArea', () => {
   it.each([
@@ -36,5 +36,20 @@ describe('touchArea', () => {
     expect(height + 2 * area.paddingVertical).toBeGreaterThanOrEqual(MIN_TOUCH);
     expect(2 * (area.paddingHorizontal + area.marginHorizontal)).toBe(2 * padding);
     expect(2 * (area.paddingVertical + area.marginVertical)).toBe(2 * padding);
+  });
+});
+
+describe('touchAreaAtRightEdge', () => {
+  it('grows leftwards past the padding, keeping the footprint and the minimum', () => {
+    const area = touchAreaAtRightEdge(18, 18, 4);
+    expect(area).toEqual({
+      paddingVertical: 15,
+      marginVertical: -11,
+      paddingLeft: 26,
+      paddingRight: 4,
+      marginLeft: -22,
+      marginRight: 0,
+    });
+    expect(18 + area.paddingLeft + area.paddingRight).toBe(MIN_TOUCH);
   });
 });

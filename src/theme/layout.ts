@@ -39,3 +39,21 @@ export function touchArea(width: number, height = width, padding = 0) {
     marginVertical: padding - vertical,
   };
 }
+
+/**
+ * As `touchArea`, for a control at the screen's right edge: past its own padding it grows
+ * leftwards only. Past the edge it can't be touched, and in a browser a focused control that
+ * reaches past it scrolls the screen sideways.
+ */
+export function touchAreaAtRightEdge(width: number, height = width, padding = 0) {
+  const area = touchArea(width, height, padding);
+  const inward = 2 * area.paddingHorizontal - padding;
+  return {
+    paddingVertical: area.paddingVertical,
+    marginVertical: area.marginVertical,
+    paddingLeft: inward,
+    paddingRight: padding,
+    marginLeft: padding - inward,
+    marginRight: 0,
+  };
+}
