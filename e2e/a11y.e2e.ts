@@ -308,5 +308,10 @@ describe('what a screen reader hears', () => {
     expect(await page.getByRole('switch').count()).toBe(2);
     await reinforcements.click();
     await page.getByRole('switch', { name: 'Reinforcements', checked: true }).waitFor();
+    // From the keyboard it flips with Space and with Enter.
+    await reinforcements.press('Space');
+    await page.getByRole('switch', { name: 'Reinforcements', checked: false }).waitFor();
+    await reinforcements.press('Enter');
+    await page.getByRole('switch', { name: 'Reinforcements', checked: true }).waitFor();
   });
 });
