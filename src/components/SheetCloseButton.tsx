@@ -1,4 +1,8 @@
+import { useLayoutEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
 import { CloseIcon } from '../icons/HeaderIcons';
+import { theme } from '../theme';
 import { HeaderButton } from './HeaderButton';
 import { CLOSE_LABEL } from './labels';
 
@@ -10,3 +14,27 @@ export function SheetCloseButton({ onPress }: { onPress: () => void }) {
     </HeaderButton>
   );
 }
+
+type SheetNavigation = {
+  goBack: () => void;
+  setOptions: (options: { headerLeft: () => ReactNode }) => void;
+};
+
+/** Puts the close button in a sliding screen's header, going back as the header's back does. */
+export function useSheetCloseButton(navigation: SheetNavigation) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+}
+
+/** A sliding screen's body: the background, under the header's accent line. */
+export const sheetStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: theme.background,
+    borderTopWidth: 2,
+    borderTopColor: theme.accent,
+  },
+});

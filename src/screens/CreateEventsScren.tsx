@@ -1,16 +1,15 @@
 // The event editor: a new event, or the one named by `eventId`.
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { AboveKeyboard, FormScrollView } from '../components/KeyboardAware';
 import { SaveButton } from '../components/SaveButton';
-import { SheetCloseButton } from '../components/SheetCloseButton';
+import { SheetCloseButton, sheetStyles } from '../components/SheetCloseButton';
 import { showMessage } from '../components/messageBar';
 import { useDiscardPrompt } from '../components/useDiscardPrompt';
 import { EventFormFields } from '../events/EventFormFields';
 import { useEventEditor } from '../events/useEventEditor';
-import { theme } from '../theme';
 
 const EDIT_TITLE = 'Edit Event';
 const SAVE_FAILED_MESSAGE = 'Event Not Saved';
@@ -41,7 +40,7 @@ export function CreateEventsScren({ navigation, route }: ScreenProps<'CreateEven
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={sheetStyles.screen}>
       <FormScrollView contentContainerStyle={{ paddingBottom: height / 10 }}>
         <EventFormFields
           form={editor.form}
@@ -58,12 +57,3 @@ export function CreateEventsScren({ navigation, route }: ScreenProps<'CreateEven
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.background,
-    borderTopWidth: 2,
-    borderTopColor: theme.accent,
-  },
-});

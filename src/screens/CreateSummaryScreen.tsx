@@ -1,13 +1,13 @@
 // The game summary form: one working summary, saved as a new game.
 import isEqual from 'lodash/isEqual';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
 import { AboveKeyboard, FormScrollView } from '../components/KeyboardAware';
 import { SaveButton } from '../components/SaveButton';
-import { SheetCloseButton } from '../components/SheetCloseButton';
+import { useSheetCloseButton } from '../components/SheetCloseButton';
 import { showMessage } from '../components/messageBar';
 import { useBackCloses } from '../components/useBackCloses';
 import { useDiscardPrompt } from '../components/useDiscardPrompt';
@@ -37,11 +37,7 @@ type Props = ScreenProps<'CreateSummaryScreen'>;
 export function CreateSummaryScreen({ navigation, route }: Props) {
   const lastPlayer = useLastPlayer();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
+  useSheetCloseButton(navigation);
 
   // The form starts from the last game, so it shows once that has been read.
   if (lastPlayer === undefined) {

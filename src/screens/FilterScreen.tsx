@@ -1,16 +1,13 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { SheetCloseButton } from '../components/SheetCloseButton';
+import { useSheetCloseButton } from '../components/SheetCloseButton';
 import { ClassifiedIcon } from '../icons/MissionIcons';
 import { CARD_PADDING, fonts, theme } from '../theme';
 
 /** A filter screen still to come: the Classified row with two inert buttons. */
 export function FilterScreen({ navigation }: ScreenProps<'FilterScreen'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <SheetCloseButton onPress={navigation.goBack} /> });
-  }, [navigation]);
+  useSheetCloseButton(navigation);
 
   return (
     <View style={styles.screen}>

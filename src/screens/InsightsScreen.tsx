@@ -1,34 +1,19 @@
 // Insights: the player's own figures from the games they logged.
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { SheetCloseButton } from '../components/SheetCloseButton';
+import { sheetStyles, useSheetCloseButton } from '../components/SheetCloseButton';
 import { InsightsView } from '../insights/InsightsView';
 import { useInsights } from '../insights/useInsights';
-import { theme } from '../theme';
 
 export function InsightsScreen({ navigation }: ScreenProps<'InsightsScreen'>) {
   const state = useInsights();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
+  useSheetCloseButton(navigation);
 
   return (
-    <View style={styles.screen}>
+    <View style={sheetStyles.screen}>
       <InsightsView state={state} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.background,
-    borderTopWidth: 2,
-    borderTopColor: theme.accent,
-  },
-});

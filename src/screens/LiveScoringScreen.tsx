@@ -2,13 +2,13 @@
 // Holds no state: everything follows from the route, the current pack and the selection.
 // The screen itself does not follow the selection: each box and the total follow their own
 // figure of it, so that a tick redraws only them.
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../app/routes';
 import { SectionBoundary } from '../components/SectionBoundary';
-import { SheetCloseButton } from '../components/SheetCloseButton';
+import { useSheetCloseButton } from '../components/SheetCloseButton';
 import { useKeepAwakeWhileShown } from '../liveGame';
 import { getObjectiveScoreEntries, type ScoreBox, type ScoreId } from '../scoring';
 import { OpTotal } from '../scoring/views/OpTotal';
@@ -33,11 +33,7 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
   const { height } = useWindowDimensions();
   useKeepAwakeWhileShown();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
+  useSheetCloseButton(navigation);
 
   const objectiveGroups = missionByName(currentPack, missionName)?.objectives;
   const entries = useMemo(

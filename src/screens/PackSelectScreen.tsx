@@ -1,9 +1,9 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { RowSeparator } from '../components/RowSeparator';
-import { SheetCloseButton } from '../components/SheetCloseButton';
+import { useSheetCloseButton } from '../components/SheetCloseButton';
 import { PackButton } from '../mission/PackButton';
 import type { Pack } from '../service/content';
 import { eventPacks, seasonPacks } from '../service/reading';
@@ -23,9 +23,7 @@ export function PackSelectScreen({ navigation }: ScreenProps<'PackSelectScreen'>
     [packs],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <SheetCloseButton onPress={navigation.goBack} /> });
-  }, [navigation]);
+  useSheetCloseButton(navigation);
 
   const choose = (pack: Pack) => {
     setActive(pack);

@@ -1,10 +1,10 @@
 // Scan result: the camera or a chosen image reads the opponent's code, and the summary form
 // opens with the game from this player's side.
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { SheetCloseButton } from '../components/SheetCloseButton';
+import { useSheetCloseButton } from '../components/SheetCloseButton';
 import { TextButton } from '../components/TextButton';
 import type { Summary } from '../game/summary';
 import { CodeScanner } from '../share/CodeScanner';
@@ -15,11 +15,7 @@ export const CHOOSE_IMAGE_LABEL = 'Choose image';
 export const SCAN_INSTRUCTION = "Point the camera at the code on your opponent's phone.";
 
 export function ScanResultScreen({ navigation }: ScreenProps<'ScanResultScreen'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
+  useSheetCloseButton(navigation);
 
   // Closing the form goes back to the history, not to the camera.
   const openForm = useCallback(

@@ -1,12 +1,11 @@
 // The code sheet of one logged game, for the opponent to scan.
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { SheetCloseButton } from '../components/SheetCloseButton';
+import { sheetStyles, useSheetCloseButton } from '../components/SheetCloseButton';
 import { ResultCodeView } from '../share/ResultCodeView';
 import { useStore, type Game } from '../store';
-import { theme } from '../theme';
 import { Notice } from './Notice';
 
 export const GAME_GONE_NOTICE = 'This game is no longer in your log.';
@@ -17,11 +16,7 @@ export function ShareResultScreen({ navigation, route }: ScreenProps<'ShareResul
   // Undefined while it is read; null once it turned out deleted.
   const [game, setGame] = useState<Game | null>();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation]);
+  useSheetCloseButton(navigation);
 
   useEffect(() => {
     let shown = true;
@@ -38,17 +33,8 @@ export function ShareResultScreen({ navigation, route }: ScreenProps<'ShareResul
   }, [store, gameId]);
 
   return (
-    <View style={styles.screen}>
+    <View style={sheetStyles.screen}>
       {game === null ? <Notice text={GAME_GONE_NOTICE} /> : game && <ResultCodeView game={game} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: theme.background,
-    borderTopWidth: 2,
-    borderTopColor: theme.accent,
-  },
-});
