@@ -1,12 +1,21 @@
 import {
   averageText,
   countsText,
+  FACT_FIELDS,
   filterChoices,
   formLabel,
   insightsOf,
   type GameFacts,
   type InsightsFilter,
 } from './figures';
+
+type GameRecord = Record<(typeof FACT_FIELDS)[number], string>;
+
+/** Games as the store delivers them: one list per field. */
+const factsOf = (games: readonly GameRecord[]): GameFacts =>
+  Object.fromEntries(
+    FACT_FIELDS.map((field) => [field, games.map((game) => game[field])]),
+  ) as unknown as GameFacts;
 
 // Twelve games; every figure below is worked out by hand from this table.
 // mission, event, myArmy, myOp, myVp, opponentArmy, opponentOp, opponentVp, date, points, season
@@ -25,7 +34,7 @@ const ROWS = [
   ['Delta', '', 'Vanguard', '6.5', '90', 'Ash', '6.5', '100', '2026-03-05', '300', 'S2'], // 12 D
 ] as const;
 
-const GAMES: GameFacts[] = ROWS.map(
+const GAMES: GameRecord[] = ROWS.map(
   ([
     mission,
     event,
@@ -61,7 +70,7 @@ const row = (name: string, games: number, wdl: string, winRate?: number, average
 };
 
 describe('insightsOf over the twelve games', () => {
-  const all = insightsOf(GAMES, {});
+  const all = insightsOf(factsOf(GAMES), {});
 
   it('totals every game, and results and averages only over games whose OP are numbers', () => {
     expect(all.totals).toEqual({
@@ -119,7 +128,10 @@ describe('insightsOf over the twelve games', () => {
   });
 
   it('offers the named seasons and own armies, blanks left out', () => {
-    expect(filterChoices(GAMES)).toEqual({ seasons: ['S1', 'S2'], armies: ['Glass', 'Vanguard'] });
+    expect(filterChoices(factsOf(GAMES))).toEqual({
+      seasons: ['S1', 'S2'],
+      armies: ['Glass', 'Vanguard'],
+    });
   });
 });
 
@@ -151,7 +163,7 @@ describe('insightsOf with a filter', () => {
     ],
     ['nothing left', { season: 'S3' }, 'Games 0 · W 0 · D 0 · L 0', undefined, '–', []],
   ])('%s', (_, filter, counts, winRate, averageTp, form) => {
-    const { totals, form: shown, tables } = insightsOf(GAMES, filter);
+    const { totals, form: shown, tables } = insightsOf(factsOf(GAMES), filter);
     expect(countsText(totals)).toBe(counts);
     expect(totals.winRate).toBe(winRate);
     expect(averageText(totals.averageTp)).toBe(averageTp);
@@ -163,7 +175,7 @@ describe('insightsOf with a filter', () => {
   });
 
   it('follows the season filter with the averages', () => {
-    const { totals } = insightsOf(GAMES, { season: 'S1' });
+    const { totals } = insightsOf(factsOf(GAMES), { season: 'S1' });
     expect([totals.averageOpFor, totals.averageOpAgainst]).toEqual([6.4, 4.8]);
   });
 });
@@ -174,6 +186,6 @@ it('keeps only the last 20 results', () => {
     myOp: i < 5 ? '0' : '10',
     date: `2026-01-${String(i + 1).padStart(2, '0')}`,
   }));
-  const { form } = insightsOf(many, {});
+  const { form } = insightsOf(factsOf(many), {});
   expect(form).toEqual(Array(20).fill('W'));
 });

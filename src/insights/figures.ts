@@ -1,7 +1,8 @@
 // The Insights figures: pure functions over stored games. Results come from TP as the history
 // works them out; nothing here is stored.
-import { calculateTp, readOp } from '../game/tp';
+import { calculateTp, readOp, type Tp } from '../game/tp';
 import type { Game } from '../store';
+import type { FieldColumns } from '../store/collection';
 
 /** The fields of a game the figures read. */
 export const FACT_FIELDS = [
@@ -18,7 +19,10 @@ export const FACT_FIELDS = [
   'season',
 ] as const satisfies readonly (keyof Game)[];
 
-export type GameFacts = Pick<Game, (typeof FACT_FIELDS)[number]>;
+type FactField = (typeof FACT_FIELDS)[number];
+
+/** The stored games' facts: one list per field, a game's values at the same place in each. */
+export type GameFacts = FieldColumns<FactField>;
 
 export type Result = 'W' | 'D' | 'L';
 
@@ -92,46 +96,48 @@ function remembered<T>(work: (text: string) => T): (text: string) => T {
   };
 }
 
-const trimmer = () => (text: string) => text.trim();
+const TP_VALUE = { '3': 3, '2': 2, '1': 1, '0': 0 } as const satisfies Record<Tp, number>;
+
+// Held in the module rather than looked up as a global for every game: in Jest's sandbox a
+// global lookup costs about a hundred times a local one, most of the pass over 10,000 games.
+const notANumber = Number.isNaN;
 
 /** A game's result and scores; undefined when either OP is not a number. */
-function scorer(): (game: GameFacts) => Scored | undefined {
+function scorer(facts: GameFacts): (game: number) => Scored | undefined {
   const read = remembered(readOp);
   return (game) => {
-    const opFor = read(game.myOp);
-    const opAgainst = read(game.opponentOp);
-    if (Number.isNaN(opFor) || Number.isNaN(opAgainst)) return undefined;
-    const tp = Number(calculateTp(opFor, opAgainst));
-    const vpFor = read(game.myVp);
-    const vpAgainst = read(game.opponentVp);
+    const opFor = read(facts.myOp[game]);
+    const opAgainst = read(facts.opponentOp[game]);
+    if (notANumber(opFor) || notANumber(opAgainst)) return undefined;
+    const tp = TP_VALUE[calculateTp(opFor, opAgainst)];
+    const vpFor = read(facts.myVp[game]);
+    const vpAgainst = read(facts.opponentVp[game]);
     return {
       result: tp >= 2 ? 'W' : tp === 1 ? 'D' : 'L',
       tp,
       opFor,
       opAgainst,
       vp:
-        Number.isNaN(vpFor) || Number.isNaN(vpAgainst)
-          ? undefined
-          : { for: vpFor, against: vpAgainst },
+        notANumber(vpFor) || notANumber(vpAgainst) ? undefined : { for: vpFor, against: vpAgainst },
     };
   };
 }
 
 /** The distinct non-blank values of a field, by name. */
-function namedValues(games: readonly GameFacts[], field: 'season' | 'myArmy'): string[] {
-  const trimmed = trimmer();
-  const values = new Set<string>();
-  for (const game of games) values.add(trimmed(game[field]));
-  values.delete('');
-  return [...values].sort(byName);
+function namedValues(values: readonly string[]): string[] {
+  const named = new Set<string>();
+  for (const value of values) named.add(value.trim());
+  named.delete('');
+  return [...named].sort(byName);
+}
+
+export function gameCount(facts: GameFacts): number {
+  return facts.date.length;
 }
 
 /** What the filter drop-downs offer besides "all". */
-export function filterChoices(games: readonly GameFacts[]): {
-  seasons: string[];
-  armies: string[];
-} {
-  return { seasons: namedValues(games, 'season'), armies: namedValues(games, 'myArmy') };
+export function filterChoices(facts: GameFacts): { seasons: string[]; armies: string[] } {
+  return { seasons: namedValues(facts.season), armies: namedValues(facts.myArmy) };
 }
 
 /** Running sums of one group of games. */
@@ -194,27 +200,29 @@ function rowsOf(groups: Map<string, Tally>): TableRow[] {
 }
 
 /** Every figure of the screen over the games that pass the filter, in one pass over them. */
-export function insightsOf(games: readonly GameFacts[], filter: InsightsFilter): Insights {
-  const score = scorer();
-  const trimmed = trimmer();
+export function insightsOf(facts: GameFacts, filter: InsightsFilter): Insights {
+  const score = scorer(facts);
   const all = new Tally();
-  const groups = TABLES.map(() => new Map<string, Tally>());
+  const tables = TABLES.map(({ field }) => ({
+    values: facts[field],
+    groups: new Map<string, Tally>(),
+  }));
   const results: { date: string; result: Result }[] = [];
-  for (const game of games) {
-    if (filter.season !== undefined && trimmed(game.season) !== filter.season) continue;
-    if (filter.army !== undefined && trimmed(game.myArmy) !== filter.army) continue;
+  for (let game = 0; game < gameCount(facts); game += 1) {
+    if (filter.season !== undefined && facts.season[game].trim() !== filter.season) continue;
+    if (filter.army !== undefined && facts.myArmy[game].trim() !== filter.army) continue;
     const scored = score(game);
     all.add(scored);
-    TABLES.forEach(({ field }, i) => {
-      const name = trimmed(game[field]) || NO_NAME;
-      let tally = groups[i].get(name);
+    for (const { values, groups } of tables) {
+      const name = values[game].trim() || NO_NAME;
+      let tally = groups.get(name);
       if (tally === undefined) {
         tally = new Tally();
-        groups[i].set(name, tally);
+        groups.set(name, tally);
       }
       tally.add(scored);
-    });
-    if (scored) results.push({ date: game.date, result: scored.result });
+    }
+    if (scored) results.push({ date: facts.date[game], result: scored.result });
   }
   // By date; the sort is stable, so games of one day stay in the order they were logged.
   const form = results
@@ -224,7 +232,7 @@ export function insightsOf(games: readonly GameFacts[], filter: InsightsFilter):
   return {
     totals: all.totals(),
     form,
-    tables: TABLES.map(({ title }, i) => ({ title, rows: rowsOf(groups[i]) })),
+    tables: TABLES.map(({ title }, i) => ({ title, rows: rowsOf(tables[i].groups) })),
   };
 }
 

@@ -6,6 +6,7 @@ import { useStore } from '../store';
 import {
   FACT_FIELDS,
   filterChoices,
+  gameCount,
   insightsOf,
   type GameFacts,
   type Insights,
@@ -21,12 +22,14 @@ export interface InsightsState {
   insights: Insights | undefined;
 }
 
+const NO_CHOICES = { seasons: [], armies: [] };
+
 export function useInsights(): InsightsState {
   const store = useStore();
-  const [games, setGames] = useState<GameFacts[]>();
-  useEffect(() => store.get('games').observeFields(FACT_FIELDS, setGames), [store]);
+  const [facts, setFacts] = useState<GameFacts>();
+  useEffect(() => store.get('games').observeColumns(FACT_FIELDS, setFacts), [store]);
   const [filter, setFilter] = useState<InsightsFilter>({});
-  const choices = useMemo(() => filterChoices(games ?? []), [games]);
+  const choices = useMemo(() => (facts ? filterChoices(facts) : NO_CHOICES), [facts]);
   // A chosen season or army whose last game was deleted falls back to all.
   const shownFilter = useMemo(
     () => ({
@@ -39,9 +42,9 @@ export function useInsights(): InsightsState {
     }),
     [choices, filter],
   );
-  const insights = useMemo(() => games && insightsOf(games, shownFilter), [games, shownFilter]);
+  const insights = useMemo(() => facts && insightsOf(facts, shownFilter), [facts, shownFilter]);
   return {
-    anyGames: games && games.length > 0,
+    anyGames: facts && gameCount(facts) > 0,
     choices,
     filter: shownFilter,
     setFilter,

@@ -225,40 +225,24 @@ describe('live results', () => {
   });
 });
 
-describe('observe fields', () => {
+describe('observe columns', () => {
   it('delivers the named fields in store order after additions, removals and edits of them', async () => {
     const games = store.get('games');
     await createGame({ name: 'Ada', mission: 'Say "hi", \\o/ ✓', myOp: '7' });
     await createGame({ name: 'Old' });
     const deliveries: unknown[] = [];
-    const stop = games.observeFields(['name', 'mission'], (records) => deliveries.push(records));
+    const stop = games.observeColumns(['name', 'mission'], (columns) => deliveries.push(columns));
     await settle();
-    expect(deliveries).toEqual([
-      [
-        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
-        { name: 'Old', mission: '' },
-      ],
-    ]);
+    expect(deliveries).toEqual([{ name: ['Ada', 'Old'], mission: ['Say "hi", \\o/ ✓', ''] }]);
 
     const bo = await createGame({ name: 'Bo' });
     await store.write(() => bo.update((game) => (game.notes = 'not watched')));
     await store.write(() => bo.update((game) => (game.mission = 'Looting')));
     await store.write(() => bo.markAsDeleted());
     expect(deliveries.slice(1)).toEqual([
-      [
-        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
-        { name: 'Old', mission: '' },
-        { name: 'Bo', mission: '' },
-      ],
-      [
-        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
-        { name: 'Old', mission: '' },
-        { name: 'Bo', mission: 'Looting' },
-      ],
-      [
-        { name: 'Ada', mission: 'Say "hi", \\o/ ✓' },
-        { name: 'Old', mission: '' },
-      ],
+      { name: ['Ada', 'Old', 'Bo'], mission: ['Say "hi", \\o/ ✓', '', ''] },
+      { name: ['Ada', 'Old', 'Bo'], mission: ['Say "hi", \\o/ ✓', '', 'Looting'] },
+      { name: ['Ada', 'Old'], mission: ['Say "hi", \\o/ ✓', ''] },
     ]);
 
     stop();
@@ -266,9 +250,12 @@ describe('observe fields', () => {
     expect(deliveries).toHaveLength(4);
   });
 
-  it('an empty table reads as no records, and a field without a text column is refused', async () => {
-    await expect(store.get('games').fetchFields(['name'])).resolves.toEqual([]);
+  it('an empty table reads as empty lists, and a field without a text column is refused', async () => {
+    await expect(store.get('games').fetchColumns(['name', 'date'])).resolves.toEqual({
+      name: [],
+      date: [],
+    });
     // @ts-expect-error missions is a JSON column
-    expect(() => store.get('events').observeFields(['missions'], jest.fn())).toThrow('missions');
+    expect(() => store.get('events').observeColumns(['missions'], jest.fn())).toThrow('missions');
   });
 });

@@ -23,6 +23,9 @@ export type TextField<R extends Model> = Exclude<
   keyof Model
 >;
 
+/** One list per field, the values of the records in the same order in each. */
+export type FieldColumns<F extends PropertyKey> = { readonly [K in F]: readonly string[] };
+
 type FieldWatcher = (columns?: readonly string[]) => Promise<void>;
 
 export class Collection<R extends Model> implements RecordOwner {
@@ -106,41 +109,41 @@ export class Collection<R extends Model> implements RecordOwner {
 
   /**
    * The named text fields of every record not marked deleted, in the order they were stored,
-   * as plain objects: for figures over a long history, read as one text instead of row by row.
+   * one list of values per field: for figures over a long history, read as one text that
+   * SQLite builds instead of row by row.
    */
-  async fetchFields<F extends TextField<R>>(fields: readonly F[]): Promise<Pick<R, F>[]> {
-    const names = fields.map((field) => this.textColumn(field)).map(quote);
+  async fetchColumns<F extends TextField<R>>(fields: readonly F[]): Promise<FieldColumns<F>> {
+    const names = fields.map((field) => quote(this.textColumn(field)));
+    const lists = names.map((name) => `json_group_array(${name})`).join(', ');
+    // The aggregates take the rows in the order of the query beneath them, which a scan by
+    // rowid gives without sorting; an ORDER BY inside each aggregate would sort once per field.
     const [row] = await this.core.connection.all(
-      `SELECT json_group_array(json_array(${names.join(', ')}) ORDER BY rowid) AS "rows" FROM ${quote(this.table.name)} WHERE ${quote(DELETED)} = 0`,
+      `SELECT json_array(${lists}) AS "columns" FROM (SELECT ${names.join(', ')} FROM ${quote(this.table.name)} WHERE ${quote(DELETED)} = 0 ORDER BY rowid)`,
       [],
     );
-    const rows = JSON.parse(String(row?.rows ?? '[]')) as unknown[][];
-    return rows.map((values) => {
-      const record: Fields = {};
-      for (let i = 0; i < fields.length; i += 1) {
-        const value = values[i];
-        // Nearly every value is text already; the shortcut halves the time over a long history.
-        record[fields[i] as string] = typeof value === 'string' ? value : fromColumn('text', value);
-      }
-      return record as Pick<R, F>;
+    const values = JSON.parse(String(row?.columns)) as unknown[][];
+    const columns = {} as Record<F, string[]>;
+    fields.forEach((field, i) => {
+      columns[field] = asTexts(values[i]);
     });
+    return columns;
   }
 
-  /** As `fetchFields`, delivered at once and after every change that adds or removes a record or changes one of the fields. */
-  observeFields<F extends TextField<R>>(
+  /** As `fetchColumns`, delivered at once and after every change that adds or removes a record or changes one of the fields. */
+  observeColumns<F extends TextField<R>>(
     fields: readonly F[],
-    listener: (records: Pick<R, F>[]) => void,
+    listener: (columns: FieldColumns<F>) => void,
   ): () => void {
     const columns = fields.map((field) => this.textColumn(field));
     const deliver = async () => {
-      let records: Pick<R, F>[];
+      let values: FieldColumns<F>;
       try {
-        records = await this.fetchFields(fields);
+        values = await this.fetchColumns(fields);
       } catch (error) {
         console.error('live fields failed :: ', this.table.name, ' :: ', String(error));
         return;
       }
-      if (this.fieldWatchers.has(watcher)) listener(records);
+      if (this.fieldWatchers.has(watcher)) listener(values);
     };
     const watcher: FieldWatcher = async (changed) => {
       if (changed === undefined || changed.some((column) => columns.includes(column))) {
@@ -279,4 +282,12 @@ export class Collection<R extends Model> implements RecordOwner {
     attach(record, this);
     return record;
   }
+}
+
+// Nearly every value of a text column is text already (NULL comes as null): the check is
+// cheaper than converting every value.
+function asTexts(values: unknown[]): string[] {
+  return values.every((value) => typeof value === 'string')
+    ? (values as string[])
+    : values.map((value) => fromColumn('text', value) as string);
 }
