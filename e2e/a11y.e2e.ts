@@ -77,10 +77,9 @@ const CONTROLS = [
 /**
  * Controls whose touch area stays under 44 x 44, each for its reason. The wheel's rows are
  * 32 high so that five fit the sheet; the wheel is one control that is dragged or stepped, and
- * a tap on a row is a shortcut. Still short, not yet grown: the calendar library's day cells
- * (32 x 32).
+ * a tap on a row is a shortcut.
  */
-const SMALL_LET_STAND = [/^button:\d+ 360x(28|32)$/, /^button:.* \d+ \w+ \d{4}.* 32x32$/];
+const SMALL_LET_STAND = [/^button:\d+ 360x(28|32)$/];
 
 /** Controls on screen whose touch area is under 44 x 44 CSS pixels, with their size. */
 function smallTargets(page: Page): Promise<string[]> {

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { theme } from '../theme';
+import { CalendarDay } from './CalendarDay';
 
+// The month's header and background; CalendarDay draws the days.
 const calendarTheme = {
   calendarBackground: theme.background,
   arrowColor: theme.accent,
-  selectedDayBackgroundColor: theme.accent,
-  selectedDayTextColor: theme.background,
-  todayTextColor: theme.accent,
   monthTextColor: theme.text,
-  dayTextColor: theme.text,
+  // Each day's cell is a whole touch area high, so the weeks need no gap between them.
+  weekVerticalMargin: 0,
 };
 
 type Props = {
@@ -34,6 +34,7 @@ export function SummaryCalendar({ date, onSelectDate }: Props) {
         markedDates={markedDates}
         hideDayNames
         theme={calendarTheme}
+        dayComponent={CalendarDay}
         onDayPress={(day: DateData) => onSelectDate(day.dateString)}
       />
     </View>
