@@ -2,8 +2,10 @@
  * @jest-environment ./src/game/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter, type Insets, StyleSheet } from 'react-native';
+import { LocaleConfig as CalendarDate } from 'react-native-calendars';
+import { textDisabledColor } from 'react-native-calendars/src/style';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -15,6 +17,7 @@ import { alertsAsked, answerNextAlert } from '../testing/alerts';
 import { expectKeyboardAwareForm } from '../testing/keyboardForm';
 import { ARMIES_NOTICE } from '../summary/SummaryControl';
 import { PACK, openSummary, renderGameLog, seedGame, summaryForm } from '../testing/gameLogStack';
+import { MIN_TOUCH, theme } from '../theme';
 import { NO_PACKS_NOTICE } from './notices';
 
 let store: Store;
@@ -329,6 +332,26 @@ describe('CreateSummaryScreen leaving', () => {
 describe('CreateSummaryScreen calendar', () => {
   const day = (label: RegExp) => screen.getByRole('button', { name: label });
 
+  /** What answers a touch on Android: the control's own size with its hitSlop around it. */
+  function touchSize(control: ReactTestInstance) {
+    const { width, height } = StyleSheet.flatten(control.props.style);
+    const slop: Insets = control.props.hitSlop ?? {};
+    const {
+      top = 0,
+      bottom = 0,
+      left = 0,
+      right = 0,
+    } = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+    return { width: width + left + right, height: height + top + bottom };
+  }
+
+  /** The colour drawn behind a text: that of the nearest view around it. */
+  function fillBehind(text: ReactTestInstance) {
+    let around = text.parent;
+    while (around && typeof around.type !== 'string') around = around.parent;
+    return around ? StyleSheet.flatten(around.props.style)?.backgroundColor : undefined;
+  }
+
   it('opens and closes from the date field, hiding the save button while it shows', async () => {
     await renderGameLog(store);
     await openFromHistory();
@@ -355,6 +378,37 @@ describe('CreateSummaryScreen calendar', () => {
 
     fireEvent.press(dateField());
     expect(day(/ 5 March 2024 selected/)).toBeOnTheScreen();
+  });
+
+  it('draws each day in a cell of the least touch area, in the colours of its state', async () => {
+    jest.setSystemTime(new Date('2024-03-20T12:00:00Z'));
+    // The library's date class took the clock it found when it loaded, before the fake one.
+    jest.spyOn(CalendarDate, 'today').mockReturnValue(new CalendarDate(2024, 2, 20));
+    await renderGameLog(store);
+    await openFromHistory();
+    fireEvent.press(dateField());
+    fireEvent.press(day(/ 5 March 2024/));
+    fireEvent.press(dateField());
+
+    // The weeks shown, from 25 February to 6 April: each day is a button, none of them short.
+    const days = screen.getAllByRole('button', { name: /\d+ \w+ \d{4}/ });
+    expect(days).toHaveLength(42);
+    const short = days.filter((cell) => {
+      const { width, height } = touchSize(cell);
+      return width < MIN_TOUCH || height < MIN_TOUCH;
+    });
+    expect(short.map((cell) => cell.props.accessibilityLabel)).toEqual([]);
+
+    for (const [label, number, color, fill] of [
+      [/ 5 March 2024 selected/, '5', theme.background, theme.accent],
+      [/^today Wednesday 20 March 2024$/, '20', theme.accent, undefined],
+      [/ 6 March 2024$/, '6', theme.text, undefined],
+      [/ 29 February 2024$/, '29', textDisabledColor, undefined],
+    ] as const) {
+      const text = within(day(label)).getByText(number);
+      expect(text).toHaveStyle({ color });
+      expect(fillBehind(text)).toBe(fill);
+    }
   });
 });
 
