@@ -1,6 +1,7 @@
 // The three stacks of the route table, each route in registration order.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useMissionListOptions } from '../mission/missionListOptions';
 import { MissionSelectScreen } from '../screens/MissionSelectScreen';
 import { fromBottomOptions, headerOptions } from './navigationOptions';
 import {
@@ -60,9 +61,14 @@ const SCORING_TITLE = 'Scoring';
 const SHARE_RESULT_TITLE = 'Share result';
 
 export function MissionsStack() {
+  const missionListOptions = useMissionListOptions();
   return (
     <Missions.Navigator screenOptions={headerOptions}>
-      <Missions.Screen name={ScreenName.MissionSelect} component={MissionSelectScreen} />
+      <Missions.Screen
+        name={ScreenName.MissionSelect}
+        component={MissionSelectScreen}
+        options={missionListOptions}
+      />
       <Missions.Screen name="Mission" getComponent={load.MissionScreen} options={{ title: '' }} />
       <Missions.Group screenOptions={fromBottomOptions}>
         <Missions.Screen
@@ -96,6 +102,7 @@ export function MissionsStack() {
 }
 
 export function EventsStack() {
+  const missionListOptions = useMissionListOptions();
   return (
     <Events.Navigator screenOptions={headerOptions}>
       <Events.Screen
@@ -104,7 +111,11 @@ export function EventsStack() {
         options={{ title: 'Your Events' }}
       />
       <Events.Screen name={ScreenName.Mission} getComponent={load.MissionScreen} />
-      <Events.Screen name={ScreenName.MissionSelect} component={MissionSelectScreen} />
+      <Events.Screen
+        name={ScreenName.MissionSelect}
+        component={MissionSelectScreen}
+        options={missionListOptions}
+      />
       <Events.Group screenOptions={fromBottomOptions}>
         <Events.Screen
           name={ScreenName.CreateEventScreen}

@@ -1,24 +1,20 @@
-import sample from 'lodash/sample';
-import { useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
-import { HeaderButton } from '../components/HeaderButton';
 import { RowSeparator } from '../components/RowSeparator';
-import { RANDOM_MISSION_LABEL } from '../components/labels';
-import { ShuffleIcon } from '../icons/HeaderIcons';
 import { MissionButton } from '../mission/MissionButton';
-import { MissionListButton } from '../mission/MissionListButton';
-import { missionListTitle, missionRouteParams, missionsShown } from '../mission/missionList';
+import { missionRouteParams, missionsShown } from '../mission/missionList';
 import type { Mission } from '../service/content';
-import { packByName } from '../service/reading';
 import { useAfterStartList, usePacks } from '../state/packs';
 import { theme } from '../theme';
 
 const missionKey = (mission: Mission) => String(mission.id);
 
+/** The missions of the current pack or of an event; its header comes with its registration
+ * (src/mission/missionListOptions.tsx). */
 export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionSelect'>) {
-  const { packs, currentPack, loading, setActive } = usePacks();
+  const { packs, currentPack } = usePacks();
   const params = route.params;
   const missions = useMemo(
     () => missionsShown(params, packs, currentPack),
@@ -29,32 +25,6 @@ export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionS
   const openMission = useAfterStartList((name: string) =>
     navigation.navigate('Mission', missionRouteParams(name, params)),
   );
-  const choosePack = useAfterStartList((name: string) => {
-    const pack = packByName(packs, name);
-    if (pack) setActive(pack);
-  });
-  const shuffle = useAfterStartList(() => {
-    const mission = sample(missions);
-    if (mission) openMission(mission.name);
-  });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: missionListTitle(params, currentPack),
-      // An event's list keeps the stack's back arrow.
-      ...(params === undefined && {
-        headerLeft: () => (
-          <MissionListButton packs={packs} currentPack={currentPack} onChoose={choosePack} />
-        ),
-      }),
-      headerRight: () => (
-        <HeaderButton atRightEdge label={RANDOM_MISSION_LABEL} onPress={shuffle}>
-          {loading ? <ActivityIndicator size="small" color={theme.text} /> : <ShuffleIcon />}
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, params, packs, currentPack, loading, choosePack, shuffle]);
-
   return (
     <FlatList
       style={styles.list}
