@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { LiveGameProvider, useKeptGameAtStart } from '../liveGame';
 import { theme } from '../theme';
 import { linking, startNavigation } from './linking';
 import { documentTitle, navigationTheme } from './navigationOptions';
+import { safeAreaAtStart } from './safeAreaAtStart';
 import { Tabs } from './Tabs';
 
 type Props = {
@@ -22,11 +24,12 @@ type Props = {
  */
 export function Shell({ noneKept }: Props) {
   const start = useKeptGameAtStart(noneKept);
+  const [safeArea] = useState(safeAreaAtStart);
   // One read of the store; the navigator's first state depends on it.
   if (start === undefined) return <View style={styles.screen} />;
   const { kept } = start;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <KeyboardRoot>
         <NavigationContainer
           theme={navigationTheme}

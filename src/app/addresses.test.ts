@@ -163,6 +163,12 @@ describe('a typed or reloaded address opens a whole stack', () => {
     expect(stackAt(address)).toEqual({ tab, stack });
   });
 
+  it.each(['/', '/missions'])('opens %s as the parser reads the mission list', (address) => {
+    // A query the list does not read still goes through the parser, as any other address.
+    expect(stateAtAddress(address)).toEqual(stateAtAddress('/missions?colour=red'));
+    expect(stateAtAddress(address)).toEqual(inTab('Missions', [LIST]));
+  });
+
   it.each([
     ['Missions', '/missions'],
     ['Events', '/events'],

@@ -150,8 +150,16 @@ function parsed(path: string) {
   }
 }
 
+// The site itself and the mission list's own address, known without the parser: its first run
+// (a text collator set up on its first comparison) is a good part of a slow phone's start.
+const LIST_ADDRESSES: readonly string[] = ['/', HOME];
+
 /** The navigation an address opens; any address opens one, an unknown one the mission list. */
 export function stateAtAddress(path: string): StartState {
+  if (LIST_ADDRESSES.includes(path)) {
+    const list = { index: 0, routes: [{ name: FIRST_SCREENS[TabName.Missions] }] };
+    return { index: 0, routes: [{ name: TabName.Missions, state: list }] } as StartState;
+  }
   const state = (parsed(path) ?? parsed(HOME)) as AnyState;
   const index = state.index ?? state.routes.length - 1;
   const tab = state.routes[index];
