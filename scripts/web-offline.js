@@ -1,7 +1,8 @@
 // Makes an exported web build start with no network once it has been opened: writes a service
 // worker that keeps every file of the build, and links the web app manifest from the page.
 // The page also asks early for the database worker and its WebAssembly, which the bundle would
-// otherwise only request once it has run.
+// otherwise only request once it has run, and its start-up scripts ask the browser to compile
+// all their code while they download rather than each function when first called.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -82,10 +83,27 @@ function headLinks(files) {
   ].filter(Boolean);
 }
 
+// V8's compile hint: compile every function of the script eagerly, off the main thread while it
+// streams in. The start-up scripts hold the code the first screen runs (the screens past it come
+// in bundles of their own), so most of it is called at once anyway.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The scripts the page itself loads, as paths in the build. */
+function pageScripts(page) {
+  return [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+function addCompileHint(dir, file) {
+  const script = path.join(dir, file);
+  const text = fs.readFileSync(script, 'utf8');
+  if (!text.startsWith(COMPILE_HINT)) fs.writeFileSync(script, COMPILE_HINT + text);
+}
+
 /** Adds the offline start to the web build in `dir` (the output of `expo export --platform web`). */
 function prepareOfflineStart(dir) {
   const indexFile = path.join(dir, 'index.html');
   const page = fs.readFileSync(indexFile, 'utf8');
+  for (const file of pageScripts(page)) addCompileHint(dir, file);
   const files = filesOf(dir)
     .filter((file) => !NOT_KEPT.has(file))
     .sort();

@@ -10,24 +10,39 @@ import { prepareOfflineStart } from './web-offline';
 
 const WORKER = '_expo/static/js/web/worker-664860b600d0538919198052a1e89eff.js';
 const WASM = 'assets/wa-sqlite.7ca566fbbc2ec2a172c5aefa63a20f4b.wasm';
+const BUNDLE = '_expo/static/js/web/index-22a51eabf69a3c87c66455b21ade5e2c.js';
+const SCREEN = '_expo/static/js/web/MissionScreen-508c2c9e95aec0917df254ad64e57874.js';
+const HINT = '//# allFunctionsCalledOnLoad';
 
 let dir: string;
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'tavlen-offline-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   mkdirSync(join(dir, 'assets'));
-  writeFileSync(join(dir, 'index.html'), '<html><head><title>Tavlen</title></head></html>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<html><head><title>Tavlen</title></head><body><script src="/${BUNDLE}" defer></script></body></html>`,
+  );
   writeFileSync(join(dir, 'metadata.json'), '{}');
   writeFileSync(join(dir, WORKER), 'worker');
   writeFileSync(join(dir, WASM), 'wasm');
+  writeFileSync(join(dir, BUNDLE), '__d(start)');
+  writeFileSync(join(dir, SCREEN), '__d(screen)');
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 const page = () => readFileSync(join(dir, 'index.html'), 'utf8');
+const read = (file: string) => readFileSync(join(dir, file), 'utf8');
 
 it('keeps every file the page loads, and links the manifest and the database engine once', () => {
   const first = prepareOfflineStart(dir);
-  expect(first.files).toEqual([`/${WORKER}`, `/${WASM}`, '/index.html']);
+  expect(first.files).toEqual([
+    `/${SCREEN}`,
+    `/${BUNDLE}`,
+    `/${WORKER}`,
+    `/${WASM}`,
+    '/index.html',
+  ]);
   expect(page()).toContain('<link rel="manifest" href="/manifest.webmanifest">');
   expect(page()).toContain(`<link rel="preload" href="/${WORKER}" as="fetch" crossorigin>`);
   expect(page()).toContain(`<link rel="preload" href="/${WASM}" as="fetch" crossorigin>`);
@@ -37,6 +52,15 @@ it('keeps every file the page loads, and links the manifest and the database eng
   const linked = page();
   expect(prepareOfflineStart(dir).version).toBe(first.version);
   expect(page()).toBe(linked);
+});
+
+it("asks for the eager compile of the page's own scripts only, once", () => {
+  prepareOfflineStart(dir);
+  prepareOfflineStart(dir);
+  expect(read(BUNDLE)).toBe(`${HINT}\n__d(start)`);
+  // A screen's bundle, loaded later, and the database worker are compiled as they run.
+  expect(read(SCREEN)).toBe('__d(screen)');
+  expect(read(WORKER)).toBe('worker');
 });
 
 it('gives a changed build a new worker version, so browsers replace the kept files', () => {

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMissionListOptions } from '../mission/missionListOptions';
 import { MissionSelectScreen } from '../screens/MissionSelectScreen';
 import { fromBottomOptions, headerOptions } from './navigationOptions';
+import { load, screenLayout } from './screenModules';
 import {
   ScreenName,
   type EventsStackParams,
@@ -15,47 +16,6 @@ const Missions = createNativeStackNavigator<MissionsStackParams>();
 const Events = createNativeStackNavigator<EventsStackParams>();
 const Statistics = createNativeStackNavigator<StatisticsStackParams>();
 
-// Only the mission list runs its code at start-up; every other screen loads its module when
-// it is first opened. On a slow phone that is a good part of the wait for the list.
-/* eslint-disable @typescript-eslint/no-require-imports -- a require here is what defers the module */
-const load = {
-  CreateEventsScren: () =>
-    (require('../screens/CreateEventsScren') as typeof import('../screens/CreateEventsScren'))
-      .CreateEventsScren,
-  CreateSummaryScreen: () =>
-    (require('../screens/CreateSummaryScreen') as typeof import('../screens/CreateSummaryScreen'))
-      .CreateSummaryScreen,
-  EventsScreen: () =>
-    (require('../screens/EventsScreen') as typeof import('../screens/EventsScreen')).EventsScreen,
-  FilterScreen: () =>
-    (require('../screens/FilterScreen') as typeof import('../screens/FilterScreen')).FilterScreen,
-  InsightsScreen: () =>
-    (require('../screens/InsightsScreen') as typeof import('../screens/InsightsScreen'))
-      .InsightsScreen,
-  LiveScoringScreen: () =>
-    (require('../screens/LiveScoringScreen') as typeof import('../screens/LiveScoringScreen'))
-      .LiveScoringScreen,
-  MissionScreen: () =>
-    (require('../screens/MissionScreen') as typeof import('../screens/MissionScreen'))
-      .MissionScreen,
-  PackSelectScreen: () =>
-    (require('../screens/PackSelectScreen') as typeof import('../screens/PackSelectScreen'))
-      .PackSelectScreen,
-  ScanResultScreen: () =>
-    (require('../screens/ScanResultScreen') as typeof import('../screens/ScanResultScreen'))
-      .ScanResultScreen,
-  ShareResultScreen: () =>
-    (require('../screens/ShareResultScreen') as typeof import('../screens/ShareResultScreen'))
-      .ShareResultScreen,
-  StatisticsScreen: () =>
-    (require('../screens/StatisticsScreen') as typeof import('../screens/StatisticsScreen'))
-      .StatisticsScreen,
-  YourDataScreen: () =>
-    (require('../screens/YourDataScreen') as typeof import('../screens/YourDataScreen'))
-      .YourDataScreen,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const CREATE_SUMMARY_TITLE = 'Create Summary';
 const SCORING_TITLE = 'Scoring';
 const SHARE_RESULT_TITLE = 'Share result';
@@ -63,7 +23,7 @@ const SHARE_RESULT_TITLE = 'Share result';
 export function MissionsStack() {
   const missionListOptions = useMissionListOptions();
   return (
-    <Missions.Navigator screenOptions={headerOptions}>
+    <Missions.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
       <Missions.Screen
         name={ScreenName.MissionSelect}
         component={MissionSelectScreen}
@@ -104,7 +64,7 @@ export function MissionsStack() {
 export function EventsStack() {
   const missionListOptions = useMissionListOptions();
   return (
-    <Events.Navigator screenOptions={headerOptions}>
+    <Events.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
       <Events.Screen
         name={ScreenName.EventsScreen}
         getComponent={load.EventsScreen}
@@ -144,7 +104,7 @@ export function EventsStack() {
 
 export function StatisticsStack() {
   return (
-    <Statistics.Navigator screenOptions={headerOptions}>
+    <Statistics.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
       <Statistics.Screen
         name={ScreenName.StatisticsScreen}
         getComponent={load.StatisticsScreen}

@@ -1,0 +1,58 @@
+// In a browser the screens past the mission list come in bundles of their own, so a start
+// fetches, parses and compiles only what the list needs. The service worker keeps every bundle
+// of the build (scripts/web-offline.js), so they open without the network as well. Once the
+// page is idle after its start they are all loaded, so a first tap on one seldom waits, and a
+// page left open keeps its screens when a new build replaces the files.
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../theme';
+
+const modules = {
+  CreateEventsScren: () => import('../screens/CreateEventsScren').then((m) => m.CreateEventsScren),
+  CreateSummaryScreen: () =>
+    import('../screens/CreateSummaryScreen').then((m) => m.CreateSummaryScreen),
+  EventsScreen: () => import('../screens/EventsScreen').then((m) => m.EventsScreen),
+  FilterScreen: () => import('../screens/FilterScreen').then((m) => m.FilterScreen),
+  InsightsScreen: () => import('../screens/InsightsScreen').then((m) => m.InsightsScreen),
+  LiveScoringScreen: () => import('../screens/LiveScoringScreen').then((m) => m.LiveScoringScreen),
+  MissionScreen: () => import('../screens/MissionScreen').then((m) => m.MissionScreen),
+  PackSelectScreen: () => import('../screens/PackSelectScreen').then((m) => m.PackSelectScreen),
+  ScanResultScreen: () => import('../screens/ScanResultScreen').then((m) => m.ScanResultScreen),
+  ShareResultScreen: () => import('../screens/ShareResultScreen').then((m) => m.ShareResultScreen),
+  StatisticsScreen: () => import('../screens/StatisticsScreen').then((m) => m.StatisticsScreen),
+  YourDataScreen: () => import('../screens/YourDataScreen').then((m) => m.YourDataScreen),
+};
+
+// As the stacks take a screen's component: its props are the navigator's to give.
+type ScreenComponent = ComponentType<any>;
+
+/** A screen drawn once its bundle is in; the stack asks for it by a function. */
+function lazyScreen(module: () => Promise<ScreenComponent>): () => ScreenComponent {
+  const Screen = lazy(() => module().then((component) => ({ default: component })));
+  return () => Screen;
+}
+
+export const load = Object.fromEntries(
+  Object.entries(modules).map(([name, module]) => [name, lazyScreen(module)]),
+) as Record<keyof typeof modules, () => ScreenComponent>;
+
+/** While its bundle comes in, a screen shows its plain background under its header. */
+export function screenLayout({ children }: { children: ReactElement }) {
+  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+}
+
+/** Loads every screen's bundle once the page is idle; one that fails loads when opened. */
+export function loadScreensWhenIdle(): void {
+  const whenIdle =
+    typeof requestIdleCallback === 'function'
+      ? (run: () => void) => requestIdleCallback(run)
+      : (run: () => void) => setTimeout(run, 0);
+  whenIdle(() => {
+    for (const module of Object.values(modules)) module().catch(() => undefined);
+  });
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.background },
+});
