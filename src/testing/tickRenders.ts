@@ -4,6 +4,7 @@
 // tick should not cause.
 const TICK_COMPONENTS = new Set([
   'ScoreBox',
+  'Checkbox',
   'LiveOpTotal',
   'OpTotal',
   'LiveScoringCard',

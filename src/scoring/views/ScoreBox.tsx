@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Checkbox } from '../../components/Checkbox';
 import { fonts, theme } from '../../theme';
-import { keyPresses } from '../../components/webAccessibility';
 import { useLiveSelection } from '../../state/liveScoring';
 import type { ScoreId } from '../objectiveScoring';
 
@@ -17,17 +17,14 @@ interface Props {
 export function ScoreBox({ scoreId, value, onToggleScoreBox }: Props) {
   const selected = useLiveSelection((selectedScoreIds) => selectedScoreIds.includes(scoreId));
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={selected}
-      accessibilityLabel={`${value} objective point scoring opportunity`}
-      onPress={() => onToggleScoreBox(scoreId)}
-      // A checkbox toggles with Space as well as Enter.
-      {...keyPresses({ ' ': () => onToggleScoreBox(scoreId) })}
+    <Checkbox
+      label={`${value} objective point scoring opportunity`}
+      checked={selected}
+      onToggle={() => onToggleScoreBox(scoreId)}
       style={[styles.box, selected && styles.selectedBox]}
     >
       <Text style={[styles.value, selected && styles.selectedValue]}>{value}</Text>
-    </Pressable>
+    </Checkbox>
   );
 }
 
