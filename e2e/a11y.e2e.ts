@@ -263,13 +263,17 @@ describe('what a screen reader hears', () => {
     // The sheet holds the focus until it has slid away.
     await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
 
-    // A score box toggles with Space, as a checkbox does.
+    // A score box toggles with Space, as a checkbox does, and with Enter.
     await page.getByRole('button', { name: /^Open scoring/ }).click();
     const box = page.getByRole('checkbox').first();
     await box.focus();
     await page.keyboard.press('Space');
     await attributeBecomes(box, 'aria-checked', 'true');
     await page.keyboard.press('Space');
+    await attributeBecomes(box, 'aria-checked', 'false');
+    await page.keyboard.press('Enter');
+    await attributeBecomes(box, 'aria-checked', 'true');
+    await page.keyboard.press('Enter');
     await attributeBecomes(box, 'aria-checked', 'false');
     await page.getByRole('button', { name: 'Close' }).click();
 
