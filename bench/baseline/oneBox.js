@@ -1,21 +1,24 @@
-// The tick baseline: one pressable score box, built as the app's score box is, on a blank page.
+// The tick baseline: one score box, built as the app's score box is in a browser (a plain view
+// that answers the click itself), on a blank page.
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 function OneBox() {
   const [selected, setSelected] = useState(false);
   return (
     <View style={styles.screen}>
-      <Pressable
+      <View
+        accessible
         accessibilityRole="checkbox"
         aria-checked={selected}
         accessibilityLabel="1 objective point scoring opportunity"
-        onPress={() => setSelected((current) => !current)}
-        style={[styles.box, selected && styles.selectedBox]}
+        focusable
+        onClick={() => setSelected((current) => !current)}
+        style={[styles.box, styles.pointer, selected && styles.selectedBox]}
       >
         <Text style={[styles.value, selected && styles.selectedValue]}>1</Text>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -30,6 +33,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#d1d1d1',
   },
+  pointer: { cursor: 'pointer', touchAction: 'manipulation' },
   selectedBox: { backgroundColor: '#f08c00', borderColor: '#f08c00' },
   value: { color: '#ffffff', fontSize: 16, fontWeight: '800' },
   selectedValue: { color: '#191919' },
