@@ -1,8 +1,7 @@
 // The Insights figures: pure functions over stored games. Results come from TP as the history
 // works them out; nothing here is stored.
 import { calculateTp, readOp, type Tp } from '../game/tp';
-import type { Game } from '../store';
-import type { FieldColumns } from '../store/collection';
+import type { FieldColumns, Game } from '../store';
 
 /** The fields of a game the figures read. */
 export const FACT_FIELDS = [
