@@ -8,11 +8,13 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
+// The wheel and its list from their own modules: the package's index also brings its date
+// pickers, and with them a whole date library the app does not use.
 import WheelPicker, {
   type RenderItem,
   usePickerItemHeight,
-  withVirtualized,
-} from '@quidone/react-native-wheel-picker';
+} from '@quidone/react-native-wheel-picker/dest/module/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
 import { FIXED_BOX_TEXT_SCALE, theme } from '../theme';
 import { keyPresses } from './webAccessibility';
 

@@ -1,6 +1,6 @@
 // The live game through the whole shell: kept on each tick, and brought back when the app
 // starts again over the same store.
-import WheelPicker from '@quidone/react-native-wheel-picker';
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Shell } from '../app/Shell';

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view from its own module: the package's index also brings its lists, agenda and
+// timeline, and with them whole libraries the app does not use.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { theme } from '../theme';
 import { CalendarDay } from './CalendarDay';
