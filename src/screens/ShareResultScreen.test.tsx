@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { Snackbar } from 'react-native-snackbar';
 
 import { decodeGame } from '../share/code';
+import { QrCode } from '../share/QrCode';
 import { TOO_LONG_MESSAGE } from '../share/ResultCodeView';
 import { GAME_GONE_NOTICE } from './ShareResultScreen';
 import type { Store } from '../store';
@@ -31,7 +31,7 @@ describe('the code sheet of a logged game', () => {
 
     expect(await screen.findByRole('image', { name: 'Result code' })).toBeOnTheScreen();
     const { notes: _notes, ...shared } = GAME;
-    expect(decodeGame(screen.UNSAFE_getByType(QRCode).props.value)).toEqual({
+    expect(decodeGame(screen.UNSAFE_getByType(QrCode).props.value)).toEqual({
       ok: true,
       game: { ...shared, event: 'Harbour Open' },
     });

@@ -1,9 +1,9 @@
 // The code sheet's content: the game as one QR code, and below it the same result in words.
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { QR_ERROR_LEVEL, encodeGame, fitsOneCode, type SharedGame } from './code';
+import { QrCode } from './QrCode';
 import { resultInWords } from './words';
 
 export const RESULT_CODE_LABEL = 'Result code';
@@ -24,7 +24,7 @@ export function ResultCodeView({ game }: { game: SharedGame }) {
       {fitsOneCode(text) ? (
         <>
           <View accessible accessibilityRole="image" accessibilityLabel={RESULT_CODE_LABEL}>
-            <QRCode value={text} size={size} quietZone={QUIET_ZONE} ecl={QR_ERROR_LEVEL} />
+            <QrCode value={text} size={size} quietZone={QUIET_ZONE} errorLevel={QR_ERROR_LEVEL} />
           </View>
           <Text style={styles.hint}>{SCAN_HINT}</Text>
         </>

@@ -1,0 +1,29 @@
+// A QR code drawn with the app's SVG views: dark modules on white, with a white quiet zone
+// inside the drawn size.
+import { useMemo } from 'react';
+import { create, type QRCodeErrorCorrectionLevel } from 'qrcode';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { qrPath } from './qrPath';
+
+type Props = {
+  value: string;
+  /** The drawn width and height, quiet zone included. */
+  size: number;
+  quietZone: number;
+  errorLevel: QRCodeErrorCorrectionLevel;
+};
+
+export function QrCode({ value, size, quietZone, errorLevel }: Props) {
+  const { path, module } = useMemo(
+    () => qrPath(create(value, { errorCorrectionLevel: errorLevel }).modules, size),
+    [value, size, errorLevel],
+  );
+  const whole = size + 2 * quietZone;
+  return (
+    <Svg viewBox={`${-quietZone} ${-quietZone} ${whole} ${whole}`} width={size} height={size}>
+      <Rect x={-quietZone} y={-quietZone} width={whole} height={whole} fill="white" />
+      <Path d={path} stroke="black" strokeWidth={module} strokeLinecap="butt" />
+    </Svg>
+  );
+}
