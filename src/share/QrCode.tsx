@@ -15,7 +15,7 @@ type Props = {
 };
 
 export function QrCode({ value, size, quietZone, errorLevel }: Props) {
-  const { path, module } = useMemo(
+  const { path, moduleSize } = useMemo(
     () => qrPath(create(value, { errorCorrectionLevel: errorLevel }).modules, size),
     [value, size, errorLevel],
   );
@@ -23,7 +23,7 @@ export function QrCode({ value, size, quietZone, errorLevel }: Props) {
   return (
     <Svg viewBox={`${-quietZone} ${-quietZone} ${whole} ${whole}`} width={size} height={size}>
       <Rect x={-quietZone} y={-quietZone} width={whole} height={whole} fill="white" />
-      <Path d={path} stroke="black" strokeWidth={module} strokeLinecap="butt" />
+      <Path d={path} stroke="black" strokeWidth={moduleSize} strokeLinecap="butt" />
     </Svg>
   );
 }

@@ -11,6 +11,6 @@ describe('qrPath', () => {
       'M0 5H10M20 5H30M10 15H30M0 25H20',
     ],
   ])('%s', (_, modules, width, path) => {
-    expect(qrPath(modules, width)).toEqual({ path, module: width / modules.size });
+    expect(qrPath(modules, width)).toEqual({ path, moduleSize: width / modules.size });
   });
 });

@@ -5,20 +5,23 @@
 export type Modules = { size: number; data: ArrayLike<number> };
 
 /** The path of `modules` drawn `width` wide, and the stroke width that fills each module. */
-export function qrPath({ size, data }: Modules, width: number): { path: string; module: number } {
-  const module = width / size;
+export function qrPath(
+  { size, data }: Modules,
+  width: number,
+): { path: string; moduleSize: number } {
+  const moduleSize = width / size;
   let path = '';
   for (let row = 0; row < size; row += 1) {
-    const y = (row + 0.5) * module;
+    const y = (row + 0.5) * moduleSize;
     let runStart: number | undefined;
     for (let column = 0; column <= size; column += 1) {
       const dark = column < size && data[row * size + column] === 1;
       if (dark && runStart === undefined) runStart = column;
       if (!dark && runStart !== undefined) {
-        path += `M${runStart * module} ${y}H${column * module}`;
+        path += `M${runStart * moduleSize} ${y}H${column * moduleSize}`;
         runStart = undefined;
       }
     }
   }
-  return { path, module };
+  return { path, moduleSize };
 }
