@@ -5,7 +5,7 @@ import { View, useWindowDimensions } from 'react-native';
 import type { ScreenProps } from '../app/routes';
 import { AboveKeyboard, FormScrollView } from '../components/KeyboardAware';
 import { SaveButton } from '../components/SaveButton';
-import { SheetCloseButton, sheetStyles } from '../components/SheetCloseButton';
+import { sheetStyles, useSheetCloseButton } from '../components/SheetCloseButton';
 import { showMessage } from '../components/messageBar';
 import { useDiscardPrompt } from '../components/useDiscardPrompt';
 import { EventFormFields } from '../events/EventFormFields';
@@ -20,11 +20,9 @@ export function CreateEventsScren({ navigation, route }: ScreenProps<'CreateEven
   const { height } = useWindowDimensions();
   const leaveSaved = useDiscardPrompt(editor.touched);
 
+  useSheetCloseButton(navigation);
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <SheetCloseButton onPress={() => navigation.goBack()} />,
-      ...(eventId === undefined ? {} : { title: EDIT_TITLE }),
-    });
+    if (eventId !== undefined) navigation.setOptions({ title: EDIT_TITLE });
   }, [navigation, eventId]);
 
   const save = () => {
