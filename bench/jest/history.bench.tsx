@@ -3,10 +3,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { ScreenParams } from '../../src/app/routes';
+import type { ScreenParams } from '../../src/navigation/routes';
 import { DELETE_GAME_LABEL } from '../../src/components/labels';
 import { TestApp } from '../../src/robustness/TestApp';
-import { StatisticsScreen } from '../../src/screens/StatisticsScreen';
+import { StatisticsScreen } from '../../src/gameLog/history/StatisticsScreen';
 import type { Store } from '../../src/store';
 import { openTestStore } from '../../src/store/testing';
 import { storeGames } from './games';

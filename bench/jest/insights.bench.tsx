@@ -3,9 +3,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { ScreenParams } from '../../src/app/routes';
+import type { ScreenParams } from '../../src/navigation/routes';
 import { TestApp } from '../../src/robustness/TestApp';
-import { InsightsScreen } from '../../src/screens/InsightsScreen';
+import { InsightsScreen } from '../../src/insights/InsightsScreen';
 import type { Store } from '../../src/store';
 import { openTestStore } from '../../src/store/testing';
 import { storeGames } from './games';

@@ -6,10 +6,10 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import demoPacks from '../../content/data/packs.json';
 import { fromBottomOptions } from '../../src/app/navigationOptions';
-import type { ScreenParams, ScreenProps } from '../../src/app/routes';
+import type { ScreenParams, ScreenProps } from '../../src/navigation/routes';
 import { TestApp } from '../../src/robustness/TestApp';
-import { LiveScoringScreen } from '../../src/screens/LiveScoringScreen';
-import { MissionScreen } from '../../src/screens/MissionScreen';
+import { LiveScoringScreen } from '../../src/liveScoring/LiveScoringScreen';
+import { MissionScreen } from '../../src/missions/mission/MissionScreen';
 import type { Pack } from '../../src/service/content';
 import { openTestStore } from '../../src/store/testing';
 import { renderLog } from '../../src/testing/renderLog';

@@ -1,4 +1,4 @@
-import { useStartupSync } from '../state/packs';
+import { useStartupSync } from '../packs';
 import { Shell } from './Shell';
 
 /** The shell, and the start-up synchronisation it runs once the store is open. */

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfirmHost } from '../components/ConfirmHost';
 import { KeyboardRoot } from '../components/KeyboardAware';
-import { LiveGameProvider, useKeptGameAtStart } from '../liveGame';
+import { LiveGameProvider, useKeptGameAtStart } from '../liveScoring/keptGame';
 import { theme } from '../theme';
 import { linking, startNavigation } from './linking';
 import { documentTitle, navigationTheme } from './navigationOptions';

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '../icons/TabIcon';
-import { useAfterStartList } from '../state/packs';
+import { useAfterStartList } from '../packs';
 import { tabBarOptions } from './navigationOptions';
-import { TabName, type TabParams } from './routes';
+import { TabName, type TabParams } from '../navigation/routes';
 import { EventsStack, MissionsStack, StatisticsStack } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParams>();

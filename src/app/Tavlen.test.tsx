@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Pack } from '../service/content';
-import { readStartList, startListText } from '../startView/startList';
+import { readStartList, startListText } from '../packs/startList';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { testMission, testPack } from '../testing/fixtures';

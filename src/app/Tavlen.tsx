@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { Pack } from '../service/content';
-import { PacksProvider } from '../state/packs';
+import { PacksProvider } from '../packs';
 import { StoreProvider, type Store } from '../store';
 import { isOpenInAnotherTab } from '../store/openFailure';
 import { CARD_PADDING, fonts, theme } from '../theme';

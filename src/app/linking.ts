@@ -1,7 +1,7 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
-import { restoredNavigation, type KeptGame } from '../liveGame';
-import type { TabParams } from './routes';
+import { restoredNavigation, type KeptGame } from '../liveScoring/keptGame';
+import type { TabParams } from '../navigation/routes';
 
 /** A phone keeps its own navigation: screens have no addresses there. */
 export const linking: LinkingOptions<TabParams> | undefined = undefined;

@@ -1,8 +1,8 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
-import { restoredAtAddress, restoredNavigation, type KeptGame } from '../liveGame';
-import { addressOf, addressConfig, stateAtAddress } from './addresses';
-import { ScreenName, TabName, type TabParams } from './routes';
+import { restoredAtAddress, restoredNavigation, type KeptGame } from '../liveScoring/keptGame';
+import { addressOf, addressConfig, stateAtAddress } from '../navigation/addresses';
+import { ScreenName, TabName, type TabParams } from '../navigation/routes';
 
 /** In a browser every screen has its address: Back, Forward, a reload and a typed address. */
 export const linking: LinkingOptions<TabParams> = {

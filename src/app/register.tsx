@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { keepStorage } from '../backup/storageKeeping';
-import { startView } from '../startView/startView';
+import { startView } from '../packs/startView';
 import { APP_NAME } from './appName';
 import { openAppStore } from './appStore';
 import { startsOnMissionList } from './linking';

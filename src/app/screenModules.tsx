@@ -4,39 +4,47 @@
 // their own: screenModules.web.tsx.)
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here is what defers the module */
 export const load = {
-  CreateEventsScren: () =>
-    (require('../screens/CreateEventsScren') as typeof import('../screens/CreateEventsScren'))
-      .CreateEventsScren,
+  EventEditorScreen: () =>
+    (require('../events/EventEditorScreen') as typeof import('../events/EventEditorScreen'))
+      .EventEditorScreen,
   CreateSummaryScreen: () =>
-    (require('../screens/CreateSummaryScreen') as typeof import('../screens/CreateSummaryScreen'))
-      .CreateSummaryScreen,
+    (
+      require('../gameLog/form/CreateSummaryScreen') as typeof import('../gameLog/form/CreateSummaryScreen')
+    ).CreateSummaryScreen,
   EventsScreen: () =>
-    (require('../screens/EventsScreen') as typeof import('../screens/EventsScreen')).EventsScreen,
+    (require('../events/EventsScreen') as typeof import('../events/EventsScreen')).EventsScreen,
   FilterScreen: () =>
-    (require('../screens/FilterScreen') as typeof import('../screens/FilterScreen')).FilterScreen,
+    (require('../missions/list/FilterScreen') as typeof import('../missions/list/FilterScreen'))
+      .FilterScreen,
   InsightsScreen: () =>
-    (require('../screens/InsightsScreen') as typeof import('../screens/InsightsScreen'))
+    (require('../insights/InsightsScreen') as typeof import('../insights/InsightsScreen'))
       .InsightsScreen,
   LiveScoringScreen: () =>
-    (require('../screens/LiveScoringScreen') as typeof import('../screens/LiveScoringScreen'))
-      .LiveScoringScreen,
+    (
+      require('../liveScoring/LiveScoringScreen') as typeof import('../liveScoring/LiveScoringScreen')
+    ).LiveScoringScreen,
   MissionScreen: () =>
-    (require('../screens/MissionScreen') as typeof import('../screens/MissionScreen'))
-      .MissionScreen,
+    (
+      require('../missions/mission/MissionScreen') as typeof import('../missions/mission/MissionScreen')
+    ).MissionScreen,
   PackSelectScreen: () =>
-    (require('../screens/PackSelectScreen') as typeof import('../screens/PackSelectScreen'))
-      .PackSelectScreen,
+    (
+      require('../missions/list/PackSelectScreen') as typeof import('../missions/list/PackSelectScreen')
+    ).PackSelectScreen,
   ScanResultScreen: () =>
-    (require('../screens/ScanResultScreen') as typeof import('../screens/ScanResultScreen'))
-      .ScanResultScreen,
+    (
+      require('../gameLog/share/ScanResultScreen') as typeof import('../gameLog/share/ScanResultScreen')
+    ).ScanResultScreen,
   ShareResultScreen: () =>
-    (require('../screens/ShareResultScreen') as typeof import('../screens/ShareResultScreen'))
-      .ShareResultScreen,
+    (
+      require('../gameLog/share/ShareResultScreen') as typeof import('../gameLog/share/ShareResultScreen')
+    ).ShareResultScreen,
   StatisticsScreen: () =>
-    (require('../screens/StatisticsScreen') as typeof import('../screens/StatisticsScreen'))
-      .StatisticsScreen,
+    (
+      require('../gameLog/history/StatisticsScreen') as typeof import('../gameLog/history/StatisticsScreen')
+    ).StatisticsScreen,
   YourDataScreen: () =>
-    (require('../screens/YourDataScreen') as typeof import('../screens/YourDataScreen'))
+    (require('../backup/YourDataScreen') as typeof import('../backup/YourDataScreen'))
       .YourDataScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

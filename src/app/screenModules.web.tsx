@@ -9,19 +9,24 @@ import { StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
 
 const modules = {
-  CreateEventsScren: () => import('../screens/CreateEventsScren').then((m) => m.CreateEventsScren),
+  EventEditorScreen: () => import('../events/EventEditorScreen').then((m) => m.EventEditorScreen),
   CreateSummaryScreen: () =>
-    import('../screens/CreateSummaryScreen').then((m) => m.CreateSummaryScreen),
-  EventsScreen: () => import('../screens/EventsScreen').then((m) => m.EventsScreen),
-  FilterScreen: () => import('../screens/FilterScreen').then((m) => m.FilterScreen),
-  InsightsScreen: () => import('../screens/InsightsScreen').then((m) => m.InsightsScreen),
-  LiveScoringScreen: () => import('../screens/LiveScoringScreen').then((m) => m.LiveScoringScreen),
-  MissionScreen: () => import('../screens/MissionScreen').then((m) => m.MissionScreen),
-  PackSelectScreen: () => import('../screens/PackSelectScreen').then((m) => m.PackSelectScreen),
-  ScanResultScreen: () => import('../screens/ScanResultScreen').then((m) => m.ScanResultScreen),
-  ShareResultScreen: () => import('../screens/ShareResultScreen').then((m) => m.ShareResultScreen),
-  StatisticsScreen: () => import('../screens/StatisticsScreen').then((m) => m.StatisticsScreen),
-  YourDataScreen: () => import('../screens/YourDataScreen').then((m) => m.YourDataScreen),
+    import('../gameLog/form/CreateSummaryScreen').then((m) => m.CreateSummaryScreen),
+  EventsScreen: () => import('../events/EventsScreen').then((m) => m.EventsScreen),
+  FilterScreen: () => import('../missions/list/FilterScreen').then((m) => m.FilterScreen),
+  InsightsScreen: () => import('../insights/InsightsScreen').then((m) => m.InsightsScreen),
+  LiveScoringScreen: () =>
+    import('../liveScoring/LiveScoringScreen').then((m) => m.LiveScoringScreen),
+  MissionScreen: () => import('../missions/mission/MissionScreen').then((m) => m.MissionScreen),
+  PackSelectScreen: () =>
+    import('../missions/list/PackSelectScreen').then((m) => m.PackSelectScreen),
+  ScanResultScreen: () =>
+    import('../gameLog/share/ScanResultScreen').then((m) => m.ScanResultScreen),
+  ShareResultScreen: () =>
+    import('../gameLog/share/ShareResultScreen').then((m) => m.ShareResultScreen),
+  StatisticsScreen: () =>
+    import('../gameLog/history/StatisticsScreen').then((m) => m.StatisticsScreen),
+  YourDataScreen: () => import('../backup/YourDataScreen').then((m) => m.YourDataScreen),
 };
 
 // As the stacks take a screen's component: its props are the navigator's to give.

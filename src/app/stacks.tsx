@@ -1,8 +1,8 @@
 // The three stacks of the route table, each route in registration order.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useMissionListOptions } from '../mission/missionListOptions';
-import { MissionSelectScreen } from '../screens/MissionSelectScreen';
+import { useMissionListOptions } from '../missions/list/missionListOptions';
+import { MissionSelectScreen } from '../missions/list/MissionSelectScreen';
 import { fromBottomOptions, headerOptions } from './navigationOptions';
 import { load, screenLayout } from './screenModules';
 import {
@@ -10,7 +10,7 @@ import {
   type EventsStackParams,
   type MissionsStackParams,
   type StatisticsStackParams,
-} from './routes';
+} from '../navigation/routes';
 
 const Missions = createNativeStackNavigator<MissionsStackParams>();
 const Events = createNativeStackNavigator<EventsStackParams>();
@@ -79,7 +79,7 @@ export function EventsStack() {
       <Events.Group screenOptions={fromBottomOptions}>
         <Events.Screen
           name={ScreenName.CreateEventScreen}
-          getComponent={load.CreateEventsScren}
+          getComponent={load.EventEditorScreen}
           options={{ title: 'Create Event' }}
         />
         <Events.Screen

@@ -2,7 +2,7 @@ import { parse } from 'csv-parse/sync';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { calculateTp } from '../game/tp';
+import { calculateTp } from '../gameLog/tp';
 import type { Game } from '../store';
 import { openTestStore } from '../store/testing';
 import { exportBackupText, importBackupFile } from './backupRecords';

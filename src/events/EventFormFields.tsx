@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown } from '../components/Dropdown';
 import { TextField } from '../components/TextField';
-import { Notice } from '../screens/Notice';
-import { NO_PACKS_NOTICE } from '../screens/notices';
+import { Notice } from '../components/Notice';
+import { NO_PACKS_NOTICE } from '../packs/notices';
 import type { Pack } from '../service/content';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import type { EventForm } from './eventForm';

@@ -1,6 +1,6 @@
 import type { Pack } from '../service/content';
 import {
-  addMission,
+  toggleMission,
   canSave,
   formOfEvent,
   missionNumber,
@@ -52,17 +52,17 @@ describe('canSave', () => {
   });
 });
 
-describe('addMission', () => {
+describe('toggleMission', () => {
   it.each([
     ['appends a new name', ['A', 'B'], 'C', ['A', 'B', 'C']],
     ['removes a chosen name and moves the later ones up', ['A', 'B', 'C'], 'B', ['A', 'C']],
     ['removes the only name', ['A'], 'A', []],
   ])('%s', (_case, missions, name, expected) => {
-    expect(addMission({ ...filled, missions }, name).missions).toEqual(expected);
+    expect(toggleMission({ ...filled, missions }, name).missions).toEqual(expected);
   });
 
   it('numbers missions by their place, from 1', () => {
-    const form = addMission(addMission(addMission(filled, 'B'), 'C'), 'Supply Run');
+    const form = toggleMission(toggleMission(toggleMission(filled, 'B'), 'C'), 'Supply Run');
     expect(['Supply Run', 'B', 'C', 'D'].map((name) => missionNumber(form.missions, name))).toEqual(
       [undefined, 1, 2, undefined],
     );

@@ -61,7 +61,7 @@ export function setPack(form: EventForm, pack: Pack): EventForm {
 }
 
 /** A chosen mission is taken out (the later ones move up), any other is added at the end. */
-export function addMission(form: EventForm, name: string): EventForm {
+export function toggleMission(form: EventForm, name: string): EventForm {
   const missions = form.missions.includes(name)
     ? form.missions.filter((chosen) => chosen !== name)
     : [...form.missions, name];

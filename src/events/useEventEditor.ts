@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import type { Pack } from '../service/content';
 import { packByName } from '../service/reading';
-import { usePacks } from '../state/packs';
+import { usePacks } from '../packs';
 import { useStore } from '../store';
 import * as eventForm from './eventForm';
 import { saveEvent } from './eventRecords';
@@ -61,8 +61,8 @@ export function useEventEditor(eventId: string | undefined) {
     [packs],
   );
 
-  const addMission = useCallback(
-    (name: string) => setForm((previous) => eventForm.addMission(previous, name)),
+  const toggleMission = useCallback(
+    (name: string) => setForm((previous) => eventForm.toggleMission(previous, name)),
     [],
   );
 
@@ -90,7 +90,7 @@ export function useEventEditor(eventId: string | undefined) {
     touched: !isEqual(form, startForm),
     setEventParam,
     setPack,
-    addMission,
+    toggleMission,
     createEvent,
   };
 }

@@ -28,7 +28,7 @@ export function CloseIcon() {
   return <HeaderIcon name="close" />;
 }
 
-export function CreateEventIcon() {
+export function CreateIcon() {
   return <HeaderIcon name="createEvent" />;
 }
 

@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { SECTION_TITLES } from '../mission/MissionDetail';
+import { SECTION_TITLES } from '../missions/mission/MissionSections';
 import type { Pack } from '../service/content';
 import { missionByName } from '../service/reading';
 import type { Store } from '../store';

@@ -6,10 +6,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fromBottomOptions } from '../app/navigationOptions';
-import type { ScreenParams } from '../app/routes';
-import { LiveScoringScreen } from '../screens/LiveScoringScreen';
-import { MissionScreen } from '../screens/MissionScreen';
-import { MissionSelectScreen } from '../screens/MissionSelectScreen';
+import type { ScreenParams } from '../navigation/routes';
+import { LiveScoringScreen } from '../liveScoring/LiveScoringScreen';
+import { MissionScreen } from '../missions/mission/MissionScreen';
+import { MissionSelectScreen } from '../missions/list/MissionSelectScreen';
 import type { Pack } from '../service/content';
 import type { Store } from '../store';
 import { TestApp } from './TestApp';

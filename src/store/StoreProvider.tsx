@@ -8,7 +8,7 @@ const StoreContext = createContext<Store | undefined>(undefined);
 
 /**
  * Hands the opened store to every screen below it. Undefined while it still opens: the
- * mission list may show meanwhile, and a tap on it waits for the store (src/state/packs).
+ * mission list may show meanwhile, and a tap on it waits for the store (src/packs).
  */
 export function StoreProvider({
   store,

@@ -3,8 +3,8 @@
 import { useEffect, type ReactNode } from 'react';
 
 import type { Faction, Pack } from '../service/content';
-import { LiveScoringProvider } from '../state/liveScoring';
-import { PacksProvider, usePacks } from '../state/packs';
+import { LiveScoringProvider } from '../liveScoring/LiveScoringProvider';
+import { PacksProvider, usePacks } from '../packs';
 import { StoreProvider, type Store } from '../store';
 
 function LoadPacks({ packs, factions }: { packs: Pack[]; factions: Faction[] }) {

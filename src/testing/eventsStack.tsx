@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fromBottomOptions } from '../app/navigationOptions';
-import type { ScreenParams } from '../app/routes';
+import type { ScreenParams } from '../navigation/routes';
 import type { EventForm } from '../events/eventForm';
-import { CreateEventsScren } from '../screens/CreateEventsScren';
-import { EventsScreen } from '../screens/EventsScreen';
-import { MissionSelectScreen } from '../screens/MissionSelectScreen';
+import { EventEditorScreen } from '../events/EventEditorScreen';
+import { EventsScreen } from '../events/EventsScreen';
+import { MissionSelectScreen } from '../missions/list/MissionSelectScreen';
 import type { Pack } from '../service/content';
 import type { Store } from '../store';
 import { AppProviders } from './AppProviders';
@@ -38,7 +38,7 @@ export function renderEvents(store: Store, packs: Pack[] = PACKS) {
           <Stack.Screen name="MissionSelect" component={MissionSelectScreen} />
           <Stack.Screen
             name="CreateEventScreen"
-            component={CreateEventsScren}
+            component={EventEditorScreen}
             options={{ ...fromBottomOptions, title: 'Create Event' }}
           />
         </Stack.Navigator>

@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fromBottomOptions } from '../app/navigationOptions';
-import type { ScreenParams } from '../app/routes';
-import { CreateSummaryScreen } from '../screens/CreateSummaryScreen';
-import { ScanResultScreen } from '../screens/ScanResultScreen';
-import { ShareResultScreen } from '../screens/ShareResultScreen';
-import { StatisticsScreen } from '../screens/StatisticsScreen';
+import type { ScreenParams } from '../navigation/routes';
+import { CreateSummaryScreen } from '../gameLog/form/CreateSummaryScreen';
+import { ScanResultScreen } from '../gameLog/share/ScanResultScreen';
+import { ShareResultScreen } from '../gameLog/share/ShareResultScreen';
+import { StatisticsScreen } from '../gameLog/history/StatisticsScreen';
 import type { Faction, Pack } from '../service/content';
 import type { Game, Store } from '../store';
 import { AppProviders } from './AppProviders';

@@ -1,0 +1,57 @@
+// The event editor: a new event, or the one named by `eventId`.
+import { useLayoutEffect } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '../navigation/routes';
+import { AboveKeyboard, FormScrollView } from '../components/KeyboardAware';
+import { SaveButton } from '../components/SaveButton';
+import { sheetStyles, useSheetCloseButton } from '../components/SheetCloseButton';
+import { showMessage } from '../components/messageBar';
+import { useDiscardPrompt } from '../components/useDiscardPrompt';
+import { EventFormFields } from './EventFormFields';
+import { useEventEditor } from './useEventEditor';
+
+const EDIT_TITLE = 'Edit Event';
+const SAVE_FAILED_MESSAGE = 'Event Not Saved';
+
+export function EventEditorScreen({ navigation, route }: ScreenProps<'CreateEventScreen'>) {
+  const eventId = route.params?.eventId;
+  const editor = useEventEditor(eventId);
+  const { height } = useWindowDimensions();
+  const leaveSaved = useDiscardPrompt(editor.touched);
+
+  useSheetCloseButton(navigation);
+  useLayoutEffect(() => {
+    if (eventId !== undefined) navigation.setOptions({ title: EDIT_TITLE });
+  }, [navigation, eventId]);
+
+  const save = () => {
+    editor.createEvent().then(
+      (saved) => {
+        if (saved) leaveSaved();
+      },
+      (error: unknown) => {
+        console.log('saving event failed :: ', error);
+        showMessage(SAVE_FAILED_MESSAGE);
+      },
+    );
+  };
+
+  return (
+    <View style={sheetStyles.screen}>
+      <FormScrollView contentContainerStyle={{ paddingBottom: height / 10 }}>
+        <EventFormFields
+          form={editor.form}
+          listedPack={editor.listedPack}
+          packNames={editor.packNames}
+          onChange={editor.setEventParam}
+          onSelectPack={editor.setPack}
+          onToggleMission={editor.toggleMission}
+        />
+      </FormScrollView>
+      <AboveKeyboard>
+        <SaveButton active={editor.canSave} onPress={save} />
+      </AboveKeyboard>
+    </View>
+  );
+}

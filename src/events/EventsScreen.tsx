@@ -1,0 +1,88 @@
+// The user's events, following the store live; a row opens the event's missions.
+import { useCallback, useLayoutEffect } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '../navigation/routes';
+import { NoticeText } from '../components/NoticeText';
+import { HeaderButton } from '../components/HeaderButton';
+import { RowSeparator } from '../components/RowSeparator';
+import { confirmDestructive } from '../components/confirm';
+import { CREATE_EVENT_LABEL } from '../components/labels';
+import { EventRow } from './EventRow';
+import { EVENT_COLUMNS, deleteEvent } from './eventRecords';
+import { CreateIcon } from '../icons/HeaderIcons';
+import { useObservedRecords, useStore, type Event } from '../store';
+import { theme } from '../theme';
+
+const eventKey = (event: Event) => event.id;
+
+export const NO_EVENTS_NOTICE = 'No events yet.';
+
+export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
+  const store = useStore();
+  const events = useObservedRecords(store.get('events'), EVENT_COLUMNS);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderButton
+          atRightEdge
+          label={CREATE_EVENT_LABEL}
+          onPress={() => navigation.navigate('CreateEventScreen')}
+        >
+          <CreateIcon />
+        </HeaderButton>
+      ),
+    });
+  }, [navigation]);
+
+  const openMissions = useCallback(
+    (event: Event) =>
+      navigation.navigate('MissionSelect', {
+        event: event.name,
+        missions: event.missions,
+        pack: event.pack,
+        points: event.points,
+      }),
+    [navigation],
+  );
+
+  const editEvent = useCallback(
+    (event: Event) => navigation.navigate('CreateEventScreen', { eventId: event.id }),
+    [navigation],
+  );
+
+  const askToDelete = useCallback(
+    (event: Event) =>
+      confirmDestructive({
+        title: 'Delete Event?',
+        message: event.name,
+        // Not awaited: the live query drops the row once the removal is applied.
+        onConfirm: () => {
+          deleteEvent(store, event).catch((error: unknown) =>
+            console.log('deleting event failed :: ', error),
+          );
+        },
+        onCancel: () => console.log('Cancel Pressed'),
+      }),
+    [store],
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={events ?? []}
+      keyExtractor={eventKey}
+      renderItem={({ item }) => (
+        <EventRow event={item} onOpen={openMissions} onEdit={editEvent} onDelete={askToDelete} />
+      )}
+      ItemSeparatorComponent={RowSeparator}
+      // Nothing while the first query runs, so the notice doesn't flash before the rows.
+      ListEmptyComponent={events ? <NoticeText text={NO_EVENTS_NOTICE} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: theme.background },
+});

@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+// The month view from its own module: the package's index also brings its lists, agenda and
+// timeline, and with them whole libraries the app does not use.
+import Calendar from 'react-native-calendars/src/calendar';
+
+import { theme } from '../../theme';
+import { CalendarDay } from './CalendarDay';
+
+// The month's header and background; CalendarDay draws the days.
+const calendarTheme = {
+  calendarBackground: theme.background,
+  arrowColor: theme.accent,
+  monthTextColor: theme.text,
+  // Each day's cell is a whole touch area high, so the weeks need no gap between them.
+  weekVerticalMargin: 0,
+};
+
+type Props = {
+  /** The chosen day as year-month-day; the calendar opens on its month and marks it. */
+  date: string;
+  onSelectDate: (date: string) => void;
+};
+
+/** The month calendar under the form, with an accent line along its top. */
+export function SummaryCalendar({ date, onSelectDate }: Props) {
+  // The library's own label for a marked day would announce "no entries", which means nothing here.
+  const markedDates = useMemo(
+    () => ({ [date]: { selected: true, accessibilityLabel: 'selected' } }),
+    [date],
+  );
+  return (
+    <View style={styles.frame}>
+      <Calendar
+        current={date}
+        markedDates={markedDates}
+        hideDayNames
+        theme={calendarTheme}
+        dayComponent={CalendarDay}
+        onDayPress={(day: DateData) => onSelectDate(day.dateString)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderTopWidth: 2, borderTopColor: theme.accent, backgroundColor: theme.background },
+});

@@ -1,0 +1,70 @@
+import { Dropdown } from '../../components/Dropdown';
+import { SectionBoundary } from '../../components/SectionBoundary';
+import { SectionDropdown } from '../../components/SectionDropdown';
+import { TextField } from '../../components/TextField';
+import type { FormControl, Summary, SummaryField } from '../summary';
+import type { Faction } from '../../service/content';
+import { DateField } from './DateField';
+
+export const ARMIES_NOTICE = "The armies can't be shown.";
+
+export type SummaryControlsProps = {
+  summary: Summary;
+  onChange: (field: SummaryField, value: string) => void;
+  missions: string[];
+  factions: Faction[];
+  calendarOpen: boolean;
+  onToggleCalendar: () => void;
+};
+
+/** One control of the summary form, bound to its field. */
+export function SummaryControl({
+  control,
+  summary,
+  onChange,
+  missions,
+  factions,
+  calendarOpen,
+  onToggleCalendar,
+}: SummaryControlsProps & { control: FormControl }) {
+  const value = summary[control.field];
+  const set = (text: string) => onChange(control.field, text);
+  switch (control.kind) {
+    case 'mission':
+      return <Dropdown title={control.title} current={value} data={missions} onSelect={set} />;
+    case 'army':
+      // The factions come from the service unchecked; a broken list must not take the form with it.
+      return (
+        <SectionBoundary notice={ARMIES_NOTICE} resetKeys={[factions]}>
+          <SectionDropdown
+            title={control.title}
+            label={control.label}
+            current={value}
+            data={factions}
+            onSelect={set}
+          />
+        </SectionBoundary>
+      );
+    case 'date':
+      return (
+        <DateField
+          title={control.title}
+          date={value}
+          calendarOpen={calendarOpen}
+          onPress={onToggleCalendar}
+        />
+      );
+    case 'text':
+      return (
+        <TextField
+          title={control.title}
+          label={control.label}
+          value={value}
+          onChangeText={set}
+          placeholder={control.placeholder}
+          optional={control.optional}
+          keyboardType={control.numeric ? 'numeric' : undefined}
+        />
+      );
+  }
+}

@@ -1,0 +1,44 @@
+// Turns what the camera or a chosen image read into a game to log, or into what to tell the
+// player instead.
+import { useCallback, useRef, useState } from 'react';
+
+import type { Summary } from '../summary';
+import { decodeGame } from './code';
+import { readImageCode } from './readImageCode';
+import { IMAGE_UNREADABLE_MESSAGE } from './scanMessages';
+import { fromOtherSide } from './sides';
+
+export function useResultReading(onGame: (summary: Summary) => void) {
+  const [message, setMessage] = useState<string>();
+  // The camera reads the same code many times a second: the first good one is taken.
+  const taken = useRef(false);
+
+  const read = useCallback(
+    (text: string) => {
+      if (taken.current) return;
+      const result = decodeGame(text);
+      if (!result.ok) {
+        setMessage(result.message);
+        return;
+      }
+      taken.current = true;
+      onGame(fromOtherSide(result.game));
+    },
+    [onGame],
+  );
+
+  const chooseImage = useCallback(() => {
+    readImageCode().then(
+      (picked) => {
+        if ('text' in picked) read(picked.text);
+        else if ('message' in picked) setMessage(picked.message);
+      },
+      (error: unknown) => {
+        console.warn(['Choosing an image failed', String(error)].join(' :: '));
+        setMessage(IMAGE_UNREADABLE_MESSAGE);
+      },
+    );
+  }, [read]);
+
+  return { message, read, chooseImage };
+}

@@ -1,0 +1,52 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Checkbox } from '../components/Checkbox';
+import { fonts, theme } from '../theme';
+import { useLiveSelection } from './LiveScoringProvider';
+import type { ScoreId } from './objectiveScoring';
+
+export const SCORE_BOX_SIZE = 44;
+
+interface Props {
+  scoreId: ScoreId;
+  value: number;
+  onToggleScoreBox: (scoreId: ScoreId) => void;
+}
+
+/** One box, following its own tick: a tick redraws only the boxes it changed. */
+export function ScoreBox({ scoreId, value, onToggleScoreBox }: Props) {
+  const selected = useLiveSelection((selectedScoreIds) => selectedScoreIds.includes(scoreId));
+  return (
+    <Checkbox
+      label={`${value} objective point scoring opportunity`}
+      checked={selected}
+      onToggle={() => onToggleScoreBox(scoreId)}
+      style={[styles.box, selected && styles.selectedBox]}
+    >
+      <Text style={[styles.value, selected && styles.selectedValue]}>{value}</Text>
+    </Checkbox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: SCORE_BOX_SIZE,
+    height: SCORE_BOX_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.subtext,
+  },
+  selectedBox: {
+    backgroundColor: theme.accent,
+    borderColor: theme.accent,
+  },
+  value: {
+    color: theme.text,
+    fontSize: 16,
+    fontWeight: fonts.black,
+  },
+  selectedValue: {
+    color: theme.background,
+  },
+});

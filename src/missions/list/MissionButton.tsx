@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ClassifiedIcon, HVTIcon, RetreatIcon } from '../../icons/MissionIcons';
+import type { Mission } from '../../service/content';
+import { isSet } from '../../service/reading';
+import { CARD_PADDING, fonts, theme } from '../../theme';
+
+type Props = { mission: Mission; onPress: (name: string) => void };
+
+const tint = (on: boolean) => (on ? styles.on : styles.off);
+
+/** One row of the mission list: the name, and the HVT, Classified and Retreat marks. */
+export const MissionButton = memo(function MissionButton({ mission, onPress }: Props) {
+  const parameters = mission.parameters ?? {};
+  const hvt = Number(parameters.hvt) || 0;
+  const classifieds = Number(parameters.classifieds) || 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={String(mission.name)}
+      onPress={() => onPress(mission.name)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.name}>{String(mission.name)}</Text>
+      <View style={styles.icons}>
+        <HVTIcon quantity={hvt} style={[styles.icon, tint(hvt !== 0)]} />
+        <ClassifiedIcon quantity={classifieds} style={[styles.icon, tint(classifieds !== 0)]} />
+        <RetreatIcon
+          stop={isSet(parameters.retreatEnd)}
+          style={[styles.icon, tint(isSet(parameters.retreat))]}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.background,
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: CARD_PADDING * 0.75,
+  },
+  pressed: { backgroundColor: theme.subtext },
+  name: { flex: 1, color: theme.text, fontSize: 20, fontWeight: fonts.bold },
+  icons: { flexDirection: 'row' },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  on: { tintColor: theme.accent },
+  off: { tintColor: theme.disabled },
+});

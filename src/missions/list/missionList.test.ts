@@ -1,0 +1,77 @@
+import { testPack } from '../../testing/fixtures';
+import { missionListTitle, missionsShown, packMenuActions } from './missionList';
+
+const season = testPack('Season One', ['Alpha', 'Bravo', 'Charlie']);
+const other = testPack('Season Two', ['Delta']);
+const event = testPack('Harbour Open', ['Echo', 'Alpha'], { event: true });
+const packs = [season, event, other];
+
+describe('missions shown', () => {
+  it.each([
+    ['no parameters: the current pack', undefined, ['Alpha', 'Bravo', 'Charlie']],
+    [
+      'an event: its pack, in its order, unknown names dropped',
+      { event: 'Open', missions: ['Charlie', 'Gone', 'Alpha'], pack: 'Season One' },
+      ['Charlie', 'Alpha'],
+    ],
+    [
+      'an event whose pack is gone: nothing',
+      { event: 'Open', missions: ['Alpha'], pack: 'Old' },
+      [],
+    ],
+    [
+      'event without missions or pack: the current pack',
+      { event: 'Open' },
+      ['Alpha', 'Bravo', 'Charlie'],
+    ],
+    [
+      'missions without pack: the current pack',
+      { missions: ['Delta'] },
+      ['Alpha', 'Bravo', 'Charlie'],
+    ],
+  ])('%s', (_case, params, expected) => {
+    expect(missionsShown(params, packs, season).map((m) => m.name)).toEqual(expected);
+  });
+
+  it('is empty without a current pack', () => {
+    expect(missionsShown(undefined, [], undefined)).toEqual([]);
+  });
+});
+
+describe('title', () => {
+  it.each([
+    [undefined, season, 'Season One'],
+    [{ event: 'Harbour Open 2027' }, season, 'Harbour Open 2027'],
+    [{ event: '' }, season, 'Season One'],
+    [undefined, undefined, ''],
+  ])('params %p give %p', (params, current, expected) => {
+    expect(missionListTitle(params, current)).toBe(expected);
+  });
+});
+
+describe('pack menu', () => {
+  it('lists season packs with the current one on, then event packs under Special Events', () => {
+    expect(packMenuActions(packs, other)).toEqual([
+      { id: 'Season One', title: 'Season One', state: 'off' },
+      { id: 'Season Two', title: 'Season Two', state: 'on' },
+      {
+        id: 'events',
+        title: 'Special Events',
+        attributes: { hidden: false },
+        subactions: [{ id: 'Harbour Open', title: 'Harbour Open', state: 'off' }],
+      },
+    ]);
+  });
+
+  it('turns nothing on when an event pack is current', () => {
+    const states = packMenuActions(packs, event).flatMap((a) => [
+      a.state,
+      ...(a.subactions ?? []).map((s) => s.state),
+    ]);
+    expect(states).not.toContain('on');
+  });
+
+  it('hides Special Events without event packs', () => {
+    expect(packMenuActions([season, other], season).at(-1)?.attributes?.hidden).toBe(true);
+  });
+});

@@ -1,0 +1,67 @@
+// What the mission list shows: the current pack's missions, or an event's missions
+// looked up in the event's own pack.
+import type { MenuAction } from '@react-native-menu/menu';
+
+import type { EventMissionsParams, MissionParams } from '../../navigation/routes';
+import type { Mission, Pack } from '../../service/content';
+import { eventPacks, missionByName, packByName, seasonPacks } from '../../service/reading';
+
+export type MissionListParams = Partial<EventMissionsParams> | undefined;
+
+export const SPECIAL_EVENTS_ID = 'events';
+
+export function missionsShown(
+  params: MissionListParams,
+  packs: readonly Pack[],
+  currentPack: Pack | undefined,
+): Mission[] {
+  if (params?.missions && params.pack !== undefined) {
+    const pack = packByName(packs, params.pack);
+    if (!pack || !Array.isArray(params.missions)) return [];
+    return params.missions.flatMap((name) => missionByName(pack, name) ?? []);
+  }
+  // An entry that is no object is no mission: it has no row to show.
+  return Array.isArray(currentPack?.missions)
+    ? currentPack.missions.filter(
+        (mission) => typeof mission === 'object' && mission !== null && !Array.isArray(mission),
+      )
+    : [];
+}
+
+/** A mission opened from an event's list carries the event's point size and name. */
+export function missionRouteParams(name: string, params: MissionListParams): MissionParams {
+  if (params?.event === undefined) return { name };
+  return { name, points: params.points, event: params.event };
+}
+
+export function missionListTitle(params: MissionListParams, currentPack: Pack | undefined): string {
+  if (params?.event) return params.event;
+  return typeof currentPack?.name === 'string' ? currentPack.name : '';
+}
+
+/** The pack menu: season packs at the top level, event packs under "Special Events". */
+export function packMenuActions(
+  packs: readonly Pack[],
+  currentPack: Pack | undefined,
+): MenuAction[] {
+  // An entry that is no object has no name to offer; a name that is not text shows as its text.
+  const listed = packs.filter((pack) => typeof pack === 'object' && pack !== null);
+  const events = eventPacks(listed);
+  return [
+    ...seasonPacks(listed).map((pack) => ({
+      id: String(pack.name),
+      title: String(pack.name),
+      state: pack.name === currentPack?.name ? ('on' as const) : ('off' as const),
+    })),
+    {
+      id: SPECIAL_EVENTS_ID,
+      title: 'Special Events',
+      attributes: { hidden: events.length === 0 },
+      subactions: events.map((pack) => ({
+        id: String(pack.name),
+        title: String(pack.name),
+        state: 'off' as const,
+      })),
+    },
+  ];
+}

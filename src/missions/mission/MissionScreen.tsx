@@ -1,0 +1,125 @@
+import { memo, useDeferredValue, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/routes';
+import { HeaderButton } from '../../components/HeaderButton';
+import { SectionBoundary } from '../../components/SectionBoundary';
+import { CREATE_SUMMARY_LABEL } from '../../components/labels';
+import { CreateIcon } from '../../icons/HeaderIcons';
+import { useKeepAwakeWhileShown, useMissionGame } from '../../liveScoring/keptGame';
+import { FoldHeader } from './FoldHeader';
+import { MissionSections } from './MissionSections';
+import { ParameterRow } from './ParameterRow';
+import { shown } from './delivered';
+import { Scoring } from '../../liveScoring/Scoring';
+import {
+  calculateLiveOpTotal,
+  getObjectiveScoreEntries,
+  type ScoreBox,
+} from '../../liveScoring/model';
+import { missionByName, pointSizeOptions, startPointSize } from '../../service/reading';
+import { useLiveOpTotal, useLiveScoring } from '../../liveScoring/LiveScoringProvider';
+import { usePacks } from '../../packs';
+import { theme } from '../../theme';
+import { Notice } from '../../components/Notice';
+import { NO_PACKS_NOTICE } from '../../packs/notices';
+
+export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
+  const { name, event } = route.params;
+  const { currentPack } = usePacks();
+  // Read when the summary is asked for: the screen itself is not redrawn by a tick.
+  const { currentScoreIds } = useLiveScoring();
+  // An event's size, or a kept game's, when the pack offers it; else the pack's default.
+  const startSize = startPointSize(currentPack, route.params.points);
+  const [pointSize, setPointSize] = useState(startSize);
+  const [scoringFolded, setScoringFolded] = useState(false);
+
+  // Before the packs are read there is no size to start from; take it once they arrive.
+  if (pointSize === '' && startSize !== '') setPointSize(startSize);
+
+  // The ticks belong to one mission at one size: opening, another mission or another size clears them.
+  useMissionGame(route, pointSize);
+  useKeepAwakeWhileShown();
+
+  const mission = useMemo(() => missionByName(currentPack, name), [currentPack, name]);
+  const options = useMemo(() => pointSizeOptions(currentPack), [currentPack]);
+  const scoreBoxes = useMemo(
+    () =>
+      getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
+    [mission, pointSize],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      // The name comes from delivered content; one that is no text must not end the header.
+      title: shown(name),
+      headerRight: () => (
+        <HeaderButton
+          atRightEdge
+          label={CREATE_SUMMARY_LABEL}
+          onPress={() =>
+            navigation.navigate('CreateSummaryScreen', {
+              mission: name,
+              points: pointSize,
+              myOp: String(calculateLiveOpTotal(scoreBoxes, currentScoreIds())),
+              ...(event === undefined ? {} : { event }),
+            })
+          }
+        >
+          <CreateIcon />
+        </HeaderButton>
+      ),
+    });
+  }, [navigation, name, event, pointSize, scoreBoxes, currentScoreIds]);
+
+  if (!currentPack) return <Notice text={NO_PACKS_NOTICE} />;
+
+  return (
+    <View style={styles.screen}>
+      <SectionBoundary notice="The mission parameters can't be shown.">
+        <ParameterRow
+          mission={mission}
+          pointSize={pointSize}
+          pointSizeOptions={options}
+          onPointSize={setPointSize}
+        />
+      </SectionBoundary>
+      <FoldHeader
+        title="SCORING"
+        folded={scoringFolded}
+        onPress={() => setScoringFolded((f) => !f)}
+      />
+      {scoringFolded ? null : (
+        <LiveScoringCard
+          scoreBoxes={scoreBoxes}
+          onOpenScoring={() =>
+            navigation.navigate('LiveScoringScreen', { mission: name, points: pointSize })
+          }
+        />
+      )}
+      <MissionSections mission={mission} pointSize={pointSize} />
+    </View>
+  );
+}
+
+const MemoScoring = memo(Scoring);
+
+/**
+ * The card follows the live total on its own, so that a tick redraws it and not the screen.
+ * Ticks are made on the scoring screen, which covers this one: the card catches up once the
+ * tick has been drawn there.
+ */
+function LiveScoringCard({
+  scoreBoxes,
+  onOpenScoring,
+}: {
+  scoreBoxes: readonly ScoreBox[];
+  onOpenScoring: () => void;
+}) {
+  const totalOp = useDeferredValue(useLiveOpTotal(scoreBoxes));
+  return <MemoScoring totalOp={totalOp} onOpenScoring={onOpenScoring} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Chart, ChartCell } from '../../service/content';
+import { CARD_PADDING, fonts, theme } from '../../theme';
+import { entriesOf, shown } from '../mission/delivered';
+import { ruleStyles } from './ruleStyles';
+
+/** A chart card: optional title, optional header row, then rows of one or two name-value pairs. */
+export function Charts({ chart }: { chart: Chart }) {
+  const name = shown(chart.name);
+  // A row that is not a list has no cells to show.
+  const rows = (Array.isArray(chart.rows) ? chart.rows : []).filter(Array.isArray);
+  return (
+    <View style={ruleStyles.innerCard}>
+      {name !== '' && (
+        <Text accessibilityRole="header" style={[ruleStyles.heading, styles.title]}>
+          {name.toUpperCase()}
+        </Text>
+      )}
+      <View style={styles.table}>
+        {Array.isArray(chart.header) && (
+          <View style={styles.row}>
+            {entriesOf(chart.header).map((cell, index) => (
+              <Pair key={index} cell={cell} header />
+            ))}
+          </View>
+        )}
+        {rows.map((row, index) => (
+          <View key={index} style={styles.row}>
+            {entriesOf(row)
+              .slice(0, 2)
+              .map((cell, cellIndex) => (
+                <Pair key={cellIndex} cell={cell} />
+              ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** A name cell and a value cell four times as wide; header texts are in capitals. */
+function Pair({ cell, header = false }: { cell: ChartCell; header?: boolean }) {
+  const name = shown(cell.name);
+  const value = shown(cell.value);
+  return (
+    <View style={styles.pair}>
+      <View style={[styles.cell, styles.nameCell]}>
+        <Text style={styles.name}>{header ? name.toUpperCase() : name}</Text>
+      </View>
+      <View style={[styles.cell, styles.valueCell, header && styles.headerCell]}>
+        <Text style={header ? styles.name : styles.value}>
+          {header ? value.toUpperCase() : value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: CARD_PADDING / 4 },
+  table: { borderBottomWidth: 2, borderColor: theme.background },
+  row: { flexDirection: 'row' },
+  pair: {
+    flex: 1,
+    flexDirection: 'row',
+    borderTopWidth: 2,
+    borderLeftWidth: 2,
+    borderRightWidth: 2,
+    borderColor: theme.background,
+  },
+  cell: { justifyContent: 'center', padding: CARD_PADDING / 5 },
+  nameCell: { flex: 1, backgroundColor: theme.background },
+  valueCell: { flex: 4 },
+  headerCell: { backgroundColor: theme.background },
+  name: { color: theme.accent, fontWeight: fonts.black, fontSize: 14, textAlign: 'center' },
+  value: { color: theme.text, fontWeight: fonts.regular, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DescriptionItem } from '../../service/content';
+import { CARD_PADDING } from '../../theme';
+import { Condition } from './Condition';
+import { linesOf, shown } from '../mission/delivered';
+import { IntelcomIcon } from './IntelcomIcon';
+import { processText } from './processText';
+import { ruleStyles } from './ruleStyles';
+
+/** One description paragraph, with its Intelcom symbol, and its bullet lines. */
+export function SpecialRuleContents({ item }: { item: DescriptionItem }) {
+  const text = shown(item.text);
+  return (
+    <View style={styles.item}>
+      {text !== '' && (
+        <Text style={ruleStyles.paragraph}>
+          {processText(text, item.type, item.icon).map((part, index) =>
+            'icon' in part ? <IntelcomIcon key={index} icon={part.icon} /> : part.text,
+          )}
+        </Text>
+      )}
+      {linesOf(item.condition).map((line, index) => (
+        <Condition key={index} text={line} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: CARD_PADDING / 4 },
+});

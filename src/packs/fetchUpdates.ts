@@ -1,0 +1,106 @@
+// Start-up synchronisation: hand the stored packs to the pack state, ask the content service
+// whether its pack set differs from the stored one, replace the stored packs when it does,
+// and last fetch the factions. The start-up copy of the list follows every change of the
+// stored packs.
+import type { ContentClient, PackDownload } from '../service/client';
+import type { Pack } from '../service/content';
+import type { StartView } from './startView';
+import { KEYS, type Pack as PackRecord, type Store } from '../store';
+import type { PacksOperations } from './PacksProvider';
+
+/** Key-value entry holding the entity tag of the stored pack set. */
+export const VERSION_KEY = KEYS.version;
+
+export const UPDATED_MESSAGE = 'Missions Updated!';
+export const UPDATE_FAILED_MESSAGE = 'Error Updating Missions';
+
+export interface SyncDeps {
+  store: Store;
+  client: Pick<ContentClient, 'checkForUpdates' | 'getPacks' | 'getFactions'>;
+  packs: Pick<PacksOperations, 'updatePacks' | 'setLoading' | 'updateFactions'>;
+  showMessage: (text: string) => void;
+  startView: Pick<StartView, 'keepList' | 'forgetList'>;
+}
+
+/**
+ * Swaps the stored packs for the downloaded ones. It runs only after the download has
+ * arrived, and removals and creations go in one batch in one write unit: a failed or
+ * interrupted download or write then leaves the old packs beside the old version, never
+ * an empty table while `version` still names the old set.
+ */
+async function replaceStoredPacks(store: Store, old: PackRecord[], download: PackDownload) {
+  const collection = store.get('packs');
+  await store.write(async () => {
+    console.log('deleting packs :: ', old.length);
+    const changes = old.map((record) => record.prepareDestroyPermanently());
+    for (const pack of download.packs) {
+      console.log('creating pack :: ', pack?.name, ' :: version :: ', download.version);
+      changes.push(
+        collection.prepareCreate((record) => {
+          record.name = typeof pack?.name === 'string' ? pack.name : '';
+          record.pack = pack;
+        }),
+      );
+    }
+    await store.batch(changes);
+  });
+}
+
+export async function fetchUpdates({
+  store,
+  client,
+  packs,
+  showMessage,
+  startView,
+}: SyncDeps): Promise<void> {
+  let stored: PackRecord[];
+  try {
+    stored = await store.get('packs').fetchAll();
+  } catch {
+    // Nothing to show and nothing to compare against; try again next start. The start-up
+    // copy of the list goes too.
+    startView.forgetList();
+    packs.updatePacks([]);
+    return;
+  }
+  const storedPacks = stored.map((record) => record.pack as Pack);
+  packs.updatePacks(storedPacks);
+  let storedVersion: string | undefined;
+  try {
+    storedVersion = await store.localStorage.get(VERSION_KEY);
+  } catch {
+    // Without the stored version there is nothing to compare against; try again next start.
+    return;
+  }
+  startView.keepList(storedPacks, storedVersion);
+
+  const shouldUpdate = await client.checkForUpdates(storedVersion);
+  console.log('current version :: ', storedVersion, ' :: should update :: ', shouldUpdate);
+
+  if (shouldUpdate) {
+    packs.setLoading(true);
+    try {
+      const download = await client.getPacks();
+      // A body that is not a list holds no packs to show; keep the old set.
+      if (!Array.isArray(download.packs)) throw new Error('pack list is not a list');
+      // Gone first: a start after a write that did not finish must not show the old list.
+      startView.forgetList();
+      await replaceStoredPacks(store, stored, download);
+      packs.updatePacks(download.packs);
+      // No ETag stores the empty text, which makes the next start check again.
+      await store.localStorage.set(VERSION_KEY, download.version ?? '');
+      startView.keepList(download.packs, download.version ?? '');
+      showMessage(UPDATED_MESSAGE);
+    } catch {
+      showMessage(UPDATE_FAILED_MESSAGE);
+    }
+  }
+  packs.setLoading(false);
+
+  try {
+    const factions = await client.getFactions();
+    if (Array.isArray(factions)) packs.updateFactions(factions);
+  } catch {
+    // Factions stay empty; nothing to show for it.
+  }
+}

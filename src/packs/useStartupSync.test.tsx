@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+import { Text } from 'react-native';
+
+import { showMessage } from '../components/messageBar';
+import { createContentClient } from '../service/client';
+import { installNodeFetch, startTestService } from '../service/clientTestService';
+import { StoreProvider } from '../store';
+import { openTestStore } from '../store/testing';
+import { testPack } from '../testing/fixtures';
+import { PacksProvider, usePacks } from './PacksProvider';
+import { useStartupSync } from './useStartupSync';
+
+jest.mock('../components/messageBar', () => ({ showMessage: jest.fn() }));
+
+installNodeFetch();
+
+const PACKS = [
+  testPack('Archive'),
+  testPack('Spring Season', [], { default: true }),
+  testPack('Autumn Season', [], { default: true }),
+];
+
+function Shell({ client }: { client: ReturnType<typeof createContentClient> }) {
+  useStartupSync(client);
+  const { packs, currentPack, loading, factions } = usePacks();
+  return (
+    <Text>{`${packs.length} packs, current ${currentPack?.name ?? 'none'}, ${
+      loading ? 'loading' : 'idle'
+    }, ${factions.length} factions`}</Text>
+  );
+}
+
+it('fills the pack state once when the shell first shows', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const service = await startTestService({
+    packs: PACKS,
+    factions: [{ name: 'Northern Reach', armies: ['Vanguard'] }],
+  });
+  try {
+    const store = await openTestStore();
+    render(
+      <StrictMode>
+        <StoreProvider store={store}>
+          <PacksProvider>
+            <Shell client={createContentClient(service.url)} />
+          </PacksProvider>
+        </StoreProvider>
+      </StrictMode>,
+    );
+
+    expect(
+      await screen.findByText('3 packs, current Spring Season, idle, 1 factions'),
+    ).toBeOnTheScreen();
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(showMessage).toHaveBeenCalledWith('Missions Updated!');
+    expect(service.requestCount('//v3/packs')).toBe(1);
+    await expect(store.get('packs').fetchAll()).resolves.toHaveLength(3);
+  } finally {
+    await service.close();
+  }
+});
