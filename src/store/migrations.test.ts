@@ -33,6 +33,15 @@ const ADDED_GAME_COLUMNS = [
   'opponent_army_code',
 ];
 const EVENT_FLAGS = ['specops', 'li', 'sof', 'reinf'];
+const ADDED_EVENT_COLUMNS = ['date', 'venue', 'published'];
+const TABLE_NAMES = [
+  'games',
+  'packs',
+  'events',
+  'event_days',
+  'event_day_players',
+  'event_day_rounds',
+] as const;
 
 const directory = mkdtempSync(join(tmpdir(), 'tavlen-store-'));
 let files = 0;
@@ -67,7 +76,7 @@ async function userVersion(driver: Driver) {
 /** Columns of each table by name, and the indexes, as SQLite reports them. */
 async function schemaOf(driver: Driver, optional: string[] = []) {
   const tables: Record<string, Record<string, Row>> = {};
-  for (const table of ['games', 'packs', 'events', 'local_storage']) {
+  for (const table of [...TABLE_NAMES, 'local_storage']) {
     const columns = await driver.all('SELECT * FROM pragma_table_info(?)', [table]);
     tables[table] = Object.fromEntries(
       columns.map(({ cid, name, notnull, ...rest }) => [
@@ -85,7 +94,7 @@ async function schemaOf(driver: Driver, optional: string[] = []) {
 }
 
 describe('a fresh database', () => {
-  it('has the three tables, empty, no version entry, at version 9', async () => {
+  it('has every table, empty, no version entry, at version 11', async () => {
     const driver = await openNodeDriver();
     const store = await openStore(driver);
 
@@ -93,17 +102,12 @@ describe('a fresh database', () => {
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
       [],
     );
-    expect(tables.map((table) => table.name)).toEqual([
-      'games',
-      'packs',
-      'events',
-      'local_storage',
-    ]);
-    for (const name of ['games', 'packs', 'events'] as const) {
+    expect(tables.map((table) => table.name)).toEqual([...TABLE_NAMES, 'local_storage']);
+    for (const name of TABLE_NAMES) {
       await expect(store.get(name).fetchAll()).resolves.toEqual([]);
     }
     await expect(store.localStorage.get('version')).resolves.toBeUndefined();
-    expect(await userVersion(driver)).toBe(9);
+    expect(await userVersion(driver)).toBe(11);
     // No column is optional, and packs.name has no index.
     const { tables: columns, indexes } = await schemaOf(driver);
     expect(Object.values(columns.games).every((column) => column.notnull === 1)).toBe(true);
@@ -151,7 +155,7 @@ describe('a version-3 database', () => {
     await expect(store.get('games').find(games[1].id)).resolves.toMatchObject({ name: 'name 2' });
     await expect(store.get('packs').fetchAll()).resolves.toEqual([]);
     await expect(store.get('events').fetchAll()).resolves.toEqual([]);
-    expect(await userVersion(driver)).toBe(9);
+    expect(await userVersion(driver)).toBe(11);
   });
 
   it('ends with the schema of a fresh database, apart from optional columns and the packs.name index', async () => {
@@ -162,7 +166,7 @@ describe('a version-3 database', () => {
 
     const allowed = [
       ...ADDED_GAME_COLUMNS.map((column) => `games.${column}`),
-      ...EVENT_FLAGS.map((column) => `events.${column}`),
+      ...[...EVENT_FLAGS, ...ADDED_EVENT_COLUMNS].map((column) => `events.${column}`),
     ];
     const expected = await schemaOf(fresh, allowed);
     const actual = await schemaOf(migrated, allowed);
@@ -224,10 +228,49 @@ it('migrates a version-8 database by the last step only, keeping its packs', asy
   ]);
 });
 
+it("migrates a version-9 database by hand, keeping every event as the player's own", async () => {
+  const allGameColumns = [...OLDEST_GAME_COLUMNS, ...ADDED_GAME_COLUMNS];
+  const path = storedDatabase(
+    9,
+    `CREATE TABLE games (${allGameColumns.map((c) => `${c} TEXT`).join(', ')});
+     CREATE TABLE packs (id TEXT NOT NULL DEFAULT '', name TEXT NOT NULL, pack TEXT NOT NULL, version TEXT NOT NULL DEFAULT '', deleted INTEGER NOT NULL DEFAULT 0);
+     CREATE TABLE events (id TEXT NOT NULL DEFAULT '', name TEXT NOT NULL, pack TEXT NOT NULL, points TEXT NOT NULL, missions TEXT NOT NULL, specops INTEGER, li INTEGER, sof INTEGER, reinf INTEGER, deleted INTEGER NOT NULL DEFAULT 0);
+     INSERT INTO events (id, name, pack, points, missions, specops, li, sof, reinf) VALUES ('e1', 'Open', 'Season', '300', '["A","B"]', 1, 0, NULL, 1);`,
+  );
+  const store = await openStore(await openNodeDriver(path));
+
+  expect(await store.get('events').fetchAll()).toEqual([
+    expect.objectContaining({
+      id: 'e1',
+      name: 'Open',
+      pack: 'Season',
+      points: '300',
+      missions: ['A', 'B'],
+      specops: true,
+      li: false,
+      sof: false,
+      reinf: true,
+      date: '',
+      venue: '',
+      published: false,
+    }),
+  ]);
+  await store.write(() =>
+    store.get('event_day_players').create((player) => {
+      player.eventId = 'e1';
+      player.name = 'Ana';
+      player.firstRound = 2;
+    }),
+  );
+  expect(await store.get('event_day_players').fetchAll()).toMatchObject([
+    { eventId: 'e1', name: 'Ana', dropped: false, firstRound: 2 },
+  ]);
+});
+
 describe('a database the app cannot open', () => {
   it.each([
     ['older than 3', 2, version3Games()],
-    ['newer than 9', 10, version3Games()],
+    ['newer than 11', 12, version3Games()],
     ['with tables but no version', 0, version3Games()],
   ])('%s fails naming its version and is left untouched', async (_, version, sql) => {
     const path = storedDatabase(version, sql, [gameRow(1)]);
@@ -247,7 +290,7 @@ describe('a database the app cannot open', () => {
     const before = readFileSync(path);
 
     await expect(openStore(await openNodeDriver(path))).rejects.toThrow(
-      /from version 3 to 9.*opponent_army_code/,
+      /from version 3 to 11.*opponent_army_code/,
     );
 
     expect(readFileSync(path).equals(before)).toBe(true);

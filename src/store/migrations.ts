@@ -27,9 +27,34 @@ const addColumns = (table: string, columns: string[]) =>
   columns.map((column) => `ALTER TABLE ${quote(table)} ADD COLUMN ${column}`);
 
 const optionalText = (name: string) => declaration(name, 'text', 'optional');
+// Text and JSON columns are both TEXT.
+const text = (name: string) => declaration(name, 'text');
 
 // Newest first, as they were added; applied in rising order.
 export const MIGRATIONS: Migration[] = [
+  {
+    toVersion: 11,
+    statements: [
+      ...createTable('event_days', ['event_id', 'bye_op', 'bye_vp'].map(text)),
+      ...createTable('event_day_players', [
+        ...['event_id', 'name', 'its', 'army', 'army_code'].map(text),
+        declaration('dropped', 'flag'),
+        text('first_round'),
+      ]),
+      ...createTable(
+        'event_day_rounds',
+        ['event_id', 'number', 'seed', 'bye', 'pairings'].map(text),
+      ),
+    ],
+  },
+  {
+    toVersion: 10,
+    statements: addColumns('events', [
+      optionalText('date'),
+      optionalText('venue'),
+      declaration('published', 'flag', 'optional'),
+    ]),
+  },
   {
     toVersion: 9,
     statements: createTable('events', [

@@ -85,4 +85,41 @@ export class Event extends Model {
   li = false;
   sof = false;
   reinf = false;
+  /** The day it is played, as year-month-day; empty for an event of the player's own. */
+  date = '';
+  venue = '';
+  /** Published by its organiser and kept up to date from the content service. */
+  published = false;
+}
+
+/** An event being run on this phone: what a bye is worth that day. */
+export class EventDay extends Model {
+  /** The id of the `Event` record it runs. */
+  eventId = '';
+  byeOp = '';
+  byeVp = '';
+}
+
+export class EventDayPlayer extends Model {
+  eventId = '';
+  name = '';
+  its = '';
+  army = '';
+  armyCode = '';
+  /** Dropped between rounds: keeps their results, is not paired again. */
+  dropped = false;
+  /** The first round they can be paired in. */
+  firstRound: unknown = 1;
+}
+
+/** A round with its tables and their results, written together. */
+export class EventDayRound extends Model {
+  eventId = '';
+  number: unknown = 0;
+  /** The seed of the first round's draw. */
+  seed: unknown = 0;
+  /** The player with the bye; empty when there is none. */
+  bye = '';
+  /** The tables in order: both players' ids and, once in, the result. */
+  pairings: unknown = [];
 }

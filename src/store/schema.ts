@@ -1,7 +1,7 @@
-// The version-9 schema: tables, columns, and how each column maps to a record field.
-import { Event, Game, Model, Pack } from './records';
+// The version-11 schema: tables, columns, and how each column maps to a record field.
+import { Event, EventDay, EventDayPlayer, EventDayRound, Game, Model, Pack } from './records';
 
-export const SCHEMA_VERSION = 9;
+export const SCHEMA_VERSION = 11;
 
 /** Text; text holding JSON; or a true/false flag stored as 0/1. */
 export type ColumnKind = 'text' | 'json' | 'flag';
@@ -19,12 +19,16 @@ export interface Table<R extends Model = Model> {
   make: () => R;
 }
 
-export type TableName = 'games' | 'packs' | 'events';
+export type TableName =
+  'games' | 'packs' | 'events' | 'event_days' | 'event_day_players' | 'event_day_rounds';
 
 export interface RecordOf {
   games: Game;
   packs: Pack;
   events: Event;
+  event_days: EventDay;
+  event_day_players: EventDayPlayer;
+  event_day_rounds: EventDayRound;
 }
 
 // Bookkeeping columns of every table, ours alone.
@@ -80,11 +84,57 @@ const events: Table<Event> = {
     { name: 'li', kind: 'flag', field: 'li' },
     { name: 'sof', kind: 'flag', field: 'sof' },
     { name: 'reinf', kind: 'flag', field: 'reinf' },
+    { name: 'date', kind: 'text', field: 'date' },
+    { name: 'venue', kind: 'text', field: 'venue' },
+    { name: 'published', kind: 'flag', field: 'published' },
+  ],
+};
+
+const eventDays: Table<EventDay> = {
+  name: 'event_days',
+  make: () => new EventDay(),
+  columns: [
+    { name: 'event_id', kind: 'text', field: 'eventId' },
+    { name: 'bye_op', kind: 'text', field: 'byeOp' },
+    { name: 'bye_vp', kind: 'text', field: 'byeVp' },
+  ],
+};
+
+const eventDayPlayers: Table<EventDayPlayer> = {
+  name: 'event_day_players',
+  make: () => new EventDayPlayer(),
+  columns: [
+    { name: 'event_id', kind: 'text', field: 'eventId' },
+    { name: 'name', kind: 'text', field: 'name' },
+    { name: 'its', kind: 'text', field: 'its' },
+    { name: 'army', kind: 'text', field: 'army' },
+    { name: 'army_code', kind: 'text', field: 'armyCode' },
+    { name: 'dropped', kind: 'flag', field: 'dropped' },
+    { name: 'first_round', kind: 'json', field: 'firstRound' },
+  ],
+};
+
+const eventDayRounds: Table<EventDayRound> = {
+  name: 'event_day_rounds',
+  make: () => new EventDayRound(),
+  columns: [
+    { name: 'event_id', kind: 'text', field: 'eventId' },
+    { name: 'number', kind: 'json', field: 'number' },
+    { name: 'seed', kind: 'json', field: 'seed' },
+    { name: 'bye', kind: 'text', field: 'bye' },
+    { name: 'pairings', kind: 'json', field: 'pairings' },
   ],
 };
 
 /** In schema order. */
-export const TABLES: { [N in TableName]: Table<RecordOf[N]> } = { games, packs, events };
+export const TABLES: { [N in TableName]: Table<RecordOf[N]> } = {
+  games,
+  packs,
+  events,
+  event_days: eventDays,
+  event_day_players: eventDayPlayers,
+  event_day_rounds: eventDayRounds,
+};
 
 export const KEY_VALUE_TABLE = 'local_storage';
 

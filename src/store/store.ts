@@ -33,6 +33,9 @@ export class Store {
       games: new Collection(TABLES.games, core),
       packs: new Collection(TABLES.packs, core),
       events: new Collection(TABLES.events, core),
+      event_days: new Collection(TABLES.event_days, core),
+      event_day_players: new Collection(TABLES.event_day_players, core),
+      event_day_rounds: new Collection(TABLES.event_day_rounds, core),
     };
     this.localStorage = keyValueStore(connection);
   }
