@@ -6,7 +6,8 @@ export type { Listener } from './liveResults';
 export { StoreVersionError } from './migrations';
 export type { PreparedChange } from './prepared';
 export { Event, Game, Model, Pack } from './records';
-export { KEYS, SCHEMA_VERSION, type RecordOf, type TableName } from './schema';
+export { KEYS, SCHEMA_VERSION, type RecordOf } from './schema';
+export type { TableName } from './tableNames';
 export { Store, openStore, type KeyValueStore } from './store';
 export {
   StoreProvider,

@@ -1,5 +1,6 @@
 // The version-9 schema: tables, columns, and how each column maps to a record field.
 import { Event, Game, Model, Pack } from './records';
+import type { TableName } from './tableNames';
 
 export const SCHEMA_VERSION = 9;
 
@@ -18,8 +19,6 @@ export interface Table<R extends Model = Model> {
   columns: readonly Column<R>[];
   make: () => R;
 }
-
-export type TableName = 'games' | 'packs' | 'events';
 
 export interface RecordOf {
   games: Game;
