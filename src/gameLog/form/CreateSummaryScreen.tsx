@@ -21,7 +21,7 @@ import {
   type SummaryField,
 } from '../summary';
 import { useLastPlayer } from '../useLastPlayer';
-import { useLiveGame } from '../../liveScoring/keptGame';
+import { useLiveGame } from '../../liveScoring';
 import { AlreadyLoggedNotice } from '../share/AlreadyLoggedNotice';
 import { GAME_SAVED_MESSAGE, shareAction } from '../share/shareAction';
 import { useAlreadyLogged } from '../share/useAlreadyLogged';
