@@ -6,7 +6,7 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import demoPacks from '../../content/data/packs.json';
 import { fromBottomOptions } from '../../src/app/navigationOptions';
-import type { ScreenParams, ScreenProps } from '../../src/navigation/routes';
+import type { MissionsStackParams, ScreenProps } from '../../src/navigation/routes';
 import { TestApp } from '../../src/robustness/TestApp';
 import { LiveScoringScreen } from '../../src/liveScoring/LiveScoringScreen';
 import { MissionScreen } from '../../src/missions/mission/MissionScreen';
@@ -43,7 +43,7 @@ function ProfiledScoring(props: ScreenProps<'LiveScoringScreen'>) {
   );
 }
 
-const Stack = createNativeStackNavigator<ScreenParams>();
+const Stack = createNativeStackNavigator<MissionsStackParams>();
 
 async function openScoring(): Promise<RenderResult> {
   const store = await openTestStore();

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { keepStorage } from '../backup/storageKeeping';
+import { keepStorage } from '../backup';
 import { startView } from '../packs/startView';
 import { APP_NAME } from './appName';
 import { openAppStore } from './appStore';

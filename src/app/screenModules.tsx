@@ -1,51 +1,54 @@
-// The screens past the mission list, by the name of their component. Only the mission list runs
-// its code at start-up; every other screen runs its module when it is first opened. On a slow
-// phone that is a good part of the wait for the list. (In a browser they come in bundles of
-// their own: screenModules.web.tsx.)
+// The screens past the mission list, by route. Only the mission list runs its code at
+// start-up; every other screen runs its module when it is first opened. On a slow phone that is
+// a good part of the wait for the list. (In a browser they come in bundles of their own:
+// screenModules.web.tsx.) Each is taken from its own file, not from its feature's index, which
+// the start would otherwise run.
+import type { ScreenLoaders } from '../navigation/routes';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require here is what defers the module */
-export const load = {
-  EventEditorScreen: () =>
+export const load: ScreenLoaders = {
+  Mission: () =>
+    (
+      require('../missions/mission/MissionScreen') as typeof import('../missions/mission/MissionScreen')
+    ).MissionScreen,
+  StatisticsScreen: () =>
+    (
+      require('../gameLog/history/StatisticsScreen') as typeof import('../gameLog/history/StatisticsScreen')
+    ).StatisticsScreen,
+  EventsScreen: () =>
+    (require('../events/EventsScreen') as typeof import('../events/EventsScreen')).EventsScreen,
+  PackSelectScreen: () =>
+    (
+      require('../missions/list/PackSelectScreen') as typeof import('../missions/list/PackSelectScreen')
+    ).PackSelectScreen,
+  FilterScreen: () =>
+    (require('../missions/list/FilterScreen') as typeof import('../missions/list/FilterScreen'))
+      .FilterScreen,
+  CreateEventScreen: () =>
     (require('../events/EventEditorScreen') as typeof import('../events/EventEditorScreen'))
       .EventEditorScreen,
   CreateSummaryScreen: () =>
     (
       require('../gameLog/form/CreateSummaryScreen') as typeof import('../gameLog/form/CreateSummaryScreen')
     ).CreateSummaryScreen,
-  EventsScreen: () =>
-    (require('../events/EventsScreen') as typeof import('../events/EventsScreen')).EventsScreen,
-  FilterScreen: () =>
-    (require('../missions/list/FilterScreen') as typeof import('../missions/list/FilterScreen'))
-      .FilterScreen,
-  InsightsScreen: () =>
-    (require('../insights/InsightsScreen') as typeof import('../insights/InsightsScreen'))
-      .InsightsScreen,
   LiveScoringScreen: () =>
     (
       require('../liveScoring/LiveScoringScreen') as typeof import('../liveScoring/LiveScoringScreen')
     ).LiveScoringScreen,
-  MissionScreen: () =>
-    (
-      require('../missions/mission/MissionScreen') as typeof import('../missions/mission/MissionScreen')
-    ).MissionScreen,
-  PackSelectScreen: () =>
-    (
-      require('../missions/list/PackSelectScreen') as typeof import('../missions/list/PackSelectScreen')
-    ).PackSelectScreen,
-  ScanResultScreen: () =>
-    (
-      require('../gameLog/share/ScanResultScreen') as typeof import('../gameLog/share/ScanResultScreen')
-    ).ScanResultScreen,
+  YourDataScreen: () =>
+    (require('../backup/YourDataScreen') as typeof import('../backup/YourDataScreen'))
+      .YourDataScreen,
+  InsightsScreen: () =>
+    (require('../insights/InsightsScreen') as typeof import('../insights/InsightsScreen'))
+      .InsightsScreen,
   ShareResultScreen: () =>
     (
       require('../gameLog/share/ShareResultScreen') as typeof import('../gameLog/share/ShareResultScreen')
     ).ShareResultScreen,
-  StatisticsScreen: () =>
+  ScanResultScreen: () =>
     (
-      require('../gameLog/history/StatisticsScreen') as typeof import('../gameLog/history/StatisticsScreen')
-    ).StatisticsScreen,
-  YourDataScreen: () =>
-    (require('../backup/YourDataScreen') as typeof import('../backup/YourDataScreen'))
-      .YourDataScreen,
+      require('../gameLog/share/ScanResultScreen') as typeof import('../gameLog/share/ScanResultScreen')
+    ).ScanResultScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

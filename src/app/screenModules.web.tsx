@@ -6,41 +6,46 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LazyRoute, ScreenComponent, ScreenLoaders } from '../navigation/routes';
 import { theme } from '../theme';
 
-const modules = {
-  EventEditorScreen: () => import('../events/EventEditorScreen').then((m) => m.EventEditorScreen),
-  CreateSummaryScreen: () =>
-    import('../gameLog/form/CreateSummaryScreen').then((m) => m.CreateSummaryScreen),
-  EventsScreen: () => import('../events/EventsScreen').then((m) => m.EventsScreen),
-  FilterScreen: () => import('../missions/list/FilterScreen').then((m) => m.FilterScreen),
-  InsightsScreen: () => import('../insights/InsightsScreen').then((m) => m.InsightsScreen),
-  LiveScoringScreen: () =>
-    import('../liveScoring/LiveScoringScreen').then((m) => m.LiveScoringScreen),
-  MissionScreen: () => import('../missions/mission/MissionScreen').then((m) => m.MissionScreen),
-  PackSelectScreen: () =>
-    import('../missions/list/PackSelectScreen').then((m) => m.PackSelectScreen),
-  ScanResultScreen: () =>
-    import('../gameLog/share/ScanResultScreen').then((m) => m.ScanResultScreen),
-  ShareResultScreen: () =>
-    import('../gameLog/share/ShareResultScreen').then((m) => m.ShareResultScreen),
+// Each taken from its own file, not from its feature's index, so that each is a bundle of its own.
+const modules: { readonly [N in LazyRoute]: () => Promise<ScreenComponent<N>> } = {
+  Mission: () => import('../missions/mission/MissionScreen').then((m) => m.MissionScreen),
   StatisticsScreen: () =>
     import('../gameLog/history/StatisticsScreen').then((m) => m.StatisticsScreen),
+  EventsScreen: () => import('../events/EventsScreen').then((m) => m.EventsScreen),
+  PackSelectScreen: () =>
+    import('../missions/list/PackSelectScreen').then((m) => m.PackSelectScreen),
+  FilterScreen: () => import('../missions/list/FilterScreen').then((m) => m.FilterScreen),
+  CreateEventScreen: () => import('../events/EventEditorScreen').then((m) => m.EventEditorScreen),
+  CreateSummaryScreen: () =>
+    import('../gameLog/form/CreateSummaryScreen').then((m) => m.CreateSummaryScreen),
+  LiveScoringScreen: () =>
+    import('../liveScoring/LiveScoringScreen').then((m) => m.LiveScoringScreen),
   YourDataScreen: () => import('../backup/YourDataScreen').then((m) => m.YourDataScreen),
+  InsightsScreen: () => import('../insights/InsightsScreen').then((m) => m.InsightsScreen),
+  ShareResultScreen: () =>
+    import('../gameLog/share/ShareResultScreen').then((m) => m.ShareResultScreen),
+  ScanResultScreen: () =>
+    import('../gameLog/share/ScanResultScreen').then((m) => m.ScanResultScreen),
 };
 
-// As the stacks take a screen's component: its props are the navigator's to give.
-type ScreenComponent = ComponentType<any>;
-
 /** A screen drawn once its bundle is in; the stack asks for it by a function. */
-function lazyScreen(module: () => Promise<ScreenComponent>): () => ScreenComponent {
+function lazyScreen<Props extends object>(
+  module: () => Promise<ComponentType<Props>>,
+): () => ComponentType<Props> {
   const Screen = lazy(() => module().then((component) => ({ default: component })));
   return () => Screen;
 }
 
+/** The loader of one route: its screen, drawn once its bundle is in. */
+const loaderOf = <N extends LazyRoute>(name: N): (() => ScreenComponent<N>) =>
+  lazyScreen(modules[name]);
+
 export const load = Object.fromEntries(
-  Object.entries(modules).map(([name, module]) => [name, lazyScreen(module)]),
-) as Record<keyof typeof modules, () => ScreenComponent>;
+  (Object.keys(modules) as LazyRoute[]).map((name) => [name, loaderOf(name)]),
+) as ScreenLoaders;
 
 /** While its bundle comes in, a screen shows its plain background under its header. */
 export function screenLayout({ children }: { children: ReactElement }) {

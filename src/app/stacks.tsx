@@ -1,142 +1,89 @@
-// The three stacks of the route table, each route in registration order.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// The three stacks, built from the route table: each registers its routes in the table's
+// order, with the header titles the table gives.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { useMissionListOptions } from '../missions/list/missionListOptions';
-import { MissionSelectScreen } from '../missions/list/MissionSelectScreen';
+import { MissionSelectScreen, useMissionListOptions } from '../missions';
+import {
+  isLazy,
+  stackRoutes,
+  titleIn,
+  type EagerRoute,
+  type RouteName,
+  type ScreenComponent,
+  type ScreenParams,
+  type StackName,
+} from '../navigation/routes';
 import { fromBottomOptions, headerOptions } from './navigationOptions';
 import { load, screenLayout } from './screenModules';
-import {
-  ScreenName,
-  type EventsStackParams,
-  type MissionsStackParams,
-  type StatisticsStackParams,
-} from '../navigation/routes';
 
-const Missions = createNativeStackNavigator<MissionsStackParams>();
-const Events = createNativeStackNavigator<EventsStackParams>();
-const Statistics = createNativeStackNavigator<StatisticsStackParams>();
+/** The screens in the start's own code. */
+const eager: { readonly [N in EagerRoute]: ScreenComponent<N> } = {
+  MissionSelect: MissionSelectScreen,
+};
 
-const CREATE_SUMMARY_TITLE = 'Create Summary';
-const SCORING_TITLE = 'Scoring';
-const SHARE_RESULT_TITLE = 'Share result';
+/** The header options a feature gives where its screen is registered, in place of a title. */
+type OwnOptions = {
+  readonly [N in RouteName]?: (props: {
+    route: RouteProp<ScreenParams, N>;
+  }) => NativeStackNavigationOptions;
+};
+
+// The table types each screen's props against its own stacks (ScreenProps); the navigators
+// here take any screen, registered as the table says.
+const navigators = {
+  Missions: createNativeStackNavigator(),
+  Events: createNativeStackNavigator(),
+  Statistics: createNativeStackNavigator(),
+} satisfies Record<StackName, unknown>;
+
+type ScreenOptions = (props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions;
+
+function Stack({ stack, own = {} }: { stack: StackName; own?: OwnOptions }) {
+  const { Navigator, Screen, Group } = navigators[stack];
+  const { inStack, fromBottom } = stackRoutes(stack);
+  const screen = (name: RouteName) => {
+    const title = titleIn(name, stack);
+    const options =
+      (own[name] as ScreenOptions | undefined) ?? (title === undefined ? undefined : { title });
+    return isLazy(name) ? (
+      <Screen
+        key={name}
+        name={name}
+        getComponent={load[name] as () => ComponentType<object>}
+        options={options}
+      />
+    ) : (
+      <Screen
+        key={name}
+        name={name}
+        component={eager[name] as ComponentType<object>}
+        options={options}
+      />
+    );
+  };
+  return (
+    <Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
+      {inStack.map(screen)}
+      <Group screenOptions={fromBottomOptions}>{fromBottom.map(screen)}</Group>
+    </Navigator>
+  );
+}
 
 export function MissionsStack() {
   const missionListOptions = useMissionListOptions();
-  return (
-    <Missions.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
-      <Missions.Screen
-        name={ScreenName.MissionSelect}
-        component={MissionSelectScreen}
-        options={missionListOptions}
-      />
-      <Missions.Screen name="Mission" getComponent={load.MissionScreen} options={{ title: '' }} />
-      <Missions.Group screenOptions={fromBottomOptions}>
-        <Missions.Screen
-          name={ScreenName.PackSelectScreen}
-          getComponent={load.PackSelectScreen}
-          options={{ title: 'Mission Packs' }}
-        />
-        <Missions.Screen
-          name={ScreenName.FilterScreen}
-          getComponent={load.FilterScreen}
-          options={{ title: 'Filter Missions' }}
-        />
-        <Missions.Screen
-          name={ScreenName.CreateSummaryScreen}
-          getComponent={load.CreateSummaryScreen}
-          options={{ title: CREATE_SUMMARY_TITLE }}
-        />
-        <Missions.Screen
-          name={ScreenName.LiveScoringScreen}
-          getComponent={load.LiveScoringScreen}
-          options={{ title: SCORING_TITLE }}
-        />
-        <Missions.Screen
-          name={ScreenName.ShareResultScreen}
-          getComponent={load.ShareResultScreen}
-          options={{ title: SHARE_RESULT_TITLE }}
-        />
-      </Missions.Group>
-    </Missions.Navigator>
-  );
+  return <Stack stack="Missions" own={{ MissionSelect: missionListOptions }} />;
 }
 
 export function EventsStack() {
   const missionListOptions = useMissionListOptions();
-  return (
-    <Events.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
-      <Events.Screen
-        name={ScreenName.EventsScreen}
-        getComponent={load.EventsScreen}
-        options={{ title: 'Your Events' }}
-      />
-      <Events.Screen name={ScreenName.Mission} getComponent={load.MissionScreen} />
-      <Events.Screen
-        name={ScreenName.MissionSelect}
-        component={MissionSelectScreen}
-        options={missionListOptions}
-      />
-      <Events.Group screenOptions={fromBottomOptions}>
-        <Events.Screen
-          name={ScreenName.CreateEventScreen}
-          getComponent={load.EventEditorScreen}
-          options={{ title: 'Create Event' }}
-        />
-        <Events.Screen
-          name={ScreenName.CreateSummaryScreen}
-          getComponent={load.CreateSummaryScreen}
-          options={{ title: CREATE_SUMMARY_TITLE }}
-        />
-        <Events.Screen
-          name={ScreenName.LiveScoringScreen}
-          getComponent={load.LiveScoringScreen}
-          options={{ title: SCORING_TITLE }}
-        />
-        <Events.Screen
-          name={ScreenName.ShareResultScreen}
-          getComponent={load.ShareResultScreen}
-          options={{ title: SHARE_RESULT_TITLE }}
-        />
-      </Events.Group>
-    </Events.Navigator>
-  );
+  return <Stack stack="Events" own={{ MissionSelect: missionListOptions }} />;
 }
 
 export function StatisticsStack() {
-  return (
-    <Statistics.Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
-      <Statistics.Screen
-        name={ScreenName.StatisticsScreen}
-        getComponent={load.StatisticsScreen}
-        options={{ title: 'Game Statistics' }}
-      />
-      <Statistics.Group screenOptions={fromBottomOptions}>
-        <Statistics.Screen
-          name={ScreenName.CreateSummaryScreen}
-          getComponent={load.CreateSummaryScreen}
-          options={{ title: CREATE_SUMMARY_TITLE }}
-        />
-        <Statistics.Screen
-          name={ScreenName.YourDataScreen}
-          getComponent={load.YourDataScreen}
-          options={{ title: 'Your data' }}
-        />
-        <Statistics.Screen
-          name={ScreenName.InsightsScreen}
-          getComponent={load.InsightsScreen}
-          options={{ title: 'Insights' }}
-        />
-        <Statistics.Screen
-          name={ScreenName.ShareResultScreen}
-          getComponent={load.ShareResultScreen}
-          options={{ title: SHARE_RESULT_TITLE }}
-        />
-        <Statistics.Screen
-          name={ScreenName.ScanResultScreen}
-          getComponent={load.ScanResultScreen}
-          options={{ title: 'Scan result' }}
-        />
-      </Statistics.Group>
-    </Statistics.Navigator>
-  );
+  return <Stack stack="Statistics" />;
 }

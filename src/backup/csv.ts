@@ -1,7 +1,6 @@
 // The games as a spreadsheet: one row per game, the summary form's fields in the form's order,
 // then the notes and both players' TP, worked out as the history works them out.
-import { SUMMARY_FORM, localDate, type SummaryField } from '../gameLog/summary';
-import { calculateTp } from '../gameLog/tp';
+import { SUMMARY_FORM, calculateTp, localDate, type SummaryField } from '../gameLog';
 import type { Game } from '../store';
 
 const COLUMN_TITLES: Record<SummaryField, string> = {

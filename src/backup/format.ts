@@ -3,7 +3,7 @@
 // version), never a silent change of the files players keep.
 import * as v from 'valibot';
 
-import { localDate } from '../gameLog/summary';
+import { localDate } from '../gameLog';
 import type { Event, Game } from '../store';
 
 export const BACKUP_FORMAT = 'tavlen-backup';

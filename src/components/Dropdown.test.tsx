@@ -8,6 +8,10 @@ const FACTIONS: Faction[] = [
   { name: 'Northern Reach', armies: ['Frost Guard', 'Ice Wardens'] },
   { name: 'Sunward League', armies: ['Dune Riders'] },
 ];
+const BY_FACTION = {
+  headerOf: (faction: Faction) => faction.name,
+  choicesOf: (faction: Faction) => faction.armies,
+};
 
 function field(title: string) {
   return screen.getByRole('button', { name: title });
@@ -99,7 +103,15 @@ describe('Dropdown', () => {
 describe('SectionDropdown', () => {
   it('lists armies under faction headers that cannot be chosen', () => {
     const onSelect = jest.fn();
-    render(<SectionDropdown title="Army" current="" data={FACTIONS} onSelect={onSelect} />);
+    render(
+      <SectionDropdown
+        title="Army"
+        current=""
+        data={FACTIONS}
+        {...BY_FACTION}
+        onSelect={onSelect}
+      />,
+    );
     fireEvent.press(field('Army'));
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Northern Reach',
@@ -116,7 +128,9 @@ describe('SectionDropdown', () => {
   });
 
   it('unfolds an empty list when no factions were downloaded', () => {
-    render(<SectionDropdown title="Army" current="" data={[]} onSelect={jest.fn()} />);
+    render(
+      <SectionDropdown title="Army" current="" data={[]} {...BY_FACTION} onSelect={jest.fn()} />,
+    );
     fireEvent.press(field('Army'));
     expect(within(list()).queryAllByRole('button')).toHaveLength(0);
     expect(screen.queryAllByRole('header')).toHaveLength(0);
@@ -124,7 +138,15 @@ describe('SectionDropdown', () => {
 
   it('shows a faction without an army list as a header alone', () => {
     const malformed = [{ name: 'Lost Legion' }] as unknown as Faction[];
-    render(<SectionDropdown title="Army" current="" data={malformed} onSelect={jest.fn()} />);
+    render(
+      <SectionDropdown
+        title="Army"
+        current=""
+        data={malformed}
+        {...BY_FACTION}
+        onSelect={jest.fn()}
+      />,
+    );
     fireEvent.press(field('Army'));
     expect(screen.getByRole('header')).toHaveTextContent('Lost Legion');
   });

@@ -1,51 +1,66 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Faction } from '../service/content';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { DropdownField } from './DropdownField';
 
-type Props = {
+type Props<Section> = {
   title: string;
   /** What a screen reader names the field; the title unless given. */
   label?: string;
   current: string;
-  data: Faction[];
-  /** Called with the chosen army's name. */
-  onSelect: (army: string) => void;
+  data: readonly Section[];
+  /** The header a section shows. */
+  headerOf: (section: Section) => string;
+  /** The choices under a section's header; a section without them shows its header alone. */
+  choicesOf: (section: Section) => readonly string[] | undefined;
+  /** Called with the chosen choice. */
+  onSelect: (choice: string) => void;
 };
 
-/** A drop-down of army names grouped under faction headers; the headers can't be chosen. */
-export function SectionDropdown({ title, label, current, data, onSelect }: Props) {
+/** A drop-down of choices grouped under section headers; the headers can't be chosen. */
+export function SectionDropdown<Section>({
+  title,
+  label,
+  current,
+  data,
+  headerOf,
+  choicesOf,
+  onSelect,
+}: Props<Section>) {
   return (
     <DropdownField
       title={title}
       label={label}
       current={current}
       renderList={(close) =>
-        data.map((faction) => (
-          <View key={`${faction.name}title`}>
-            <Text accessibilityRole="header" style={styles.header}>
-              {faction.name}
-            </Text>
-            <View style={styles.separator} />
-            {/* The factions list comes from the service as delivered. */}
-            {(Array.isArray(faction.armies) ? faction.armies : []).map((army) => (
-              <View key={army}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={String(army)}
-                  onPress={() => {
-                    onSelect(army);
-                    close();
-                  }}
-                  style={styles.row}
-                >
-                  <Text style={styles.army}>{army}</Text>
-                </Pressable>
-                <View style={styles.separator} />
-              </View>
-            ))}
-          </View>
-        ))
+        data.map((section) => {
+          const header = headerOf(section);
+          const choices = choicesOf(section);
+          return (
+            <View key={`${header}title`}>
+              <Text accessibilityRole="header" style={styles.header}>
+                {header}
+              </Text>
+              <View style={styles.separator} />
+              {/* The sections may come as delivered, unchecked. */}
+              {(Array.isArray(choices) ? choices : []).map((choice) => (
+                <View key={choice}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={String(choice)}
+                    onPress={() => {
+                      onSelect(choice);
+                      close();
+                    }}
+                    style={styles.row}
+                  >
+                    <Text style={styles.choice}>{choice}</Text>
+                  </Pressable>
+                  <View style={styles.separator} />
+                </View>
+              ))}
+            </View>
+          );
+        })
       }
     />
   );
@@ -61,6 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: CARD_PADDING / 4,
   },
   row: { paddingHorizontal: CARD_PADDING / 2, paddingVertical: CARD_PADDING / 2 },
-  army: { color: theme.background, fontSize: 14, fontWeight: fonts.regular },
+  choice: { color: theme.background, fontSize: 14, fontWeight: fonts.regular },
   separator: { height: 1, backgroundColor: theme.background },
 });

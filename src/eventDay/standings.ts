@@ -1,6 +1,6 @@
 // Standings: total TP, then total OP, then total VP, then name. Places are shared only when
 // all three totals are equal (1, 2, 2, 4); the name only orders the rows of a shared place.
-import { calculateTp } from '../gameLog/tp';
+import { calculateTp } from '../gameLog';
 import type { ByeScore, EventPlayer, PlayerId, Round } from './model';
 
 export interface Standing {

@@ -1,31 +1,9 @@
 // The game summary form's working record and its rules, apart from the views.
 import type { ScreenParams } from '../navigation/routes';
 import type { Pack } from '../service/content';
+import { SUMMARY_FIELDS, type Summary, type SummaryField } from '../store';
 
-/** Every field of the working summary; all of them are saved on the new game. */
-export const SUMMARY_FIELDS = [
-  'mission',
-  'event',
-  'name',
-  'myIts',
-  'myArmy',
-  'myArmyCode',
-  'myOp',
-  'myVp',
-  'opponentName',
-  'opponentIts',
-  'opponentArmy',
-  'opponentArmyCode',
-  'opponentOp',
-  'opponentVp',
-  'season',
-  'date',
-  'points',
-  'notes',
-] as const;
-
-export type SummaryField = (typeof SUMMARY_FIELDS)[number];
-export type Summary = Record<SummaryField, string>;
+export { SUMMARY_FIELDS, type Summary, type SummaryField } from '../store';
 
 export const REQUIRED_FIELDS: readonly SummaryField[] = [
   'mission',

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown } from '../components/Dropdown';
 import { NoticeText } from '../components/NoticeText';
-import { NO_GAMES_NOTICE } from '../gameLog/history/GameHistory';
+import { NO_GAMES_NOTICE } from '../gameLog';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import {
   averageText,

@@ -1,6 +1,6 @@
 // The Insights figures: pure functions over stored games. Results come from TP as the history
 // works them out; nothing here is stored.
-import { calculateTp, readOp, type Tp } from '../gameLog/tp';
+import { calculateTp, readOp, type Tp } from '../gameLog';
 import type { FieldColumns, Game } from '../store';
 
 /** The fields of a game the figures read. */

@@ -10,85 +10,46 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { ScreenName, TabName, type TabParams } from './routes';
+import {
+  FIRST_SCREENS,
+  STACK_NAMES,
+  ScreenName,
+  TabName,
+  addressIn,
+  addressParamsOf,
+  stackRoutes,
+  type StackName,
+  type TabParams,
+} from './routes';
 
 type Route = { name: string; key?: string; params?: object; state?: AnyState };
 type AnyState = { index?: number; routes: Route[] };
 type Params = Record<string, unknown>;
 
-/** The screen each tab opens on. */
-const FIRST_SCREENS = {
-  [TabName.Missions]: ScreenName.MissionSelect,
-  [TabName.Events]: ScreenName.EventsScreen,
-  [TabName.Statistics]: ScreenName.StatisticsScreen,
-} as const;
+function stackAddresses(stack: StackName) {
+  const { inStack, fromBottom } = stackRoutes(stack);
+  return {
+    initialRouteName: FIRST_SCREENS[stack],
+    screens: Object.fromEntries(
+      [...inStack, ...fromBottom].map((name) => [name, addressIn(name, stack)]),
+    ),
+  };
+}
 
-// Mission names come from content and could be any word, so nothing else of a tab sits at
-// a mission's depth under the same first segment.
 export const addressConfig: NonNullable<LinkingOptions<TabParams>['config']> = {
   initialRouteName: TabName.Missions,
-  screens: {
-    [TabName.Missions]: {
-      initialRouteName: FIRST_SCREENS[TabName.Missions],
-      screens: {
-        [ScreenName.MissionSelect]: 'missions',
-        [ScreenName.Mission]: 'missions/:name',
-        [ScreenName.LiveScoringScreen]: 'missions/:mission/scoring',
-        [ScreenName.CreateSummaryScreen]: 'missions/:mission/summary',
-        [ScreenName.PackSelectScreen]: 'packs',
-        [ScreenName.FilterScreen]: 'filter',
-        [ScreenName.ShareResultScreen]: 'share/:gameId',
-      },
-    },
-    [TabName.Events]: {
-      initialRouteName: FIRST_SCREENS[TabName.Events],
-      screens: {
-        [ScreenName.EventsScreen]: 'events',
-        [ScreenName.CreateEventScreen]: 'events/edit',
-        [ScreenName.MissionSelect]: 'events/missions',
-        [ScreenName.Mission]: 'events/missions/:name',
-        [ScreenName.LiveScoringScreen]: 'events/missions/:mission/scoring',
-        [ScreenName.CreateSummaryScreen]: 'events/missions/:mission/summary',
-        [ScreenName.ShareResultScreen]: 'events/share/:gameId',
-      },
-    },
-    [TabName.Statistics]: {
-      initialRouteName: FIRST_SCREENS[TabName.Statistics],
-      screens: {
-        [ScreenName.StatisticsScreen]: 'statistics',
-        [ScreenName.CreateSummaryScreen]: 'statistics/summary',
-        [ScreenName.YourDataScreen]: 'statistics/data',
-        [ScreenName.InsightsScreen]: 'statistics/insights',
-        [ScreenName.ShareResultScreen]: 'statistics/share/:gameId',
-        [ScreenName.ScanResultScreen]: 'statistics/scan',
-      },
-    },
-  },
+  screens: Object.fromEntries(STACK_NAMES.map((stack) => [stack, stackAddresses(stack)])),
 };
 
 /** Where an address that names no screen leads: the mission list. */
 const HOME = '/missions';
-
-/** The text parameters each screen reads, the ones it can't open without marked. An event's
- * mission list also takes its missions, as a list. */
-const TEXT_PARAMS: Record<string, { required: string[]; optional: string[] }> = {
-  [ScreenName.Mission]: { required: ['name'], optional: ['points', 'event'] },
-  [ScreenName.LiveScoringScreen]: { required: ['mission', 'points'], optional: [] },
-  [ScreenName.CreateSummaryScreen]: {
-    required: [],
-    optional: ['mission', 'points', 'myOp', 'event'],
-  },
-  [ScreenName.CreateEventScreen]: { required: [], optional: ['eventId'] },
-  [ScreenName.ShareResultScreen]: { required: ['gameId'], optional: [] },
-  [ScreenName.MissionSelect]: { required: [], optional: ['event', 'pack', 'points'] },
-};
 
 const EVENT_LIST_PARAMS = ['event', 'pack', 'points', 'missions'];
 
 /** The parameters `name` reads from an address's values; undefined where a needed one is
  * missing or none is given, false where the screen can't open from them. */
 function readParams(name: string, given: Params | undefined): Params | undefined | false {
-  const wanted = TEXT_PARAMS[name];
+  const wanted = addressParamsOf(name);
   if (!wanted) return undefined;
   const params: Params = {};
   for (const key of [...wanted.required, ...wanted.optional]) {

@@ -1,4 +1,5 @@
 export { PacksProvider, usePacks } from './PacksProvider';
+export { packMissions } from './packMissions';
 export { useAfterStartList } from './startGate';
 export type { PacksOperations, PacksState, PacksValue } from './PacksProvider';
 export { fetchUpdates } from './fetchUpdates';

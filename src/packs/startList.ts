@@ -5,7 +5,7 @@
 // replace this copy as soon as they are read.
 import type { Mission, Pack } from '../service/content';
 import { currentPackOf } from '../service/reading';
-import { missionsShown } from '../missions/list/missionList';
+import { packMissions } from './packMissions';
 
 /** Raised whenever the kept text changes shape, so that a text an older build wrote is ignored. */
 const FORMAT = 1;
@@ -35,7 +35,7 @@ export function startListText(packs: readonly Pack[], tag: string | undefined): 
   const kept = packs.map((pack) => {
     if (!isObject(pack)) return pack;
     const { name, default: isDefault, event } = pack;
-    const missions = pack === current ? missionsShown(undefined, packs, current).map(rowOf) : [];
+    const missions = pack === current ? packMissions(current).map(rowOf) : [];
     return { name, default: isDefault, event, missions };
   });
   const entry: Entry = { format: FORMAT, tag, packs: kept };

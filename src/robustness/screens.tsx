@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fromBottomOptions } from '../app/navigationOptions';
-import type { ScreenParams } from '../navigation/routes';
+import type { MissionsStackParams } from '../navigation/routes';
 import { LiveScoringScreen } from '../liveScoring/LiveScoringScreen';
 import { MissionScreen } from '../missions/mission/MissionScreen';
 import { MissionSelectScreen } from '../missions/list/MissionSelectScreen';
@@ -14,7 +14,7 @@ import type { Pack } from '../service/content';
 import type { Store } from '../store';
 import { TestApp } from './TestApp';
 
-const Stack = createNativeStackNavigator<ScreenParams>();
+const Stack = createNativeStackNavigator<MissionsStackParams>();
 
 export type Opened =
   | { route: 'MissionSelect' }

@@ -6,8 +6,10 @@ export type { Listener } from './liveResults';
 export { StoreVersionError } from './migrations';
 export type { PreparedChange } from './prepared';
 export { Event, Game, Model, Pack } from './records';
-export { KEYS, SCHEMA_VERSION, type RecordOf, type TableName } from './schema';
+export { KEYS, SCHEMA_VERSION, type RecordOf } from './schema';
+export type { TableName } from './tableNames';
 export { Store, openStore, type KeyValueStore } from './store';
+export { SUMMARY_FIELDS, type Summary, type SummaryField } from './summaryFields';
 export {
   StoreProvider,
   useObservedNewest,

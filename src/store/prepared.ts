@@ -1,5 +1,5 @@
 import type { Statement } from './driver';
-import type { TableName } from './schema';
+import type { TableName } from './tableNames';
 
 /** A creation or permanent removal built now and applied later by `store.batch`. */
 export interface PreparedChange {

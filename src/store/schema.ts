@@ -1,5 +1,6 @@
 // The version-11 schema: tables, columns, and how each column maps to a record field.
 import { Event, EventDay, EventDayPlayer, EventDayRound, Game, Model, Pack } from './records';
+import type { TableName } from './tableNames';
 
 export const SCHEMA_VERSION = 11;
 
@@ -18,9 +19,6 @@ export interface Table<R extends Model = Model> {
   columns: readonly Column<R>[];
   make: () => R;
 }
-
-export type TableName =
-  'games' | 'packs' | 'events' | 'event_days' | 'event_day_players' | 'event_day_rounds';
 
 export interface RecordOf {
   games: Game;

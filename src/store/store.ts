@@ -4,7 +4,8 @@ import { Connection } from './connection';
 import type { Driver } from './driver';
 import { prepareDatabase } from './migrations';
 import type { PreparedChange } from './prepared';
-import { KEY_VALUE_TABLE, TABLES, quote, type RecordOf, type TableName } from './schema';
+import { KEY_VALUE_TABLE, TABLES, quote, type RecordOf } from './schema';
+import type { TableName } from './tableNames';
 
 export interface KeyValueStore {
   /** No value for a key never set. */

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fromBottomOptions } from '../app/navigationOptions';
-import type { ScreenParams } from '../navigation/routes';
+import type { EventsStackParams } from '../navigation/routes';
 import type { EventForm } from '../events/eventForm';
 import { EventEditorScreen } from '../events/EventEditorScreen';
 import { EventsScreen } from '../events/EventsScreen';
@@ -23,7 +23,7 @@ export const PACKS: Pack[] = [
   }),
 ];
 
-const Stack = createNativeStackNavigator<ScreenParams>();
+const Stack = createNativeStackNavigator<EventsStackParams>();
 
 export function renderEvents(store: Store, packs: Pack[] = PACKS) {
   render(

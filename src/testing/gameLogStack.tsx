@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fromBottomOptions } from '../app/navigationOptions';
-import type { ScreenParams } from '../navigation/routes';
+import type { ScreenParams, StatisticsStackParams } from '../navigation/routes';
 import { CreateSummaryScreen } from '../gameLog/form/CreateSummaryScreen';
 import { ScanResultScreen } from '../gameLog/share/ScanResultScreen';
 import { ShareResultScreen } from '../gameLog/share/ShareResultScreen';
@@ -21,8 +21,8 @@ export const FACTIONS: Faction[] = [
   { name: 'Free Ports', armies: ['Harbour Watch'] },
 ];
 
-const Stack = createNativeStackNavigator<ScreenParams>();
-const navigation = createNavigationContainerRef<ScreenParams>();
+const Stack = createNativeStackNavigator<StatisticsStackParams>();
+const navigation = createNavigationContainerRef<StatisticsStackParams>();
 
 /** The Statistics stack: the history, with the form and the result code screens over it. */
 export async function renderGameLog(store: Store, packs: Pack[] = [PACK], factions = FACTIONS) {

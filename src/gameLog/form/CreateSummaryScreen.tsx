@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../navigation/routes';
+import { ifRegistered, type ScreenProps } from '../../navigation/routes';
 import { AboveKeyboard, FormScrollView } from '../../components/KeyboardAware';
 import { SaveButton } from '../../components/SaveButton';
 import { useSheetCloseButton } from '../../components/SheetCloseButton';
@@ -21,7 +21,7 @@ import {
   type SummaryField,
 } from '../summary';
 import { useLastPlayer } from '../useLastPlayer';
-import { useLiveGame } from '../../liveScoring/keptGame';
+import { useLiveGame } from '../../liveScoring';
 import { AlreadyLoggedNotice } from '../share/AlreadyLoggedNotice';
 import { GAME_SAVED_MESSAGE, shareAction } from '../share/shareAction';
 import { useAlreadyLogged } from '../share/useAlreadyLogged';
@@ -116,7 +116,12 @@ function SummaryEditor({
       {calendarOpen ? (
         <SummaryCalendar date={summary.date} onSelectDate={chooseDate} />
       ) : alreadyLogged ? (
-        <AlreadyLoggedNotice onOpenHistory={() => navigation.navigate('StatisticsScreen')} />
+        // Only a scanned game can be logged already, and codes are scanned in the Statistics stack.
+        <AlreadyLoggedNotice
+          onOpenHistory={() =>
+            ifRegistered(navigation, 'StatisticsScreen')?.navigate('StatisticsScreen')
+          }
+        />
       ) : (
         <AboveKeyboard>
           <SaveButton active={canSave(summary)} onPress={onSave} />

@@ -8,6 +8,9 @@ import { DateField } from './DateField';
 
 export const ARMIES_NOTICE = "The armies can't be shown.";
 
+const factionName = (faction: Faction) => faction.name;
+const factionArmies = (faction: Faction) => faction.armies;
+
 export type SummaryControlsProps = {
   summary: Summary;
   onChange: (field: SummaryField, value: string) => void;
@@ -41,6 +44,8 @@ export function SummaryControl({
             label={control.label}
             current={value}
             data={factions}
+            headerOf={factionName}
+            choicesOf={factionArmies}
             onSelect={set}
           />
         </SectionBoundary>

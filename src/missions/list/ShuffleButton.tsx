@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import sample from 'lodash/sample';
 import { ActivityIndicator } from 'react-native';
 
-import type { ScreenParams } from '../../navigation/routes';
+import type { ScreenParamList } from '../../navigation/routes';
 import { HeaderButton } from '../../components/HeaderButton';
 import { RANDOM_MISSION_LABEL } from '../../components/labels';
 import { ShuffleIcon } from '../../icons/HeaderIcons';
@@ -13,8 +13,9 @@ import { missionRouteParams, missionsShown } from './missionList';
 
 /** The mission list header's random mission button; it turns while the packs are loading. */
 export function ShuffleButton() {
-  const navigation = useNavigation<NativeStackNavigationProp<ScreenParams, 'MissionSelect'>>();
-  const { params } = useRoute<RouteProp<ScreenParams, 'MissionSelect'>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<ScreenParamList<'MissionSelect'>, 'MissionSelect'>>();
+  const { params } = useRoute<RouteProp<ScreenParamList<'MissionSelect'>, 'MissionSelect'>>();
   const { packs, currentPack, loading } = usePacks();
   // A tap on the start-up copy of the list waits for the store's packs.
   const shuffle = useAfterStartList(() => {

@@ -5,6 +5,7 @@ import type { MenuAction } from '@react-native-menu/menu';
 import type { EventMissionsParams, MissionParams } from '../../navigation/routes';
 import type { Mission, Pack } from '../../service/content';
 import { eventPacks, missionByName, packByName, seasonPacks } from '../../service/reading';
+import { packMissions } from '../../packs';
 
 export type MissionListParams = Partial<EventMissionsParams> | undefined;
 
@@ -20,12 +21,7 @@ export function missionsShown(
     if (!pack || !Array.isArray(params.missions)) return [];
     return params.missions.flatMap((name) => missionByName(pack, name) ?? []);
   }
-  // An entry that is no object is no mission: it has no row to show.
-  return Array.isArray(currentPack?.missions)
-    ? currentPack.missions.filter(
-        (mission) => typeof mission === 'object' && mission !== null && !Array.isArray(mission),
-      )
-    : [];
+  return packMissions(currentPack);
 }
 
 /** A mission opened from an event's list carries the event's point size and name. */

@@ -6,19 +6,21 @@ import { HeaderButton } from '../../components/HeaderButton';
 import { SectionBoundary } from '../../components/SectionBoundary';
 import { CREATE_SUMMARY_LABEL } from '../../components/labels';
 import { CreateIcon } from '../../icons/HeaderIcons';
-import { useKeepAwakeWhileShown, useMissionGame } from '../../liveScoring/keptGame';
 import { FoldHeader } from './FoldHeader';
 import { MissionSections } from './MissionSections';
 import { ParameterRow } from './ParameterRow';
 import { shown } from './delivered';
-import { Scoring } from '../../liveScoring/Scoring';
 import {
+  Scoring,
   calculateLiveOpTotal,
   getObjectiveScoreEntries,
+  useKeepAwakeWhileShown,
+  useLiveOpTotal,
+  useLiveScoring,
+  useMissionGame,
   type ScoreBox,
-} from '../../liveScoring/model';
+} from '../../liveScoring';
 import { missionByName, pointSizeOptions, startPointSize } from '../../service/reading';
-import { useLiveOpTotal, useLiveScoring } from '../../liveScoring/LiveScoringProvider';
 import { usePacks } from '../../packs';
 import { theme } from '../../theme';
 import { Notice } from '../../components/Notice';

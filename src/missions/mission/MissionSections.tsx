@@ -2,7 +2,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SectionBoundary } from '../../components/SectionBoundary';
-import { Map } from '../../map/Map';
+import { Map } from '../../map';
 import type { Mission, PointSize } from '../../service/content';
 import { layoutFor } from '../../service/reading';
 import { theme } from '../../theme';

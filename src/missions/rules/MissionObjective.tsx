@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DownRight } from '../../icons/MissionIcons';
-import { getObjectiveSections } from '../../liveScoring/model';
+import { getObjectiveSections } from '../../liveScoring';
 import type { Objective, ObjectiveGroup, PointSize } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
 import { shown } from '../mission/delivered';
