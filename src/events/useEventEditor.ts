@@ -8,6 +8,7 @@ import { usePacks } from '../packs';
 import { useStore } from '../store';
 import * as eventForm from './eventForm';
 import { saveEvent } from './eventRecords';
+import { log } from '../components/log';
 
 export function useEventEditor(eventId: string | undefined) {
   const store = useStore();
@@ -38,7 +39,7 @@ export function useEventEditor(eventId: string | undefined) {
           if (open) showEvent(event);
         },
         // A missing event leaves the start values of a new one.
-        (error: unknown) => console.log('event not found :: ', eventId, ' :: ', error),
+        (error: unknown) => log.warn('event not found :: ', eventId, ' :: ', error),
       );
     return () => {
       open = false;

@@ -31,6 +31,7 @@ import { SummaryCalendar } from './SummaryCalendar';
 import { SummaryForm } from './SummaryForm';
 import { CARD_PADDING, theme } from '../../theme';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
+import { log } from '../../components/log';
 
 type Props = ScreenProps<'CreateSummaryScreen'>;
 
@@ -90,7 +91,7 @@ function SummaryEditor({
         showMessage(GAME_SAVED_MESSAGE, shareAction(navigation, game));
       },
       (error: unknown) => {
-        console.warn(['Saving the game failed', String(error)].join(' :: '));
+        log.warn(['Saving the game failed', String(error)].join(' :: '));
         showMessage(SAVE_FAILED_MESSAGE);
       },
     );
