@@ -1,5 +1,4 @@
 // The event editor's state: the form and the listed pack, with the actions that change them.
-import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Pack } from '../service/content';
@@ -88,7 +87,7 @@ export function useEventEditor(eventId: string | undefined) {
     listedPack,
     packNames: packs.map((pack) => pack.name),
     canSave: eventForm.canSave(form),
-    touched: !isEqual(form, startForm),
+    touched: !eventForm.sameForm(form, startForm),
     setEventParam,
     setPack,
     toggleMission,
