@@ -28,6 +28,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // App code reaches the console only through its logger, which a release build keeps silent.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/log.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/robustness/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Dev scripts, the demo content service and tool configs run in Node.
     files: ['**/*.js'],
     languageOptions: { globals: globals.node },

@@ -68,6 +68,8 @@ describe('the shell', () => {
       theme.disabled,
     ]);
     fireEvent.press(tab('Events'));
+    // The Events tab shows once the store has answered its list.
+    await screen.findByText('No events yet.');
     expect([tint('Missions'), tint('Events')]).toEqual([theme.disabled, theme.accent]);
   });
 
@@ -108,7 +110,9 @@ describe('the shell', () => {
     renderShell();
     await screen.findByText('First Light');
     fireEvent.press(tab('Statistics'));
+    await screen.findByText('No games logged yet.');
     fireEvent.press(tab('Events'));
+    await screen.findByText('No events yet.');
     expect(selectedTab()).toBe('Events');
     act(() => navigation.dispatch(CommonActions.goBack()));
     expect(selectedTab()).toBe('Statistics');

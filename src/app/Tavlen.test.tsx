@@ -93,7 +93,6 @@ describe('a start with the mission list kept from the last one', () => {
   }
 
   it("shows the list and the tabs before the store opens, then the store's list in its place", async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = await storeWith([
       testPack('Spring Season', ['Salt Run', 'Dawn Raid'], { default: true }),
     ]);
@@ -110,7 +109,6 @@ describe('a start with the mission list kept from the last one', () => {
   });
 
   it('holds a tap on a mission or a tab until the store is open', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = await storeWith(STORED);
     const open = start(kept(STORED));
 
@@ -123,7 +121,6 @@ describe('a start with the mission list kept from the last one', () => {
   });
 
   it('opens a tab tapped before the store is open once it is', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = await storeWith(STORED);
     const open = start(kept(STORED));
 

@@ -9,6 +9,7 @@ import { readBackup } from './read';
 import * as storageKeeping from './storageKeeping';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { expectConsole } from '../testing/console';
 import { AppProviders } from '../testing/AppProviders';
 import { GAME, seedGame } from '../testing/gameLogStack';
 
@@ -157,7 +158,7 @@ describe('Your data', () => {
   });
 
   it('tells a failed export, and keeps no backup day for it', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Exporting the backup failed :: Error: no share sheet$/);
     save.mockRejectedValue(new Error('no share sheet'));
     await openYourData();
 

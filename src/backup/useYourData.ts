@@ -16,6 +16,7 @@ import { pickTextFile, saveFile } from './files';
 import { backupFileName } from './format';
 import { recordCounts } from './merge';
 import { keepStorage } from './storageKeeping';
+import { log } from '../components/log';
 
 export const EXPORT_FAILED_MESSAGE = 'The backup could not be made.';
 export const CSV_FAILED_MESSAGE = 'The games could not be exported.';
@@ -49,7 +50,7 @@ export function useYourData(): YourData {
 
   useEffect(() => {
     lastBackupTime(store).then(setLastBackup, (error: unknown) =>
-      console.warn(['Reading the last backup time failed', String(error)].join(' :: ')),
+      log.warn(['Reading the last backup time failed', String(error)].join(' :: ')),
     );
     void keepStorage().then(setStorageKept);
   }, [store]);
@@ -59,7 +60,7 @@ export function useYourData(): YourData {
     setBusy(true);
     action()
       .then(setReport, (error: unknown) => {
-        console.warn([`${name} failed`, String(error)].join(' :: '));
+        log.warn([`${name} failed`, String(error)].join(' :: '));
         setReport({ text: failure, failed: true });
       })
       .finally(() => setBusy(false));
@@ -100,7 +101,7 @@ export function useYourData(): YourData {
         run('Importing the backup', IMPORT_FAILED_MESSAGE, () => importBackupFile(store, text));
       },
       (error: unknown) => {
-        console.warn(['Reading the file failed', String(error)].join(' :: '));
+        log.warn(['Reading the file failed', String(error)].join(' :: '));
         setReport({ text: READ_FAILED_MESSAGE, failed: true });
       },
     );

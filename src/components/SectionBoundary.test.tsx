@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { expectConsole, SECTION_FAILED } from '../testing/console';
 import { SectionBoundary } from './SectionBoundary';
 
 function Section({ broken }: { broken: boolean }) {
@@ -8,11 +9,12 @@ function Section({ broken }: { broken: boolean }) {
 }
 
 describe('SectionBoundary', () => {
+  let warn: jest.Mock;
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // React reports the error it caught; the boundary says which section failed.
+    expectConsole('error', /The above error occurred in the <Section> component/);
+    warn = expectConsole('warn', SECTION_FAILED);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it('shows its notice in place of a section that fails, and logs why', () => {
     render(
@@ -21,7 +23,7 @@ describe('SectionBoundary', () => {
       </SectionBoundary>,
     );
     expect(screen.getByText("This section can't be shown.")).toBeOnTheScreen();
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(' :: bad content'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(' :: bad content'));
   });
 
   it('tries the section again only when a reset key changes', () => {

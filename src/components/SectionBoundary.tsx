@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fonts, theme } from '../theme';
+import { log } from './log';
 
 export interface SectionBoundaryProps {
   /** Shown in place of the section when drawing it fails. */
@@ -32,7 +33,7 @@ export class SectionBoundary extends Component<SectionBoundaryProps, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    console.warn(
+    log.warn(
       ['Section failed', this.props.notice, error.message, info.componentStack].join(' :: '),
     );
   }

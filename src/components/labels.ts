@@ -13,5 +13,7 @@ export const TACTICAL_SUPPORT_LABEL = 'Tactical Support';
 export const RETREAT_LABEL = 'Retreat';
 export const POINT_SIZE_LABEL = 'Point size';
 export const SAVE_LABEL = 'Save';
+/** The dimmed screen around a hint, which closes it. */
+export const CLOSE_HINT_LABEL = 'Close hint';
 /** The empty area above a bottom sheet, which dismisses it. */
 export const DISMISS_SHEET_LABEL = 'Dismiss';

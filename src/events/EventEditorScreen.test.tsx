@@ -5,6 +5,7 @@ import { showMessage } from '../components/messageBar';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { alertsAsked, answerNextAlert } from '../testing/alerts';
+import { expectConsole } from '../testing/console';
 import { expectKeyboardAwareForm } from '../testing/keyboardForm';
 import {
   EVENT,
@@ -22,7 +23,6 @@ let store: Store;
 beforeEach(async () => {
   jest.useFakeTimers();
   store = await openTestStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -239,6 +239,7 @@ describe('leaving the editor', () => {
 it('stays open and says so when the event was removed before saving', async () => {
   const seeded = await openEditor();
   await act(() => store.write(() => seeded.destroyPermanently()));
+  expectConsole('warn', /^saving event failed :: /);
   await save();
   expect(nameField()).toBeOnTheScreen();
   expect(showMessage).toHaveBeenCalledWith('Event Not Saved');

@@ -10,6 +10,7 @@ import { showMessage } from '../components/messageBar';
 import { useDiscardPrompt } from '../components/useDiscardPrompt';
 import { EventFormFields } from './EventFormFields';
 import { useEventEditor } from './useEventEditor';
+import { log } from '../components/log';
 
 const EDIT_TITLE = 'Edit Event';
 const SAVE_FAILED_MESSAGE = 'Event Not Saved';
@@ -31,7 +32,7 @@ export function EventEditorScreen({ navigation, route }: ScreenProps<'CreateEven
         if (saved) leaveSaved();
       },
       (error: unknown) => {
-        console.log('saving event failed :: ', error);
+        log.warn('saving event failed :: ', error);
         showMessage(SAVE_FAILED_MESSAGE);
       },
     );

@@ -6,12 +6,10 @@ import { openTestStore } from '../store/testing';
 import { chooseMenuAction, renderEvents, seedEvent, storedEvents } from '../testing/eventsStack';
 
 let store: Store;
-let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   store = await openTestStore();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -28,6 +26,7 @@ function answerDelete(answer: 'Cancel' | 'Delete') {
   chooseMenuAction('destructive');
   const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
   expect([title, message]).toEqual(['Delete Event?', 'Harbour Open']);
+  expect(buttons.map((button) => button.text)).toContain(answer);
   act(() => buttons.find((button) => button.text === answer)?.onPress?.());
 }
 
@@ -56,7 +55,6 @@ it('keeps the event when the delete alert is cancelled', async () => {
   renderEvents(store);
   await screen.findByRole('button', { name: 'Harbour Open' });
   answerDelete('Cancel');
-  expect(log).toHaveBeenCalledWith('Cancel Pressed');
   await expect(storedEvents(store)).resolves.toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Harbour Open' })).toBeOnTheScreen();
 });

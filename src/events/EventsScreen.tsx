@@ -13,6 +13,7 @@ import { EVENT_COLUMNS, deleteEvent } from './eventRecords';
 import { CreateIcon } from '../icons/HeaderIcons';
 import { useObservedRecords, useStore, type Event } from '../store';
 import { theme } from '../theme';
+import { log } from '../components/log';
 
 const eventKey = (event: Event) => event.id;
 
@@ -60,10 +61,9 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
         // Not awaited: the live query drops the row once the removal is applied.
         onConfirm: () => {
           deleteEvent(store, event).catch((error: unknown) =>
-            console.log('deleting event failed :: ', error),
+            log.warn('deleting event failed :: ', error),
           );
         },
-        onCancel: () => console.log('Cancel Pressed'),
       }),
     [store],
   );

@@ -5,6 +5,7 @@ import {
   formOfEvent,
   missionNumber,
   newEventForm,
+  sameForm,
   setPack,
   writeEventFields,
   type EventForm,
@@ -18,6 +19,23 @@ const filled: EventForm = {
   name: 'Harbour Open',
   missions: ['Supply Run'],
 };
+
+describe('sameForm', () => {
+  it.each<[string, Partial<EventForm>, boolean]>([
+    ['a copy', {}, true],
+    ['another name', { name: 'Harbour Closed' }, false],
+    ['a switch turned on', { sof: true }, false],
+    ['another mission', { missions: ['Night Watch'] }, false],
+    ['one more mission', { missions: ['Supply Run', 'Night Watch'] }, false],
+  ])('compares a form with %s: same %s', (_case, change, same) => {
+    expect(sameForm(filled, { ...filled, ...change })).toBe(same);
+  });
+
+  it('tells the chosen missions in another order', () => {
+    const two = { ...filled, missions: ['Supply Run', 'Night Watch'] };
+    expect(sameForm(two, { ...two, missions: ['Night Watch', 'Supply Run'] })).toBe(false);
+  });
+});
 
 describe('newEventForm', () => {
   it.each([

@@ -74,6 +74,17 @@ export function missionNumber(missions: readonly string[], name: string): number
   return index === -1 ? undefined : index + 1;
 }
 
+/** Whether two forms hold the same values, the chosen missions in the same order. */
+export function sameForm(a: EventForm, b: EventForm): boolean {
+  const { missions, ...fields } = a;
+  const keys = Object.keys(fields) as (keyof typeof fields)[];
+  return (
+    keys.every((key) => fields[key] === b[key]) &&
+    missions.length === b.missions.length &&
+    missions.every((name, index) => name === b.missions[index])
+  );
+}
+
 export function canSave(form: EventForm): boolean {
   return form.name !== '' && form.points !== '' && form.pack !== '' && form.missions.length > 0;
 }

@@ -1,5 +1,4 @@
 // The event editor's state: the form and the listed pack, with the actions that change them.
-import isEqual from 'lodash/isEqual';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Pack } from '../service/content';
@@ -8,6 +7,7 @@ import { usePacks } from '../packs';
 import { useStore } from '../store';
 import * as eventForm from './eventForm';
 import { saveEvent } from './eventRecords';
+import { log } from '../components/log';
 
 export function useEventEditor(eventId: string | undefined) {
   const store = useStore();
@@ -38,7 +38,7 @@ export function useEventEditor(eventId: string | undefined) {
           if (open) showEvent(event);
         },
         // A missing event leaves the start values of a new one.
-        (error: unknown) => console.log('event not found :: ', eventId, ' :: ', error),
+        (error: unknown) => log.warn('event not found :: ', eventId, ' :: ', error),
       );
     return () => {
       open = false;
@@ -87,7 +87,7 @@ export function useEventEditor(eventId: string | undefined) {
     listedPack,
     packNames: packs.map((pack) => pack.name),
     canSave: eventForm.canSave(form),
-    touched: !isEqual(form, startForm),
+    touched: !eventForm.sameForm(form, startForm),
     setEventParam,
     setPack,
     toggleMission,

@@ -5,6 +5,7 @@ import {
   SUMMARY_FORM,
   canSave,
   missionNames,
+  sameSummary,
   startSummary,
   type Summary,
 } from './summary';
@@ -47,6 +48,16 @@ describe('canSave', () => {
         }),
       ),
     ).toBe(true);
+  });
+});
+
+describe('sameSummary', () => {
+  it.each(SUMMARY_FIELDS)('tells a change of %s', (field) => {
+    expect(sameSummary(filled(), filled({ [field]: 'y' }))).toBe(false);
+  });
+
+  it('finds a copy the same', () => {
+    expect(sameSummary(filled(), { ...filled() })).toBe(true);
   });
 });
 

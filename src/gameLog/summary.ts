@@ -24,6 +24,11 @@ export function canSave(summary: Summary): boolean {
   return REQUIRED_FIELDS.every((field) => summary[field].length > 0);
 }
 
+/** Whether two summaries hold the same text in every field: an edited form asks before closing. */
+export function sameSummary(a: Summary, b: Summary): boolean {
+  return SUMMARY_FIELDS.every((field) => a[field] === b[field]);
+}
+
 /** The player's own fields, which a new summary takes from the last saved game. */
 export const PLAYER_FIELDS = ['name', 'myIts', 'myArmy', 'myArmyCode'] as const;
 

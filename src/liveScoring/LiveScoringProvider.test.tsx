@@ -34,9 +34,7 @@ it('toggles ids in tick order, resets, and keeps its actions for its whole life'
 });
 
 it('fails outside a provider with a message naming the provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => renderHook(() => useLiveScoring())).toThrow(
     new Error('useLiveScoring must be used within LiveScoringProvider'),
   );
-  jest.restoreAllMocks();
 });

@@ -14,6 +14,7 @@ import { usePacks } from '../packs';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { AppProviders } from '../testing/AppProviders';
+import { expectSectionFailure } from '../testing/console';
 import { testMission, testPack } from '../testing/fixtures';
 import { GROUP_NOTICE, LiveScoringScreen } from './LiveScoringScreen';
 import { NO_PACKS_NOTICE } from '../packs/notices';
@@ -171,13 +172,11 @@ it('shows a notice and a zero total while no pack has been downloaded', () => {
 });
 
 it('keeps the screen when a group holds content it cannot draw', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expectSectionFailure(GROUP_NOTICE);
   openScoring('Broken');
   expect(screen.getByText(GROUP_NOTICE)).toBeOnTheScreen();
   fireEvent.press(boxesOf(1)[0]);
   expect(screen.getByText('Secret')).toBeOnTheScreen();
   expect(boxesOf(1)[0]).toBeChecked();
   expect(card(1)).toBeOnTheScreen();
-  jest.restoreAllMocks();
 });

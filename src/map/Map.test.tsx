@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CircleCheck, Restricted } from '../icons/MissionIcons';
 import type { DeploymentNote, Layout } from '../service/content';
+import { expectConsole, expectSectionFailure } from '../testing/console';
 import { theme } from '../theme';
 import { TopBar } from './EdgeBars';
 import { Map, MAP_NOTICE, NOTES_NOTICE } from './Map';
@@ -103,29 +104,30 @@ describe('Map', () => {
   });
 
   describe('with content it cannot use', () => {
-    const warn = jest.spyOn(console, 'warn');
-    const error = jest.spyOn(console, 'error');
-    beforeEach(() => {
-      warn.mockImplementation(() => undefined);
-      error.mockImplementation(() => undefined);
-    });
-    afterAll(() => {
-      warn.mockRestore();
-      error.mockRestore();
-    });
-
     const bars = standardLayout().bars;
-    it.each<[string, unknown]>([
-      ['no table', { ...standardLayout(), table: undefined }],
-      ['no left bar', standardLayout({ bars: { ...bars, left: undefined } } as never)],
-      ['a marker without position', standardLayout({ objectives: [{ type: 'console' }] } as never)],
+    const says = (line: string) => () =>
+      expectConsole('warn', new RegExp(`^Table map :: ${line}$`));
+    it.each<[string, unknown, () => unknown]>([
+      ['no table', { ...standardLayout(), table: undefined }, says('table is missing')],
+      [
+        'no left bar',
+        standardLayout({ bars: { ...bars, left: undefined } } as never),
+        says('bars.left is not a list'),
+      ],
+      [
+        'a marker without position',
+        standardLayout({ objectives: [{ type: 'console' }] } as never),
+        says('objectives\\[0\\] has no position'),
+      ],
       [
         'a marker label that is an object',
         standardLayout({
           objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }],
         } as never),
+        () => expectSectionFailure(MAP_NOTICE),
       ],
-    ])('shows a notice for %s and keeps the notes', (_, layout) => {
+    ])('shows a notice for %s and keeps the notes', (_, layout, expectLine) => {
+      expectLine();
       const notes = [{ type: 'note', text: 'Deploy in turn.' }];
       render(<Map layout={layout as Layout} deployment={notes} />);
       expect(screen.getByText(MAP_NOTICE)).toBeOnTheScreen();
@@ -134,12 +136,14 @@ describe('Map', () => {
     });
 
     it('shows a notice for notes that are not a list and keeps the table', () => {
+      expectConsole('warn', /^Table map :: deployment notes are not a list$/);
       render(<Map layout={standardLayout()} deployment={{ text: 'not a list' } as never} />);
       expect(screen.getByText(NOTES_NOTICE)).toBeOnTheScreen();
       expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
     });
 
     it('leaves out only the entries that are not notes', () => {
+      const warn = expectConsole('warn', /^Table map :: /);
       const notes = ['a bare text', { type: 'note', text: { nested: true } }, { text: 'Deploy.' }];
       render(<Map layout={standardLayout()} deployment={notes as never} />);
       expect(screen.getByText('Deploy.')).toBeOnTheScreen();
@@ -152,6 +156,7 @@ describe('Map', () => {
       const broken = standardLayout({
         objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }],
       } as never);
+      expectSectionFailure(MAP_NOTICE);
       render(<Map layout={broken} deployment={[]} />);
       expect(screen.getByText(MAP_NOTICE)).toBeOnTheScreen();
       screen.rerender(<Map layout={standardLayout()} deployment={[]} />);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SectionBoundary, SectionNotice } from '../components/SectionBoundary';
+import { log } from '../components/log';
 import type { DeploymentNote, Layout } from '../service/content';
 import { CARD_PADDING, theme } from '../theme';
 import { DeploymentNotes } from './DeploymentNotes';
@@ -27,7 +28,7 @@ export function Map({ layout, deployment }: MapProps) {
   const layoutIssue = absent ? undefined : layoutProblem(layout);
   useEffect(() => {
     for (const issue of [notesIssue, layoutIssue]) {
-      if (issue) console.warn(['Table map', issue].join(' :: '));
+      if (issue) log.warn(['Table map', issue].join(' :: '));
     }
   }, [notesIssue, layoutIssue]);
   if (absent) return null;

@@ -75,6 +75,5 @@ it('keeps its operations the same across renders', () => {
 });
 
 it('refuses to be used outside its provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => usePacks())).toThrow('PacksProvider');
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { log as diagnostics } from '../components/log';
 import { createContentClient } from '../service/client';
 import { startTestService, unreachableUrl, installNodeFetch } from '../service/clientTestService';
 import type { Pack } from '../service/content';
@@ -28,8 +29,8 @@ beforeEach(async () => {
   store = await openTestStore();
   log = [];
   jest
-    .spyOn(console, 'log')
-    .mockImplementation((...parts: unknown[]) => log.push(['console', ...parts]));
+    .spyOn(diagnostics, 'debug')
+    .mockImplementation((...parts: unknown[]) => log.push(['debug', ...parts]));
 });
 
 afterEach(async () => {
@@ -88,12 +89,12 @@ it('downloads, stores and reports the packs on a first start, factions last', as
   expect(log).toEqual([
     ['updatePacks', []],
     ['keepList', [], undefined],
-    ['console', 'current version :: ', undefined, ' :: should update :: ', true],
+    ['debug', 'current version :: ', undefined, ' :: should update :: ', true],
     ['setLoading', true],
     ['forgetList'],
-    ['console', 'deleting packs :: ', 0],
-    ['console', 'creating pack :: ', 'Harbour Open', ' :: version :: ', tag],
-    ['console', 'creating pack :: ', 'New Season', ' :: version :: ', tag],
+    ['debug', 'deleting packs :: ', 0],
+    ['debug', 'creating pack :: ', 'Harbour Open', ' :: version :: ', tag],
+    ['debug', 'creating pack :: ', 'New Season', ' :: version :: ', tag],
     ['updatePacks', ['Harbour Open', 'New Season']],
     ['keepList', ['Harbour Open', 'New Season'], tag],
     ['message', 'Missions Updated!'],
@@ -114,7 +115,7 @@ it('replaces the stored packs when the tag differs and reports them in stored or
     ['updatePacks', ['Old Season']],
     ['updatePacks', ['Harbour Open', 'New Season']],
   ]);
-  expect(log).toContainEqual(['console', 'deleting packs :: ', 1]);
+  expect(log).toContainEqual(['debug', 'deleting packs :: ', 1]);
   expect(entries('message')).toEqual([['message', 'Missions Updated!']]);
   await expect(storedPacks()).resolves.toEqual(NEW_PACKS);
   await expect(store.localStorage.get(VERSION_KEY)).resolves.not.toBe('"old"');
@@ -130,7 +131,7 @@ it('uses the stored packs without a download or a message when the tag is the sa
   expect(log).toEqual([
     ['updatePacks', ['Harbour Open', 'New Season']],
     ['keepList', ['Harbour Open', 'New Season'], tag],
-    ['console', 'current version :: ', tag, ' :: should update :: ', false],
+    ['debug', 'current version :: ', tag, ' :: should update :: ', false],
     ['setLoading', false],
     ['updateFactions', FACTIONS],
   ]);
@@ -144,7 +145,7 @@ it('shows the failure on a first start without a connection and stores no versio
   expect(log).toEqual([
     ['updatePacks', []],
     ['keepList', [], undefined],
-    ['console', 'current version :: ', undefined, ' :: should update :: ', true],
+    ['debug', 'current version :: ', undefined, ' :: should update :: ', true],
     ['setLoading', true],
     ['message', 'Error Updating Missions'],
     ['setLoading', false],
@@ -160,7 +161,7 @@ it('stays quiet with the stored packs when the service cannot be reached', async
   expect(log).toEqual([
     ['updatePacks', ['Old Season']],
     ['keepList', ['Old Season'], '"old"'],
-    ['console', 'current version :: ', '"old"', ' :: should update :: ', false],
+    ['debug', 'current version :: ', '"old"', ' :: should update :: ', false],
     ['setLoading', false],
   ]);
 });
@@ -196,7 +197,7 @@ it('stores the empty version for a download without a tag, so the next start dow
   await sync(url);
   await expect(store.localStorage.get(VERSION_KEY)).resolves.toBe('');
   expect(log).toContainEqual([
-    'console',
+    'debug',
     'creating pack :: ',
     'New Season',
     ' :: version :: ',

@@ -7,6 +7,7 @@ import type { Pack } from '../service/content';
 import type { StartView } from './startView';
 import { KEYS, type Pack as PackRecord, type Store } from '../store';
 import type { PacksOperations } from './PacksProvider';
+import { log } from '../components/log';
 
 /** Key-value entry holding the entity tag of the stored pack set. */
 export const VERSION_KEY = KEYS.version;
@@ -31,10 +32,10 @@ export interface SyncDeps {
 async function replaceStoredPacks(store: Store, old: PackRecord[], download: PackDownload) {
   const collection = store.get('packs');
   await store.write(async () => {
-    console.log('deleting packs :: ', old.length);
+    log.debug('deleting packs :: ', old.length);
     const changes = old.map((record) => record.prepareDestroyPermanently());
     for (const pack of download.packs) {
-      console.log('creating pack :: ', pack?.name, ' :: version :: ', download.version);
+      log.debug('creating pack :: ', pack?.name, ' :: version :: ', download.version);
       changes.push(
         collection.prepareCreate((record) => {
           record.name = typeof pack?.name === 'string' ? pack.name : '';
@@ -75,7 +76,7 @@ export async function fetchUpdates({
   startView.keepList(storedPacks, storedVersion);
 
   const shouldUpdate = await client.checkForUpdates(storedVersion);
-  console.log('current version :: ', storedVersion, ' :: should update :: ', shouldUpdate);
+  log.debug('current version :: ', storedVersion, ' :: should update :: ', shouldUpdate);
 
   if (shouldUpdate) {
     packs.setLoading(true);

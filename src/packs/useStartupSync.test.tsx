@@ -32,7 +32,6 @@ function Shell({ client }: { client: ReturnType<typeof createContentClient> }) {
 }
 
 it('fills the pack state once when the shell first shows', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const service = await startTestService({
     packs: PACKS,
     factions: [{ name: 'Northern Reach', armies: ['Vanguard'] }],

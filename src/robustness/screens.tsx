@@ -12,6 +12,7 @@ import { MissionScreen } from '../missions/mission/MissionScreen';
 import { MissionSelectScreen } from '../missions/list/MissionSelectScreen';
 import type { Pack } from '../service/content';
 import type { Store } from '../store';
+import { allowConsole, CAUGHT_BY_BOUNDARY } from '../testing/console';
 import { TestApp } from './TestApp';
 
 const Stack = createNativeStackNavigator<MissionsStackParams>();
@@ -63,17 +64,17 @@ export async function renderSettled(element: ReactElement) {
 }
 
 /**
- * Silences the console for one run and returns a check: each notice that a section boundary
- * reported (its diagnostic line names it) is on screen.
+ * Lets one run print what failing sections print (their diagnostic lines and React's report of
+ * the caught error) and returns a check: each notice that a section boundary reported (its
+ * diagnostic line names it) is on screen.
  */
 export function watchBoundaries() {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const warn = allowConsole('warn', /^(Section failed|Table map) :: /);
+  const caught = allowConsole('error', CAUGHT_BY_BOUNDARY);
   return {
     /** The notices of the sections that failed in this run. */
     failedNotices(): string[] {
-      return warn.mock.calls
+      return warn.calls.mock.calls
         .map(([line]) => String(line))
         .filter((line) => line.startsWith('Section failed :: '))
         .map((line) => line.split(' :: ')[1]);
@@ -86,9 +87,8 @@ export function watchBoundaries() {
       }
     },
     restore(): void {
-      warn.mockRestore();
-      error.mockRestore();
-      log.mockRestore();
+      warn.end();
+      caught.end();
     },
   };
 }

@@ -53,6 +53,5 @@ it('with columns given anew at each render, follows an edit of a watched column'
 });
 
 it('useStore without a provider says what is missing', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<EventNames />)).toThrow(/StoreProvider/);
 });

@@ -7,6 +7,7 @@ import type { PreparedChange } from './prepared';
 import { attach, type Model, type RecordOwner } from './records';
 import { DELETED, ID, quote, type Column, type Table } from './schema';
 import { fromColumn, toColumn } from './values';
+import { log } from '../components/log';
 
 /** What a collection needs of its store. */
 export interface StoreCore {
@@ -140,7 +141,7 @@ export class Collection<R extends Model> implements RecordOwner {
       try {
         values = await this.fetchColumns(fields);
       } catch (error) {
-        console.error('live fields failed :: ', this.table.name, ' :: ', String(error));
+        log.error('live fields failed :: ', this.table.name, ' :: ', String(error));
         return;
       }
       if (this.fieldWatchers.has(watcher)) listener(values);

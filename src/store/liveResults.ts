@@ -1,4 +1,5 @@
 // Subscribers of one table's live result, and who of them to tell after a change.
+import { log } from '../components/log';
 
 export type Listener<R> = (records: R[]) => void;
 
@@ -72,7 +73,7 @@ export class LiveResults<R extends { id: string }> {
     try {
       records = await fetch();
     } catch (error) {
-      console.error('live result failed :: ', this.table, ' :: ', String(error));
+      log.error('live result failed :: ', this.table, ' :: ', String(error));
       return;
     }
     for (const subscription of subscriptions) {
@@ -82,7 +83,7 @@ export class LiveResults<R extends { id: string }> {
         subscription.listener(records.slice());
       } catch (error) {
         // The change is applied whatever a subscriber does with it.
-        console.error('live result subscriber failed :: ', this.table, ' :: ', String(error));
+        log.error('live result subscriber failed :: ', this.table, ' :: ', String(error));
       }
     }
   }

@@ -14,6 +14,7 @@ import type { Faction } from '../../service/content';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { alertsAsked, answerNextAlert } from '../../testing/alerts';
+import { expectConsole, expectSectionFailure } from '../../testing/console';
 import { expectKeyboardAwareForm } from '../../testing/keyboardForm';
 import { ARMIES_NOTICE } from './SummaryControl';
 import {
@@ -163,8 +164,7 @@ describe('CreateSummaryScreen start values', () => {
   });
 
   it('keeps the form when the factions list holds something that is not a faction', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectSectionFailure(ARMIES_NOTICE);
     await renderGameLog(store, [PACK], [null as unknown as Faction]);
     await openFromHistory();
     fireEvent.press(dropdown('Your army'));
@@ -243,7 +243,7 @@ describe('CreateSummaryScreen saving', () => {
   });
 
   it('tells of a failed save after the form has closed', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', /^Saving the game failed :: Error: disk full$/);
     await renderGameLog(store);
     await openSummary({ mission: 'Looting', points: '300', myOp: '7' });
     fireEvent.changeText(input('Your name'), 'Ada');

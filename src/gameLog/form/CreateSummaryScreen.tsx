@@ -1,5 +1,4 @@
 // The game summary form: one working summary, saved as a new game.
-import isEqual from 'lodash/isEqual';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +15,7 @@ import {
   SAVE_FAILED_MESSAGE,
   canSave,
   missionNames,
+  sameSummary,
   startSummary,
   type Player,
   type SummaryField,
@@ -31,6 +31,7 @@ import { SummaryCalendar } from './SummaryCalendar';
 import { SummaryForm } from './SummaryForm';
 import { CARD_PADDING, theme } from '../../theme';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
+import { log } from '../../components/log';
 
 type Props = ScreenProps<'CreateSummaryScreen'>;
 
@@ -66,7 +67,7 @@ function SummaryEditor({
     () => scanned ?? startSummary(route.params, currentPack, new Date(), lastPlayer),
   );
   const [summary, setSummary] = useState(start);
-  const leaveSaved = useDiscardPrompt(!isEqual(summary, start));
+  const leaveSaved = useDiscardPrompt(!sameSummary(summary, start));
   const alreadyLogged = useAlreadyLogged(summary, scanned !== undefined);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const missions = useMemo(() => missionNames(currentPack), [currentPack]);
@@ -90,7 +91,7 @@ function SummaryEditor({
         showMessage(GAME_SAVED_MESSAGE, shareAction(navigation, game));
       },
       (error: unknown) => {
-        console.warn(['Saving the game failed', String(error)].join(' :: '));
+        log.warn(['Saving the game failed', String(error)].join(' :: '));
         showMessage(SAVE_FAILED_MESSAGE);
       },
     );

@@ -69,14 +69,17 @@ describe('StatisticsScreen', () => {
   });
 
   it('keeps a game when the delete alert is cancelled', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await seedGame(store);
     await renderGameLog(store);
     await waitFor(() => expect(deleteButtons()).toHaveLength(1));
 
     answerAlert('Cancel');
     fireEvent.press(deleteButtons()[0]);
-    expect(log).toHaveBeenCalledWith('Cancel Pressed');
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Delete Game?',
+      '',
+      expect.arrayContaining([expect.objectContaining({ text: 'Cancel', style: 'cancel' })]),
+    );
     expect(await store.get('games').fetchAll()).toHaveLength(1);
     expect(deleteButtons()).toHaveLength(1);
   });

@@ -11,6 +11,7 @@ import { StatisticsOptions } from './StatisticsOptions';
 import { useGamePages } from './useGamePages';
 import { CreateIcon } from '../../icons/HeaderIcons';
 import { useStore, type Game } from '../../store';
+import { log } from '../../components/log';
 
 export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>) {
   const store = useStore();
@@ -37,11 +38,10 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
       confirmDestructive({
         title: 'Delete Game?',
         message: '',
-        onCancel: () => console.log('Cancel Pressed'),
         onConfirm: () => {
           // A failed delete leaves the game listed, which is what the player sees.
           markGameDeleted(store, game).catch((error: unknown) =>
-            console.warn(['Deleting the game failed', String(error)].join(' :: ')),
+            log.warn(['Deleting the game failed', String(error)].join(' :: ')),
           );
         },
       }),

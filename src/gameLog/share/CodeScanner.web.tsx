@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { NoticeText } from '../../components/NoticeText';
 import { readCodeIn } from './readPixels.web';
 import { CAMERA_REFUSED_MESSAGE, NO_CAMERA_MESSAGE, type CodeScannerProps } from './scanMessages';
+import { log } from '../../components/log';
 
 function cameraMessage(error: unknown): string {
   const refused =
@@ -53,7 +54,7 @@ export function CodeScanner({ onRead, onUnavailable }: CodeScannerProps) {
     };
     start().catch((error: unknown) => {
       if (stopped) return;
-      console.warn(['Starting the camera failed', String(error)].join(' :: '));
+      log.warn(['Starting the camera failed', String(error)].join(' :: '));
       setMessage(cameraMessage(error));
       unavailable.current();
     });

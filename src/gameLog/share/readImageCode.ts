@@ -3,6 +3,7 @@ import { scanFromURLAsync } from 'expo-camera';
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { IMAGE_UNREADABLE_MESSAGE, NO_CODE_IN_IMAGE_MESSAGE, type ImageRead } from './scanMessages';
+import { log } from '../../components/log';
 
 export async function readImageCode(): Promise<ImageRead> {
   const picked = await getDocumentAsync({ type: 'image/*', copyToCacheDirectory: true });
@@ -11,7 +12,7 @@ export async function readImageCode(): Promise<ImageRead> {
     const [code] = await scanFromURLAsync(picked.assets[0].uri, ['qr']);
     return code ? { text: code.data } : { message: NO_CODE_IN_IMAGE_MESSAGE };
   } catch (error) {
-    console.warn(['Reading the image failed', String(error)].join(' :: '));
+    log.warn(['Reading the image failed', String(error)].join(' :: '));
     return { message: IMAGE_UNREADABLE_MESSAGE };
   }
 }

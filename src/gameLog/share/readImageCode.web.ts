@@ -3,6 +3,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import { readCodeIn } from './readPixels.web';
 import { IMAGE_UNREADABLE_MESSAGE, NO_CODE_IN_IMAGE_MESSAGE, type ImageRead } from './scanMessages';
+import { log } from '../../components/log';
 
 export async function readImageCode(): Promise<ImageRead> {
   const picked = await getDocumentAsync({ type: 'image/*' });
@@ -12,7 +13,7 @@ export async function readImageCode(): Promise<ImageRead> {
   try {
     bitmap = await createImageBitmap(asset.file ?? (await (await fetch(asset.uri)).blob()));
   } catch (error) {
-    console.warn(['Opening the image failed', String(error)].join(' :: '));
+    log.warn(['Opening the image failed', String(error)].join(' :: '));
     return { message: IMAGE_UNREADABLE_MESSAGE };
   }
   const text = readCodeIn(bitmap, bitmap.width, bitmap.height, document.createElement('canvas'));

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Summary } from '../summary';
 import { useStore, type Game } from '../../store';
 import { isAlreadyLogged } from './sides';
+import { log } from '../../components/log';
 
 /** False for a form the player fills in themselves, and until the log has been read. */
 export function useAlreadyLogged(summary: Summary, scanned: boolean): boolean {
@@ -17,7 +18,7 @@ export function useAlreadyLogged(summary: Summary, scanned: boolean): boolean {
       .fetchAll()
       .then(
         (all) => open && setGames(all),
-        (error: unknown) => console.warn(['Reading the log failed', String(error)].join(' :: ')),
+        (error: unknown) => log.warn(['Reading the log failed', String(error)].join(' :: ')),
       );
     return () => {
       open = false;

@@ -7,6 +7,7 @@ import { decodeGame } from './code';
 import { readImageCode } from './readImageCode';
 import { IMAGE_UNREADABLE_MESSAGE } from './scanMessages';
 import { fromOtherSide } from './sides';
+import { log } from '../../components/log';
 
 export function useResultReading(onGame: (summary: Summary) => void) {
   const [message, setMessage] = useState<string>();
@@ -34,7 +35,7 @@ export function useResultReading(onGame: (summary: Summary) => void) {
         else if ('message' in picked) setMessage(picked.message);
       },
       (error: unknown) => {
-        console.warn(['Choosing an image failed', String(error)].join(' :: '));
+        log.warn(['Choosing an image failed', String(error)].join(' :: '));
         setMessage(IMAGE_UNREADABLE_MESSAGE);
       },
     );

@@ -27,6 +27,7 @@ import {
   type GamePlace,
   type KeptGame,
 } from './keptGame';
+import { log } from '../../components/log';
 
 /** The mission screen whose opening last cleared the selection: the game is its. */
 export type GameOwner = { routeKey: string; mission: string; points: PointSize };
@@ -172,6 +173,6 @@ function GameKeeper({ kept, children }: Props) {
 // Keeping is a safety net: a failed write leaves the game on screen and is only logged.
 function save(store: Store, change: () => Promise<void>) {
   store.write(change).catch((error: unknown) => {
-    console.warn(['Keeping the live game failed', String(error)].join(' :: '));
+    log.warn(['Keeping the live game failed', String(error)].join(' :: '));
   });
 }

@@ -9,7 +9,8 @@ import type { Mission } from '../../service/content';
 import { useAfterStartList, usePacks } from '../../packs';
 import { theme } from '../../theme';
 
-const missionKey = (mission: Mission) => String(mission.id);
+// The position keeps rows apart when a pack repeats a mission or leaves out its id.
+const missionKey = (mission: Mission, index: number) => `${index}:${String(mission.id)}`;
 
 /** The missions of the current pack or of an event; its header comes with its registration
  * (missionListOptions.tsx). */

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import sample from 'lodash/sample';
 import { ActivityIndicator } from 'react-native';
 
 import type { ScreenParamList } from '../../navigation/routes';
@@ -9,7 +8,7 @@ import { RANDOM_MISSION_LABEL } from '../../components/labels';
 import { ShuffleIcon } from '../../icons/HeaderIcons';
 import { useAfterStartList, usePacks } from '../../packs';
 import { theme } from '../../theme';
-import { missionRouteParams, missionsShown } from './missionList';
+import { missionRouteParams, missionsShown, randomMission } from './missionList';
 
 /** The mission list header's random mission button; it turns while the packs are loading. */
 export function ShuffleButton() {
@@ -19,7 +18,7 @@ export function ShuffleButton() {
   const { packs, currentPack, loading } = usePacks();
   // A tap on the start-up copy of the list waits for the store's packs.
   const shuffle = useAfterStartList(() => {
-    const mission = sample(missionsShown(params, packs, currentPack));
+    const mission = randomMission(missionsShown(params, packs, currentPack));
     if (mission) navigation.navigate('Mission', missionRouteParams(mission.name, params));
   });
   return (

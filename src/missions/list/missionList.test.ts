@@ -1,5 +1,5 @@
 import { testPack } from '../../testing/fixtures';
-import { missionListTitle, missionsShown, packMenuActions } from './missionList';
+import { missionListTitle, missionsShown, packMenuActions, randomMission } from './missionList';
 
 const season = testPack('Season One', ['Alpha', 'Bravo', 'Charlie']);
 const other = testPack('Season Two', ['Delta']);
@@ -46,6 +46,18 @@ describe('title', () => {
     [undefined, undefined, ''],
   ])('params %p give %p', (params, current, expected) => {
     expect(missionListTitle(params, current)).toBe(expected);
+  });
+});
+
+describe('random mission', () => {
+  const shown = season.missions;
+  it.each([
+    ['the first for the lowest draw', shown, 0, 'Alpha'],
+    ['the one in the middle', shown, 0.5, 'Bravo'],
+    ['the last for the highest draw', shown, 0.9999, 'Charlie'],
+    ['none from an empty list', [], 0.5, undefined],
+  ])('picks %s', (_case, missions, draw, picked) => {
+    expect(randomMission(missions, () => draw)?.name).toBe(picked);
   });
 });
 

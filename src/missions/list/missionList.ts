@@ -24,6 +24,14 @@ export function missionsShown(
   return packMissions(currentPack);
 }
 
+/** One of the missions, each as likely as the others; none from an empty list. */
+export function randomMission(
+  missions: readonly Mission[],
+  random: () => number = Math.random,
+): Mission | undefined {
+  return missions[Math.floor(random() * missions.length)];
+}
+
 /** A mission opened from an event's list carries the event's point size and name. */
 export function missionRouteParams(name: string, params: MissionListParams): MissionParams {
   if (params?.event === undefined) return { name };

@@ -15,6 +15,7 @@ import type { Mission, Pack, Rule } from '../../service/content';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
+import { expectSectionFailure } from '../../testing/console';
 import { testMission, testPack } from '../../testing/fixtures';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
 
@@ -297,8 +298,7 @@ describe('the sections', () => {
   });
 
   it('shows a notice in place of a section that fails, and the rest of the mission', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = expectSectionFailure("This part of the mission can't be shown.");
     const broken: Rule = {};
     Object.defineProperty(broken, 'name', {
       get() {

@@ -1,14 +1,14 @@
-import { memo, useState } from 'react';
-import { Modal, type ModalProps, Pressable, StyleSheet, Text, View } from 'react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HintBubble } from '../../components/HintBubble';
 import { SelectionModal } from '../../components/SelectionModal';
 import { POINT_SIZE_LABEL } from '../../components/labels';
 import { CaretIcon } from '../../icons/MissionIcons';
 import type { Mission, PointSize } from '../../service/content';
 import { CARD_PADDING, fonts, theme, touchArea } from '../../theme';
 import { ParameterIcon } from './ParameterIcon';
-import { parameterViews, type ParameterKey } from './parameters';
+import { parameterViews, type ParameterView } from './parameters';
 
 type Props = {
   mission: Mission | undefined;
@@ -19,9 +19,31 @@ type Props = {
 
 const HINT_LABEL = 'Parameter hint';
 
-/** The tooltip's own modal, named, so a screen reader says what opened. */
-function HintModal(props: ModalProps) {
-  return <Modal {...props} aria-label={HINT_LABEL} />;
+/** A parameter's icon, which shows its hint just below it. */
+function HintedParameter({ parameter }: { parameter: ParameterView }) {
+  const anchor = useRef<View>(null);
+  const [hintShown, setHintShown] = useState(false);
+  return (
+    <View ref={anchor} collapsable={false}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={parameter.label}
+        accessibilityHint={parameter.hint}
+        onPress={() => setHintShown(true)}
+        style={styles.parameter}
+      >
+        <ParameterIcon parameter={parameter} />
+      </Pressable>
+      <HintBubble
+        label={HINT_LABEL}
+        visible={hintShown}
+        anchor={anchor}
+        onClose={() => setHintShown(false)}
+      >
+        <Text style={styles.hint}>{parameter.hint}</Text>
+      </HintBubble>
+    </View>
+  );
 }
 
 /** The parameter row: four icons with hints, and the point size with its picker. */
@@ -32,36 +54,15 @@ export const ParameterRow = memo(function ParameterRow({
   onPointSize,
 }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [hintShown, setHintShown] = useState<Partial<Record<ParameterKey, boolean>>>({});
   if (!mission) return null;
 
-  const showHint = (key: ParameterKey, shown: boolean) =>
-    setHintShown((current) => ({ ...current, [key]: shown }));
   const choosable = pointSizeOptions.length > 1;
 
   return (
     <View style={styles.row}>
       <View style={styles.icons}>
         {parameterViews(mission.parameters).map((parameter) => (
-          <Tooltip
-            key={parameter.key}
-            isVisible={hintShown[parameter.key] === true}
-            placement="bottom"
-            showChildInTooltip={false}
-            modalComponent={HintModal}
-            onClose={() => showHint(parameter.key, false)}
-            content={<Text style={styles.hint}>{parameter.hint}</Text>}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={parameter.label}
-              accessibilityHint={parameter.hint}
-              onPress={() => showHint(parameter.key, true)}
-              style={styles.parameter}
-            >
-              <ParameterIcon parameter={parameter} />
-            </Pressable>
-          </Tooltip>
+          <HintedParameter key={parameter.key} parameter={parameter} />
         ))}
       </View>
       <Pressable
