@@ -1,8 +1,9 @@
 // The import rules of the house: imports run one way, app -> features -> shared layers, a
 // feature uses another only through its index.ts, and nothing forms a circle. Type-only imports
 // count as much as any other.
-const FEATURES = '(missions|map|liveScoring|gameLog|backup|insights|events)';
-const SHARED = '(navigation|packs|components|store|service|theme|icons)';
+const FEATURES =
+  '(missions|map|liveScoring|gameLog|backup|insights|events|publishedEvents|eventDay)';
+const SHARED = '(navigation|packs|components|store|service|theme|icons|log)';
 // Tests, their harnesses and the benchmarks may reach anything, as long as it forms no circle.
 const TESTS = [
   '\\.test\\.tsx?$',
@@ -43,17 +44,24 @@ module.exports = {
     },
     {
       name: 'store-stands-alone',
-      comment: 'The store imports nothing else of the app.',
+      comment: 'The store imports nothing else of the app but the logger.',
       severity: 'error',
       from: { path: '^src/store/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: '^src/store/' },
+      to: { path: '^src/', pathNot: '^src/(store|log)/' },
+    },
+    {
+      name: 'the-logger-imports-nothing',
+      comment: 'Every layer may log, so the logger stands below them all.',
+      severity: 'error',
+      from: { path: '^src/log/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/log/' },
     },
     {
       name: 'service-uses-only-the-store',
       comment: 'The content service and its reading rules build on the store at most.',
       severity: 'error',
       from: { path: '^src/service/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: '^src/(service|store)/' },
+      to: { path: '^src/', pathNot: '^src/(service|store|log)/' },
     },
     {
       name: 'navigation-is-a-leaf',

@@ -30,12 +30,7 @@ module.exports = defineConfig([
   {
     // App code reaches the console only through its logger, which a release build keeps silent.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/components/log.ts',
-      'src/**/*.test.{ts,tsx}',
-      'src/testing/**',
-      'src/robustness/**',
-    ],
+    ignores: ['src/log/log.ts', 'src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/robustness/**'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -2,7 +2,7 @@
 // (scripts/web-offline.js) that keeps the app's files, so the app starts again with no network.
 // It is registered once the page has loaded, so the first start does not wait for it; a
 // development server has none to register.
-import { log } from '../components/log';
+import { log } from '../log/log';
 
 export function keepForOffline(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;

@@ -16,7 +16,7 @@ import { pickTextFile, saveFile } from './files';
 import { backupFileName } from './format';
 import { recordCounts } from './merge';
 import { keepStorage } from './storageKeeping';
-import { log } from '../components/log';
+import { log } from '../log/log';
 
 export const EXPORT_FAILED_MESSAGE = 'The backup could not be made.';
 export const CSV_FAILED_MESSAGE = 'The games could not be exported.';

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fonts, theme } from '../theme';
-import { log } from './log';
+import { log } from '../log/log';
 
 export interface SectionBoundaryProps {
   /** Shown in place of the section when drawing it fails. */

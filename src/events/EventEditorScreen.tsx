@@ -10,7 +10,7 @@ import { showMessage } from '../components/messageBar';
 import { useDiscardPrompt } from '../components/useDiscardPrompt';
 import { EventFormFields } from './EventFormFields';
 import { useEventEditor } from './useEventEditor';
-import { log } from '../components/log';
+import { log } from '../log/log';
 
 const EDIT_TITLE = 'Edit Event';
 const SAVE_FAILED_MESSAGE = 'Event Not Saved';

@@ -13,7 +13,7 @@ import { EVENT_COLUMNS, deleteEvent } from './eventRecords';
 import { CreateIcon } from '../icons/HeaderIcons';
 import { useObservedRecords, useStore, type Event } from '../store';
 import { theme } from '../theme';
-import { log } from '../components/log';
+import { log } from '../log/log';
 
 const eventKey = (event: Event) => event.id;
 

@@ -7,7 +7,7 @@ import { usePacks } from '../packs';
 import { useStore } from '../store';
 import * as eventForm from './eventForm';
 import { saveEvent } from './eventRecords';
-import { log } from '../components/log';
+import { log } from '../log/log';
 
 export function useEventEditor(eventId: string | undefined) {
   const store = useStore();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SectionBoundary, SectionNotice } from '../components/SectionBoundary';
-import { log } from '../components/log';
+import { log } from '../log/log';
 import type { DeploymentNote, Layout } from '../service/content';
 import { CARD_PADDING, theme } from '../theme';
 import { DeploymentNotes } from './DeploymentNotes';

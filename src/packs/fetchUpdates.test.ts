@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { log as diagnostics } from '../components/log';
+import { log as diagnostics } from '../log/log';
 import { createContentClient } from '../service/client';
 import { startTestService, unreachableUrl, installNodeFetch } from '../service/clientTestService';
 import type { Pack } from '../service/content';

@@ -7,7 +7,7 @@ import type { Pack } from '../service/content';
 import type { StartView } from './startView';
 import { KEYS, type Pack as PackRecord, type Store } from '../store';
 import type { PacksOperations } from './PacksProvider';
-import { log } from '../components/log';
+import { log } from '../log/log';
 
 /** Key-value entry holding the entity tag of the stored pack set. */
 export const VERSION_KEY = KEYS.version;

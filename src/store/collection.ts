@@ -7,7 +7,7 @@ import type { PreparedChange } from './prepared';
 import { attach, type Model, type RecordOwner } from './records';
 import { DELETED, ID, quote, type Column, type Table } from './schema';
 import { fromColumn, toColumn } from './values';
-import { log } from '../components/log';
+import { log } from '../log/log';
 
 /** What a collection needs of its store. */
 export interface StoreCore {

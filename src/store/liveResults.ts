@@ -1,5 +1,5 @@
 // Subscribers of one table's live result, and who of them to tell after a change.
-import { log } from '../components/log';
+import { log } from '../log/log';
 
 export type Listener<R> = (records: R[]) => void;
 

@@ -31,7 +31,7 @@ import { SummaryCalendar } from './SummaryCalendar';
 import { SummaryForm } from './SummaryForm';
 import { CARD_PADDING, theme } from '../../theme';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
-import { log } from '../../components/log';
+import { log } from '../../log/log';
 
 type Props = ScreenProps<'CreateSummaryScreen'>;
 

@@ -11,7 +11,7 @@ import { StatisticsOptions } from './StatisticsOptions';
 import { useGamePages } from './useGamePages';
 import { CreateIcon } from '../../icons/HeaderIcons';
 import { useStore, type Game } from '../../store';
-import { log } from '../../components/log';
+import { log } from '../../log/log';
 
 export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>) {
   const store = useStore();

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { NoticeText } from '../../components/NoticeText';
 import { readCodeIn } from './readPixels.web';
 import { CAMERA_REFUSED_MESSAGE, NO_CAMERA_MESSAGE, type CodeScannerProps } from './scanMessages';
-import { log } from '../../components/log';
+import { log } from '../../log/log';
 
 function cameraMessage(error: unknown): string {
   const refused =

@@ -3,7 +3,7 @@ import { scanFromURLAsync } from 'expo-camera';
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { IMAGE_UNREADABLE_MESSAGE, NO_CODE_IN_IMAGE_MESSAGE, type ImageRead } from './scanMessages';
-import { log } from '../../components/log';
+import { log } from '../../log/log';
 
 export async function readImageCode(): Promise<ImageRead> {
   const picked = await getDocumentAsync({ type: 'image/*', copyToCacheDirectory: true });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { Summary } from '../summary';
 import { useStore, type Game } from '../../store';
 import { isAlreadyLogged } from './sides';
-import { log } from '../../components/log';
+import { log } from '../../log/log';
 
 /** False for a form the player fills in themselves, and until the log has been read. */
 export function useAlreadyLogged(summary: Summary, scanned: boolean): boolean {

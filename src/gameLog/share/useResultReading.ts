@@ -7,7 +7,7 @@ import { decodeGame } from './code';
 import { readImageCode } from './readImageCode';
 import { IMAGE_UNREADABLE_MESSAGE } from './scanMessages';
 import { fromOtherSide } from './sides';
-import { log } from '../../components/log';
+import { log } from '../../log/log';
 
 export function useResultReading(onGame: (summary: Summary) => void) {
   const [message, setMessage] = useState<string>();

@@ -27,7 +27,7 @@ import {
   type GamePlace,
   type KeptGame,
 } from './keptGame';
-import { log } from '../../components/log';
+import { log } from '../../log/log';
 
 /** The mission screen whose opening last cleared the selection: the game is its. */
 export type GameOwner = { routeKey: string; mission: string; points: PointSize };
