@@ -20,7 +20,7 @@ const PORTS = [
 
 /**
  * The port the variable names, or its default when unset.
- * @param {NodeJS.ProcessEnv} env
+ * @param {Record<string, string | undefined>} env
  * @returns {number}
  */
 function portFrom(env, { variable, fallback }) {
@@ -57,7 +57,7 @@ function nextPort(port, used) {
 /**
  * The ports of the run, each checked to be free; throws a message naming the port at fault
  * and the variable that moves it.
- * @param {NodeJS.ProcessEnv} env
+ * @param {Record<string, string | undefined>} env
  * @returns {Promise<{ contentPort: number, metroPort: number }>}
  */
 async function choosePorts(env) {
