@@ -46,11 +46,11 @@ function portProblem(port) {
   });
 }
 
-/** A port to suggest instead: the next one up that the run does not use already. */
-function nextPort(port, used) {
+/** A port to suggest instead: the next one up that is free and that the run does not use. */
+async function freePortAfter(port, used) {
   let next = port;
   do next = next >= 65535 ? 1024 : next + 1;
-  while (used.includes(next));
+  while (used.includes(next) || (await portProblem(next)) !== undefined);
   return next;
 }
 
@@ -77,7 +77,7 @@ async function choosePorts(env) {
         ? `Port ${port} is already in use, so ${part} cannot start on it.`
         : `Port ${port} cannot be opened for ${part} (${problem}).`;
     throw new Error(
-      `${why} Stop what uses it, or pick another port, e.g. ${variable}=${nextPort(port, used)} npm start`,
+      `${why} Stop what uses it, or pick another port, e.g. ${variable}=${await freePortAfter(port, used)} npm start`,
     );
   }
   return { contentPort, metroPort };

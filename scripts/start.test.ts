@@ -10,11 +10,14 @@ import { join } from 'node:path';
 
 import { choosePorts, runTogether } from './start';
 
-/** A server on 127.0.0.1 holding a port, as another program would. */
-function holdPort(): Promise<{ port: number; close: () => Promise<void> }> {
-  return new Promise((resolve) => {
+type Held = { port: number; close: () => Promise<void> };
+
+/** A server on 127.0.0.1 holding a port (any free one by default), as another program would. */
+function holdPort(wanted = 0): Promise<Held> {
+  return new Promise((resolve, reject) => {
     const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
+    server.once('error', reject);
+    server.listen(wanted, '127.0.0.1', () => {
       const { port } = server.address() as net.AddressInfo;
       resolve({ port, close: () => new Promise((done) => server.close(() => done())) });
     });
@@ -53,7 +56,7 @@ function start(env: Record<string, string>) {
 }
 
 describe('a port in use', () => {
-  let held: Awaited<ReturnType<typeof holdPort>>;
+  let held: Held;
   beforeEach(async () => {
     held = await holdPort();
   });
@@ -72,6 +75,21 @@ describe('a port in use', () => {
     expect(result.stderr).toMatch(new RegExp(`pick another port, e.g. ${taken}=\\d+ npm start`));
     // The content service announces itself when it listens.
     expect(result.stdout).not.toContain('content service ::');
+  });
+
+  it('suggests a port that is free, past the next one up when that is taken too', async () => {
+    // Taken here, or by someone else already: either way not to be suggested.
+    const next = await holdPort(held.port + 1).catch(() => undefined);
+    try {
+      const other = await freePort();
+      const result = await start({ CONTENT_PORT: String(held.port), METRO_PORT: String(other) });
+
+      const suggested = Number(/CONTENT_PORT=(\d+) npm start/.exec(result.stderr)?.[1]);
+      expect([held.port, held.port + 1, other]).not.toContain(suggested);
+      await (await holdPort(suggested)).close();
+    } finally {
+      await next?.close();
+    }
   });
 });
 
