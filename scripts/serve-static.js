@@ -1,7 +1,7 @@
 // A small static file server for an exported web build, on 127.0.0.1, with the caching rules
-// of a real host (see the README): files whose names carry a content hash are kept for a year
-// and never revalidated; the rest (index.html and other fixed names) is revalidated by ETag on
-// every load. Text and WebAssembly are sent compressed when the browser accepts it.
+// of a real host (see docs/static-hosting.md): files whose names carry a content hash are kept
+// for a year and never revalidated; the rest (index.html and other fixed names) is revalidated
+// by ETag on every load. Text and WebAssembly are sent compressed when the browser accepts it.
 // Unknown paths fall back to index.html so deep links load the app.
 const fs = require('node:fs');
 const http = require('node:http');
