@@ -1,9 +1,15 @@
+/**
+ * @jest-environment ./src/gameLog/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
+// West of UTC (UTC-7 in April), so that an evening's local day is a day behind the UTC one.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { StatisticsStack } from '../app/stacks';
+import { recordBackupTime } from './backupRecords';
 import { pickTextFile, saveFile } from './files';
 import { readBackup } from './read';
 import * as storageKeeping from './storageKeeping';
@@ -100,6 +106,25 @@ describe('Your data', () => {
       games: [{ ...GAME, id: game.id, notes: 'Held the relay, "mostly".' }],
       events: [],
     });
+  });
+
+  it('gives the local day in the evening, in the files and on the screen alike', async () => {
+    // 20:15 in Los Angeles on the 21st, already the 22nd in UTC.
+    const evening = new Date('2027-04-22T03:15:00.000Z');
+    jest.setSystemTime(evening);
+    await recordBackupTime(store, new Date('2027-04-20T04:00:00.000Z'));
+    await openYourData();
+    expect(await screen.findByText('Last backup made here: 2027-04-19')).toBeOnTheScreen();
+
+    press('Export backup');
+    expect(await screen.findByText('Exported tavlen-backup-2027-04-21.json.')).toBeOnTheScreen();
+    expect(screen.getByText('Last backup made here: 2027-04-21')).toBeOnTheScreen();
+    press('Export games (CSV)');
+    expect(await screen.findByText('Exported tavlen-games-2027-04-21.csv.')).toBeOnTheScreen();
+    expect(save.mock.calls.map(([file]) => file.name)).toEqual([
+      'tavlen-backup-2027-04-21.json',
+      'tavlen-games-2027-04-21.csv',
+    ]);
   });
 
   it('exports the games as CSV, one row per game', async () => {

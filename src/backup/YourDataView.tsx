@@ -3,6 +3,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
+import { localDate } from '../gameLog';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import type { YourData } from './useYourData';
 
@@ -14,11 +15,11 @@ export const STORAGE_KEPT_TEXT = "This browser has agreed to keep Tavlen's data.
 export const STORAGE_NOT_KEPT_TEXT =
   "This browser may clear Tavlen's data when it runs short of space: export a backup now and then.";
 
-/** "Last backup made here: 2026-12-24", by the UTC date as the app's dates are. */
+/** "Last backup made here: 2026-12-24", on the player's local date, as the file is named. */
 export function lastBackupText(time: string | undefined): string {
   return time === undefined
     ? 'No backup made here yet.'
-    : `Last backup made here: ${time.slice(0, 10)}`;
+    : `Last backup made here: ${localDate(new Date(time))}`;
 }
 
 type ActionProps = { label: string; hint: string; disabled: boolean; onPress: () => void };

@@ -51,6 +51,31 @@ describe('the games as CSV, quoted as RFC 4180 says', () => {
   });
 });
 
+it('makes every cell of a game that a spreadsheet would run as a formula text, numbers left as they are', () => {
+  const csv = gamesCsv([
+    game({
+      mission: '@Relay',
+      name: '=HYPERLINK("http://x.test")',
+      myOp: '-1',
+      opponentName: '+Tomas',
+      notes: '-- ran long',
+    }),
+  ]);
+  const [, line] = csv.split('\r\n');
+  expect(line.split(',')).toEqual([
+    "'@Relay",
+    `"'=HYPERLINK(""http://x.test"")"`,
+    '',
+    '-1',
+    ...Array(3).fill(''),
+    "'+Tomas",
+    ...Array(9).fill(''),
+    "'-- ran long",
+    '0',
+    '2',
+  ]);
+});
+
 const DEMO_FILE = join(__dirname, '..', '..', 'content', 'demo-backup.json');
 
 describe('the sample backup of demo games and events', () => {

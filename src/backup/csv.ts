@@ -2,6 +2,7 @@
 // then the notes and both players' TP, worked out as the history works them out.
 import { SUMMARY_FORM, calculateTp, localDate, type SummaryField } from '../gameLog';
 import type { Game } from '../store';
+import { csvText } from '../text/csv';
 
 const COLUMN_TITLES: Record<SummaryField, string> = {
   mission: 'Mission',
@@ -32,27 +33,19 @@ export const CSV_FIELDS: readonly SummaryField[] = [
 
 const TP_TITLES = ['My TP', 'Opponent TP'];
 
-// RFC 4180: a field with a comma, a double quote or a line break is quoted, and its quotes doubled.
-function field(text: string): string {
-  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
-}
-
-const row = (fields: readonly string[]) => fields.map(field).join(',');
-
 /**
- * The CSV text: a header row, then the games in the order given, lines ended by CRLF. It
- * starts with a byte order mark, which spreadsheets need to read the text as UTF-8.
+ * The CSV text: a header row, then the games in the order given, every cell written as the
+ * shared CSV rules say (safe to open in a spreadsheet).
  */
 export function gamesCsv(games: readonly Game[]): string {
-  const header = row([...CSV_FIELDS.map((name) => COLUMN_TITLES[name]), ...TP_TITLES]);
-  const lines = games.map((game) =>
-    row([
+  return csvText([
+    [...CSV_FIELDS.map((name) => COLUMN_TITLES[name]), ...TP_TITLES],
+    ...games.map((game) => [
       ...CSV_FIELDS.map((name) => game[name]),
       calculateTp(game.myOp, game.opponentOp),
       calculateTp(game.opponentOp, game.myOp),
     ]),
-  );
-  return `\uFEFF${[header, ...lines].map((line) => `${line}\r\n`).join('')}`;
+  ]);
 }
 
 export function csvFileName(now: Date): string {

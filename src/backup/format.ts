@@ -112,7 +112,7 @@ export function backupText(backup: Backup): string {
   return `${JSON.stringify(backup, null, 2)}\n`;
 }
 
-/** "tavlen-backup-2026-12-24.json": the UTC date, as the app's dates are. */
+/** "tavlen-backup-2026-12-24.json": the player's local date, as the app's dates are. */
 export function backupFileName(now: Date): string {
   return `tavlen-backup-${localDate(now)}.json`;
 }

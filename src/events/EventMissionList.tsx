@@ -40,7 +40,9 @@ export function EventMissionList({ pack, chosen, onToggle }: Props) {
               onPress={() => onToggle(name)}
               style={[styles.row, isChosen && styles.chosen]}
             >
-              <Text style={styles.name}>{name}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
               {isChosen ? <Text style={styles.number}>{number}</Text> : null}
             </Pressable>
           </Fragment>

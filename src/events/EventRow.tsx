@@ -27,7 +27,9 @@ export function EventRow({ event, onOpen, onEdit, onDelete }: Props) {
         onPressOut={() => setPressed(false)}
         style={styles.open}
       >
-        <Text style={styles.name}>{event.name}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {event.name}
+        </Text>
       </Pressable>
       <OptionComp onEdit={() => onEdit(event)} onDelete={() => onDelete(event)} />
     </View>

@@ -98,6 +98,22 @@ describe('InsightsScreen', () => {
     );
   });
 
+  it('rounds the figures that end in 5 up, as they read in decimals', async () => {
+    // 3 major wins, 7 wins and 10 losses: 23 TP over 20 games. VP: 19 of 145 and one of 152.
+    const tp = [...Array(3).fill('10'), ...Array(7).fill('6'), ...Array(10).fill('0')];
+    for (const [index, myOp] of tp.entries()) {
+      await seedGame(store, { mission: 'Looting', myOp, opponentOp: '5', myVp: index === 0 ? '152' : '145', opponentVp: '100' }); // prettier-ignore
+    }
+    await renderInsights();
+
+    expect(screen.getByText('Average TP 1.2')).toBeOnTheScreen();
+    expect(screen.getByText('Average VP 145.4 for, 100.0 against')).toBeOnTheScreen();
+    expect(row(/^Looting:/)).toHaveProp(
+      'accessibilityLabel',
+      'Looting: 20 games, 10-0-10, average TP 1.2',
+    );
+  });
+
   it('follows the season filter, and back to all seasons', async () => {
     await seedFour();
     await renderInsights();

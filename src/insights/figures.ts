@@ -2,6 +2,7 @@
 // works them out; nothing here is stored.
 import { calculateTp, readOp, type Tp } from '../gameLog';
 import type { FieldColumns, Game } from '../store';
+import { roundedText } from '../text/rounding';
 
 /** The fields of a game the figures read. */
 export const FACT_FIELDS = [
@@ -177,7 +178,7 @@ class Tally {
       wins,
       draws,
       losses,
-      winRate: scored === 0 ? undefined : Math.round((100 * wins) / scored),
+      winRate: scored === 0 ? undefined : Number(roundedText((100 * wins) / scored, 0)),
       averageTp: mean(this.tp, scored),
       averageOpFor: mean(this.opFor, scored),
       averageOpAgainst: mean(this.opAgainst, scored),
@@ -248,7 +249,7 @@ export function formLabel(form: readonly Result[]): string {
 
 /** An average to one decimal, a win rate in whole per cent; a dash where there is nothing to average. */
 export function averageText(value: number | undefined): string {
-  return value === undefined ? '–' : value.toFixed(1);
+  return value === undefined ? '–' : roundedText(value, 1);
 }
 
 export function winRateText(value: number | undefined): string {

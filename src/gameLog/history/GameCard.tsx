@@ -13,9 +13,13 @@ export function GameCard({ game }: { game: Game }) {
   return (
     <View style={styles.card} accessible role="group" accessibilityLabel={gameSentence(game)}>
       <View style={styles.armies}>
-        <Text style={styles.army}>{game.myArmy}</Text>
+        <Text style={styles.army} numberOfLines={1}>
+          {game.myArmy}
+        </Text>
         <Text style={styles.versus}>vs</Text>
-        <Text style={styles.army}>{game.opponentArmy}</Text>
+        <Text style={styles.army} numberOfLines={1}>
+          {game.opponentArmy}
+        </Text>
       </View>
       <View style={styles.rule} />
       <View style={styles.lines}>
@@ -48,7 +52,8 @@ export function GameCard({ game }: { game: Game }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.card, padding: CARD_PADDING / 2 },
   armies: { flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' },
-  army: { color: theme.text, fontSize: 10, fontWeight: fonts.black },
+  // Two long names share the line, each cut at its end.
+  army: { flexShrink: 1, color: theme.text, fontSize: 10, fontWeight: fonts.black },
   versus: {
     color: theme.text,
     fontSize: 10,

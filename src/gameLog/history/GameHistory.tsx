@@ -39,7 +39,9 @@ export function GameHistory({ games, onDelete, onShare, onEndReached }: Props) {
       keyExtractor={(game) => game.id}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
-          <Text style={styles.title}>{section.title}</Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {section.title}
+          </Text>
           <ShareResultButton game={section.game} onPress={() => onShare(section.game)} />
           <Pressable
             accessibilityRole="button"

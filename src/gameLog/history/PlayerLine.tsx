@@ -16,9 +16,15 @@ export function PlayerLine({ name, its, scores, filled }: Props) {
   return (
     <View style={playerLineStyles.line}>
       <View style={playerLineStyles.player}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
         {/* Games saved before ITS existed have none. */}
-        {its ? <Text style={styles.its}>{its}</Text> : null}
+        {its ? (
+          <Text style={styles.its} numberOfLines={1}>
+            {its}
+          </Text>
+        ) : null}
       </View>
       <View style={[playerLineStyles.scores, filled && styles.filled]}>
         {scores.map((score, index) => (

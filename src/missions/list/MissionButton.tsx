@@ -22,7 +22,9 @@ export const MissionButton = memo(function MissionButton({ mission, onPress }: P
       onPress={() => onPress(mission.name)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.name}>{String(mission.name)}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {String(mission.name)}
+      </Text>
       <View style={styles.icons}>
         <HVTIcon quantity={hvt} style={[styles.icon, tint(hvt !== 0)]} />
         <ClassifiedIcon quantity={classifieds} style={[styles.icon, tint(classifieds !== 0)]} />

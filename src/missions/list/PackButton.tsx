@@ -14,7 +14,9 @@ export function PackButton({ pack, onPress }: Props) {
       onPress={() => onPress(pack)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.name}>{pack.name}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {pack.name}
+      </Text>
     </Pressable>
   );
 }
