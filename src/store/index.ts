@@ -5,7 +5,7 @@ export type { Driver, Row, SqlValue, Statement } from './driver';
 export type { Listener } from './liveResults';
 export { StoreVersionError } from './migrations';
 export type { PreparedChange } from './prepared';
-export { Event, Game, Model, Pack } from './records';
+export { Event, EventDay, EventDayPlayer, EventDayRound, Game, Model, Pack } from './records';
 export { KEYS, SCHEMA_VERSION, type RecordOf } from './schema';
 export type { TableName } from './tableNames';
 export { Store, openStore, type KeyValueStore } from './store';
