@@ -32,11 +32,16 @@ async function saveGame(page: Page) {
   await page.getByRole('button', { name: 'Save' }).click();
 }
 
-/** Opens Scan result from the Statistics options menu. */
-async function openScanner(page: Page) {
+/** Chooses Scan result in the Statistics options menu. */
+async function chooseScanResult(page: Page) {
   await page.getByRole('tab', { name: 'Statistics' }).click();
   await page.getByRole('button', { name: 'Statistics options' }).click();
   await page.getByRole('menuitem', { name: 'Scan result' }).click();
+}
+
+/** Opens Scan result and waits for the scan screen. */
+async function openScanner(page: Page) {
+  await chooseScanResult(page);
   await page.getByRole('button', { name: 'Choose image' }).waitFor();
 }
 
@@ -106,7 +111,9 @@ describe('passing a result from one browser to another by its code', () => {
   it("films the code with the other browser's camera and saves the game from its side", async () => {
     camera = await withFakeCamera(codeImage);
     const page = await camera.open();
-    await openScanner(page);
+    // The camera's first frame is read at once: the scan screen may give way to the form
+    // before a wait for it sees it.
+    await chooseScanResult(page);
     await expectSwappedForm(page);
     await screenshot(page, 'share-swapped-form');
     await page.getByRole('button', { name: 'Save' }).click();
