@@ -32,12 +32,19 @@ async function saveGame(page: Page) {
   await page.getByRole('button', { name: 'Save' }).click();
 }
 
-/** Opens Scan result from the Statistics options menu. */
+/**
+ * Opens Scan result from the Statistics options menu. A camera filming a result may read it
+ * before the scan screen is seen: the form that takes the screen's place counts as opened too.
+ */
 async function openScanner(page: Page) {
   await page.getByRole('tab', { name: 'Statistics' }).click();
   await page.getByRole('button', { name: 'Statistics options' }).click();
   await page.getByRole('menuitem', { name: 'Scan result' }).click();
-  await page.getByRole('button', { name: 'Choose image' }).waitFor();
+  await page
+    .getByRole('button', { name: 'Choose image' })
+    .or(field(page, 'Your Name'))
+    .first()
+    .waitFor();
 }
 
 /** The form as the scanning player sees it: they are Tomas, and Ines is their opponent. */

@@ -74,7 +74,8 @@ function serviceWorker(version, files) {
 /** The `<link>` tags the page gets: its manifest, and early requests for the database engine. */
 function headLinks(files) {
   const worker = files.find((file) => /\/worker-[0-9a-f]{32}\.js$/.test(file));
-  const wasm = files.find((file) => file.endsWith('.wasm'));
+  // The code reader's WebAssembly is kept too, but only the scan screen asks for it.
+  const wasm = files.find((file) => /\/wa-sqlite\.[0-9a-f]{32}\.wasm$/.test(file));
   return [
     `<link rel="manifest" href="/${MANIFEST}">`,
     '<meta name="theme-color" content="#191919">',

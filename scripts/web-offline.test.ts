@@ -10,6 +10,7 @@ import { prepareOfflineStart } from './web-offline';
 
 const WORKER = '_expo/static/js/web/worker-664860b600d0538919198052a1e89eff.js';
 const WASM = 'assets/wa-sqlite.7ca566fbbc2ec2a172c5aefa63a20f4b.wasm';
+const READER_WASM = 'assets/zxing_reader.96705a57a7f9dd7f8a9850413713ee08.wasm';
 const BUNDLE = '_expo/static/js/web/index-22a51eabf69a3c87c66455b21ade5e2c.js';
 const SCREEN = '_expo/static/js/web/MissionScreen-508c2c9e95aec0917df254ad64e57874.js';
 const HINT = '//# allFunctionsCalledOnLoad';
@@ -25,6 +26,7 @@ beforeEach(() => {
   );
   writeFileSync(join(dir, 'metadata.json'), '{}');
   writeFileSync(join(dir, WORKER), 'worker');
+  writeFileSync(join(dir, READER_WASM), 'reader wasm');
   writeFileSync(join(dir, WASM), 'wasm');
   writeFileSync(join(dir, BUNDLE), '__d(start)');
   writeFileSync(join(dir, SCREEN), '__d(screen)');
@@ -41,11 +43,14 @@ it('keeps every file the page loads, and links the manifest and the database eng
     `/${BUNDLE}`,
     `/${WORKER}`,
     `/${WASM}`,
+    `/${READER_WASM}`,
     '/index.html',
   ]);
   expect(page()).toContain('<link rel="manifest" href="/manifest.webmanifest">');
   expect(page()).toContain(`<link rel="preload" href="/${WORKER}" as="fetch" crossorigin>`);
   expect(page()).toContain(`<link rel="preload" href="/${WASM}" as="fetch" crossorigin>`);
+  // The code reader's engine is kept for offline use, and fetched only by the scan screen.
+  expect(page()).not.toContain(READER_WASM);
   expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toContain(JSON.stringify(first.files));
 
   // Run again over the same build: the page is not linked twice and the worker is the same.

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { REQUIRED_FIELDS } from '../gameLog/gameFields';
 import { assertProperty } from '../robustness/seed';
 import type { Driver } from '../store';
 import { openNodeDriver } from '../store/nodeDriver';
@@ -87,22 +88,37 @@ describe('importing a backup', () => {
     ['another JSON object', '{"name":"Harbour Open"}', NOT_A_BACKUP_MESSAGE],
     ['another format', broken((b) => (b.format = 'game-log')), NOT_A_BACKUP_MESSAGE],
     ['a newer version', broken((b) => (b.version = 2)), NEWER_VERSION_MESSAGE],
-    ['no version', broken((b) => delete b.version), damaged('it has no version')],
+    ['a much newer version', broken((b) => (b.version = 30)), NEWER_VERSION_MESSAGE],
+    ['no version', broken((b) => delete b.version), damaged('it has no version number')],
     [
       'a version as text',
       broken((b) => (b.version = '1')),
-      damaged('its version is not one this app knows'),
+      damaged('its version number is not valid'),
     ],
+    ...[1.5, 0, -1, '2', null].map((version): [string, string, string] => [
+      `a version of ${JSON.stringify(version)}`,
+      broken((b) => (b.version = version)),
+      damaged('its version number is not valid'),
+    ]),
     [
       'an export time that is no time',
       broken((b) => (b.exportedAt = 'yesterday')),
-      damaged('its exportedAt is not a date and time'),
+      damaged('its time of export is not a date and time'),
     ],
-    ['no games', broken((b) => delete (b as Partial<Json>).games), damaged('it has no games')],
+    [
+      'no games',
+      broken((b) => delete (b as Partial<Json>).games),
+      damaged('its list of games is missing'),
+    ],
     [
       'games that are no list',
       broken((b) => (b.games = {} as never)),
-      damaged('its games is not a list'),
+      damaged('its list of games is missing'),
+    ],
+    [
+      'events that are no list',
+      broken((b) => (b.events = 'none' as never)),
+      damaged('its list of events is missing'),
     ],
     [
       'a field of its own',
@@ -114,32 +130,77 @@ describe('importing a backup', () => {
       broken((b) => delete b.games[6].date),
       damaged('game 7 has no date'),
     ],
-    ['a number for OP', broken((b) => (b.games[1].myOp = 4)), damaged("game 2's myOp is not text")],
     [
-      'a game that is no record',
-      broken((b) => (b.games[2] = 'game' as never)),
-      damaged('game 3 is not a record'),
+      'a number for OP',
+      broken((b) => (b.games[1].myOp = 4)),
+      damaged("game 2's OP (yours) is not text"),
     ],
     [
-      'a field a game does not have',
-      broken((b) => (b.games[0].colour = 'red')),
-      damaged('game 1 has an unknown field "colour"'),
+      "no text for the opponent's army",
+      broken((b) => (b.games[0].opponentArmy = null)),
+      damaged("game 1's army (opponent's) is not text"),
     ],
-    ['an empty id', broken((b) => (b.games[3].id = '')), damaged("game 4's id is empty")],
+    [
+      'a date February lacks',
+      broken((b) => (b.games[2].date = '2025-02-30')),
+      damaged("game 3's date is not a date (2025-02-30)"),
+    ],
+    [
+      'a date in words',
+      broken((b) => (b.games[1].date = 'next tuesday')),
+      damaged("game 2's date is not a date (next tuesday)"),
+    ],
+    ['an empty date', broken((b) => (b.games[0].date = '')), damaged("game 1's date is empty")],
+    [
+      'an empty mission',
+      broken((b) => (b.games[3].mission = '')),
+      damaged("game 4's mission is empty"),
+    ],
+    [
+      "an empty opponent's name",
+      broken((b) => (b.games[4].opponentName = '')),
+      damaged("game 5's name (opponent's) is empty"),
+    ],
+    [
+      'an empty own army',
+      broken((b) => (b.games[4].myArmy = '')),
+      damaged("game 5's army (yours) is empty"),
+    ],
+    [
+      'an OP in hex',
+      broken((b) => (b.games[0].myOp = '0x10')),
+      damaged("game 1's OP (yours) is not a number (0x10)"),
+    ],
+    [
+      'a VP with letters after it',
+      broken((b) => (b.games[5].opponentVp = '12abc')),
+      damaged("game 6's VP (opponent's) is not a number (12abc)"),
+    ],
+    [
+      'an OP of blanks',
+      broken((b) => (b.games[1].opponentOp = '  ')),
+      damaged("game 2's OP (opponent's) is not a number (  )"),
+    ],
+    ['an empty id', broken((b) => (b.games[3].id = '')), damaged("game 4's identifier is empty")],
     [
       'two games with one id',
       broken((b) => (b.games[4].id = 'game2')),
-      damaged('game 5 has the same id as game 2'),
+      damaged('game 5 has the same identifier as game 2'),
     ],
     [
       'a flag as text',
       broken((b) => (b.events[1].sof = 'yes')),
-      damaged("event 2's sof is not true or false"),
+      damaged("event 2's Soldiers of Fortune option is not on or off"),
     ],
     [
       'a mission that is no text',
       broken((b) => ((b.events[0].missions as unknown[])[1] = null)),
       damaged("event 1's mission 2 is not text"),
+    ],
+    [
+      "an event's missions that are no list",
+      broken((b) => (b.events[0].missions = 'Tidebreak' as never)),
+      damaged("event 1's list of missions is missing"),
     ],
     [
       'two faults, the first told',
@@ -148,6 +209,14 @@ describe('importing a backup', () => {
         delete b.events[0].name;
       }),
       damaged('game 6 has no notes'),
+    ],
+    [
+      'a fault of the rules before a missing field, the first in the file told',
+      broken((b) => {
+        b.games[2].date = 'yesterday';
+        delete b.games[5].notes;
+      }),
+      damaged("game 3's date is not a date (yesterday)"),
     ],
   ])('of %s changes nothing and says why', async (_case, text, message) => {
     const { driver, store } = await openDevice();
@@ -160,6 +229,21 @@ describe('importing a backup', () => {
     await expect(importBackupFile(store, text)).resolves.toEqual({ text: message, failed: true });
 
     expect(await rows(driver)).toEqual(before);
+  });
+
+  it.each<[string, (backup: Json) => void]>([
+    ['a decimal comma', (b) => (b.games[0].myOp = '1,5')],
+    ['digits of another script', (b) => (b.games[1].myVp = '٢١٠')],
+    ['blanks around an OP', (b) => (b.games[2].opponentOp = ' 3 ')],
+    ['a name of one blank', (b) => (b.games[3].name = ' ')],
+    ['29 February of a leap year', (b) => (b.games[4].date = '2024-02-29')],
+    ['points that are no number', (b) => (b.games[5].points = 'three hundred')],
+  ])('takes what the form takes: %s', async (_case, edit) => {
+    const { store } = await openDevice();
+    await expect(importBackupFile(store, broken(edit))).resolves.toEqual({
+      text: 'Added 7 games and 2 events.',
+      failed: false,
+    });
   });
 
   it('takes a file with a byte order mark in front', async () => {
@@ -179,7 +263,24 @@ const text = fc.oneof(
   { weight: 2, arbitrary: fc.constantFrom(...ODD_TEXTS) },
   { weight: 1, arbitrary: fc.constantFrom(...LONG_TEXTS) },
 );
-const game = fc.record(Object.fromEntries(GAME_FIELDS.map((field) => [field, text])));
+// A game as the form lets it be saved: any text where the form takes any, something in each
+// field it requires, OP and VP as players write numbers, and a day of the calendar.
+const numberText = fc.oneof(
+  fc.integer({ min: -5, max: 400 }).map(String),
+  fc.constantFrom('0', ' 3 ', '4.5', '1,5', '٣', '۱۲', '१२'),
+);
+const calendarDay = fc
+  .date({ min: new Date('1990-01-01'), max: new Date('2100-12-31'), noInvalidDate: true })
+  .map((day) => day.toISOString().slice(0, 10));
+const NUMBER_FIELDS: readonly string[] = ['myOp', 'myVp', 'opponentOp', 'opponentVp'];
+function fieldText(field: string): fc.Arbitrary<string> {
+  if (NUMBER_FIELDS.includes(field)) return numberText;
+  if (field === 'date') return calendarDay;
+  if ((REQUIRED_FIELDS as readonly string[]).includes(field))
+    return text.filter((value) => value !== '');
+  return text;
+}
+const game = fc.record(Object.fromEntries(GAME_FIELDS.map((field) => [field, fieldText(field)])));
 const event = fc.record({
   ...Object.fromEntries(EVENT_TEXT_FIELDS.map((field) => [field, text])),
   missions: fc.array(text, { maxLength: 5 }),

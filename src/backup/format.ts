@@ -3,7 +3,7 @@
 // version), never a silent change of the files players keep.
 import * as v from 'valibot';
 
-import { localDate } from '../gameLog';
+import { faultInWords, fieldFault, localDate } from '../gameLog';
 import type { Event, Game } from '../store';
 
 export const BACKUP_FORMAT = 'tavlen-backup';
@@ -45,19 +45,32 @@ export const EVENT_FLAGS = [
   'reinf',
 ] as const satisfies readonly (keyof Event)[];
 
-function entries<K extends string, S>(keys: readonly K[], schema: S) {
-  return Object.fromEntries(keys.map((key) => [key, schema])) as Record<K, S>;
+/** One schema a key, made for each key by `schemaOf`. */
+function entries<K extends string, S>(keys: readonly K[], schemaOf: (key: K) => S) {
+  return Object.fromEntries(keys.map((key) => [key, schemaOf(key)])) as Record<K, S>;
 }
 
 const ID = v.pipe(v.string(), v.nonEmpty());
 
-const GAME = v.strictObject({ id: ID, ...entries(GAME_FIELDS, v.string()) });
+/** A game's field: text, held to the rules the summary form holds it to. */
+function gameField(field: (typeof GAME_FIELDS)[number]) {
+  return v.pipe(
+    v.string(),
+    v.rawCheck(({ dataset, addIssue }) => {
+      if (!dataset.typed) return;
+      const fault = fieldFault(field, dataset.value);
+      if (fault) addIssue({ message: faultInWords({ field, fault, value: dataset.value }) });
+    }),
+  );
+}
+
+const GAME = v.strictObject({ id: ID, ...entries(GAME_FIELDS, gameField) });
 
 const EVENT = v.strictObject({
   id: ID,
-  ...entries(EVENT_TEXT_FIELDS, v.string()),
+  ...entries(EVENT_TEXT_FIELDS, () => v.string()),
   missions: v.array(v.string()),
-  ...entries(EVENT_FLAGS, v.boolean()),
+  ...entries(EVENT_FLAGS, () => v.boolean()),
 });
 
 /** The whole file, checked strictly: no field missing, none unknown, every value of its kind. */

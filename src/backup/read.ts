@@ -2,7 +2,15 @@
 // that is refused says why in words a player can act on.
 import * as v from 'valibot';
 
-import { BACKUP_FORMAT, BACKUP_SCHEMA, BACKUP_VERSION, type Backup } from './format';
+import { FIELD_WORDS } from '../gameLog';
+import {
+  BACKUP_FORMAT,
+  BACKUP_SCHEMA,
+  BACKUP_VERSION,
+  type Backup,
+  type BackupEvent,
+  type BackupGame,
+} from './format';
 
 export const NOT_A_BACKUP_MESSAGE = 'This file is not a Tavlen backup.';
 export const NEWER_VERSION_MESSAGE = 'This backup comes from a newer version of Tavlen.';
@@ -22,7 +30,9 @@ export function readBackup(text: string): ReadResult {
   if (!isObject(data) || data.format !== BACKUP_FORMAT) {
     return { ok: false, message: NOT_A_BACKUP_MESSAGE };
   }
-  if (typeof data.version === 'number' && data.version > BACKUP_VERSION) {
+  // Versions count up from 1: 1.5, 0 or "2" were never written by any version of the app.
+  const { version } = data;
+  if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
     return { ok: false, message: NEWER_VERSION_MESSAGE };
   }
   const result = v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
@@ -38,41 +48,74 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 const RECORD_NAMES: Record<string, string> = { games: 'game', events: 'event' };
 
-/** The issue in words: "game 7 has no date", "event 2's sof is not true or false". */
+/** The file's fields as a player knows them; a list's entries are counted ("mission 2"). */
+const FILE_WORDS: Record<string, string> = {
+  format: 'format',
+  version: 'version number',
+  exportedAt: 'time of export',
+  games: 'list of games',
+  events: 'list of events',
+};
+const GAME_WORDS: Record<keyof BackupGame, string> = { id: 'identifier', ...FIELD_WORDS };
+const EVENT_WORDS: Record<keyof BackupEvent, string> = {
+  id: 'identifier',
+  name: 'name',
+  pack: 'mission pack',
+  points: 'points',
+  missions: 'list of missions',
+  specops: 'Spec-Ops option',
+  li: 'LI option',
+  sof: 'Soldiers of Fortune option',
+  reinf: 'Reinforcements option',
+};
+const RECORD_WORDS: Record<string, Record<string, string>> = {
+  game: GAME_WORDS,
+  event: EVENT_WORDS,
+};
+const LISTS = new Set(['games', 'events', 'missions']);
+
+/** The issue in words: "game 7 has no date", "its list of games is missing". */
 function fault(issue: v.BaseIssue<unknown>): string {
   const keys = (issue.path ?? []).map((item) => item.key);
   let subject = 'it';
   let owner = 'its';
+  let words = FILE_WORDS;
   let rest = keys;
   const record = RECORD_NAMES[String(keys[0])];
   if (record !== undefined && typeof keys[1] === 'number') {
     subject = `${record} ${keys[1] + 1}`;
     owner = `${subject}'s`;
+    words = RECORD_WORDS[record];
     rest = keys.slice(2);
   }
   const [field, index] = rest;
   if (field === undefined) return `${subject} is not a record`;
+  // A field the file should not have is named as the file names it.
+  if (issue.expected === 'never') return `${subject} has an unknown field "${String(field)}"`;
   const name =
-    typeof index === 'number' ? `${String(field).replace(/s$/, '')} ${index + 1}` : String(field);
+    typeof index === 'number'
+      ? `${String(field).replace(/s$/, '')} ${index + 1}`
+      : (words[String(field)] ?? String(field));
 
   switch (issue.type) {
     case 'strict_object':
     case 'object':
-      if (issue.expected === 'never') return `${subject} has an unknown field "${name}"`;
-      if (issue.received === 'undefined') return `${subject} has no ${name}`;
-      return `${owner} ${name} is not a record`;
+      if (issue.received !== 'undefined') return `${owner} ${name} is not a record`;
+      return LISTS.has(String(field)) ? `${owner} ${name} is missing` : `${subject} has no ${name}`;
     case 'string':
       return `${owner} ${name} is not text`;
     case 'boolean':
-      return `${owner} ${name} is not true or false`;
+      return `${owner} ${name} is not on or off`;
+    // Not a list or none at all is the same to the player: the list isn't there.
     case 'array':
-      return `${owner} ${name} is not a list`;
+      return `${owner} ${name} is missing`;
     case 'non_empty':
       return `${owner} ${name} is empty`;
     case 'iso_timestamp':
       return `${owner} ${name} is not a date and time`;
-    case 'literal':
-      return `${owner} ${name} is not one this app knows`;
+    // A game's field against the summary form's rules, told in the rules' own words.
+    case 'raw_check':
+      return `${owner} ${issue.message}`;
     default:
       return `${owner} ${name} is not valid`;
   }
@@ -86,7 +129,7 @@ function repeatedId(backup: Backup): string | undefined {
       const earlier = first.get(record.id);
       if (earlier !== undefined) {
         const name = RECORD_NAMES[list];
-        return `${name} ${i + 1} has the same id as ${name} ${earlier + 1}`;
+        return `${name} ${i + 1} has the same identifier as ${name} ${earlier + 1}`;
       }
       first.set(record.id, i);
     }

@@ -12,6 +12,8 @@ type Props = {
   /** Only labels the field; the form decides what is required. */
   optional?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** Shown under the field while its text cannot be taken; the owner decides when. */
+  error?: string;
 };
 
 /** A titled single-line text input on a light field; it shows what its owner stored. */
@@ -23,6 +25,7 @@ export function TextField({
   placeholder,
   optional,
   keyboardType,
+  error,
 }: Props) {
   return (
     <View style={styles.container}>
@@ -40,6 +43,11 @@ export function TextField({
         keyboardType={keyboardType}
         style={[fieldStyles.field, fieldStyles.value, styles.input]}
       />
+      {error ? (
+        <Text accessibilityLiveRegion="polite" style={fieldStyles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -17,4 +17,8 @@ export const fieldStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: { color: theme.background, fontSize: 14, fontWeight: fonts.bold },
+  /** A line under a field: what the field holds calls for a word. */
+  note: { color: theme.subtext, fontSize: 12, marginTop: CARD_PADDING / 4 },
+  /** A line under a field whose text cannot be taken as it is. */
+  error: { color: theme.error, fontSize: 12, marginTop: CARD_PADDING / 4 },
 });

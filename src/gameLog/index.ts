@@ -4,3 +4,5 @@
 export { SUMMARY_FORM, localDate, type SummaryField } from './summary';
 export { calculateTp, readOp, type Tp } from './tp';
 export { NO_GAMES_NOTICE } from './history/GameHistory';
+export { FIELD_WORDS, faultInWords, fieldFault, isCalendarDate } from './gameFields';
+export { readNumber } from './numberText';

@@ -1,9 +1,12 @@
 import type { Pack } from '../service/content';
+import { REQUIRED_FIELDS } from './gameFields';
 import {
-  REQUIRED_FIELDS,
+  NOT_A_NUMBER_MARK,
   SUMMARY_FIELDS,
   SUMMARY_FORM,
   canSave,
+  fieldMark,
+  isMissionInPacks,
   missionNames,
   sameSummary,
   startSummary,
@@ -18,9 +21,15 @@ const pack = {
 // Noon where the tests run, so the day is the same in every time zone.
 const NOW = new Date(2024, 2, 9, 12);
 
+const NUMBER_FIELDS = ['myOp', 'myVp', 'opponentOp', 'opponentVp'] as const;
+const TEXT_FIELDS = REQUIRED_FIELDS.filter(
+  (field) => field !== 'date' && !(NUMBER_FIELDS as readonly string[]).includes(field),
+);
+
 function filled(overrides: Partial<Summary> = {}): Summary {
   const summary = startSummary(undefined, pack, NOW);
-  for (const field of REQUIRED_FIELDS) summary[field] = 'x';
+  for (const field of TEXT_FIELDS) summary[field] = 'x';
+  for (const field of NUMBER_FIELDS) summary[field] = '1';
   return { ...summary, ...overrides };
 }
 
@@ -29,9 +38,37 @@ describe('canSave', () => {
     expect(canSave(filled({ [field]: '' }))).toBe(false);
   });
 
-  it.each([['0'], [' '], ['seven']])('counts %j as filled', (value) => {
-    const summary = filled(Object.fromEntries(REQUIRED_FIELDS.map((field) => [field, value])));
+  it.each([['0'], [' '], ['seven']])('counts %j as filled in a text field', (value) => {
+    const summary = filled(Object.fromEntries(TEXT_FIELDS.map((field) => [field, value])));
     expect(canSave(summary)).toBe(true);
+  });
+
+  // OP and VP as the form reads them.
+  it.each<[string, boolean]>([
+    ['0', true],
+    ['12', true],
+    [' 12 ', true],
+    ['4.5', true],
+    ['1,5', true],
+    ['-1', true],
+    ['1e3', true],
+    ['٣', true],
+    ['۱۲', true],
+    ['१२', true],
+    ['', false],
+    [' ', false],
+    ['-', false],
+    ['seven', false],
+    ['0x10', false],
+    ['12abc', false],
+    ['1.000,5', false],
+    ['Infinity', false],
+  ])('takes an OP or VP of %j: %s', (value, saves) => {
+    for (const field of NUMBER_FIELDS) expect(canSave(filled({ [field]: value }))).toBe(saves);
+  });
+
+  it.each(['2025-02-30', 'yesterday', 'next tuesday'])('refuses a date of %j', (date) => {
+    expect(canSave(filled({ date }))).toBe(false);
   });
 
   it('ignores the optional fields', () => {
@@ -86,6 +123,37 @@ describe('startSummary', () => {
 
   it('leaves the season empty without a current pack', () => {
     expect(startSummary(undefined, undefined, NOW).season).toBe('');
+  });
+});
+
+describe('fieldMark', () => {
+  it.each<[string, string | undefined]>([
+    ['', undefined],
+    ['7', undefined],
+    ['1,5', undefined],
+    [' ', NOT_A_NUMBER_MARK],
+    ['12abc', NOT_A_NUMBER_MARK],
+    ['0x10', NOT_A_NUMBER_MARK],
+  ])('marks an OP or VP of %j with %j', (value, mark) => {
+    for (const field of NUMBER_FIELDS) expect(fieldMark(field, value)).toBe(mark);
+  });
+
+  it('marks no other field', () => {
+    expect(fieldMark('name', ' ')).toBeUndefined();
+    expect(fieldMark('points', 'lots')).toBeUndefined();
+    expect(fieldMark('myIts', '0x10')).toBeUndefined();
+  });
+});
+
+describe('isMissionInPacks', () => {
+  const older = { name: 'Season 8', missions: [{ name: 'Supply Run' }] } as Pack;
+  it.each<[string, boolean]>([
+    ['Looting', true],
+    ['Supply Run', true],
+    ['Tidebreak', false],
+    ['looting', false],
+  ])('finds %j: %s', (mission, found) => {
+    expect(isMissionInPacks([pack, older], mission)).toBe(found);
   });
 });
 

@@ -2,26 +2,25 @@
 import type { ScreenParams } from '../navigation/routes';
 import type { Pack } from '../service/content';
 import { SUMMARY_FIELDS, type Summary, type SummaryField } from '../store';
+import { fieldFault, firstFault } from './gameFields';
 
 export { SUMMARY_FIELDS, type Summary, type SummaryField } from '../store';
 
-export const REQUIRED_FIELDS: readonly SummaryField[] = [
-  'mission',
-  'name',
-  'myArmy',
-  'myOp',
-  'myVp',
-  'opponentName',
-  'opponentArmy',
-  'opponentOp',
-  'opponentVp',
-  'date',
-  'points',
-];
-
-/** Any character fills a field, "0" and a blank too: a scoreless game can be saved. */
+/**
+ * Every required field filled, OP and VP read as numbers, the date a day of the calendar: the
+ * rules a backup and a result code are held to as well. A blank fills a text field, and "0"
+ * an OP, so a scoreless game can be saved.
+ */
 export function canSave(summary: Summary): boolean {
-  return REQUIRED_FIELDS.every((field) => summary[field].length > 0);
+  return firstFault(summary) === undefined;
+}
+
+/** Under an OP or VP the form cannot read, as soon as it is typed. */
+export const NOT_A_NUMBER_MARK = 'Not a number';
+
+/** What to say under a field while its text breaks a rule; an empty field says nothing. */
+export function fieldMark(field: SummaryField, text: string): string | undefined {
+  return fieldFault(field, text) === 'not a number' ? NOT_A_NUMBER_MARK : undefined;
 }
 
 /** Whether two summaries hold the same text in every field: an edited form asks before closing. */
@@ -75,6 +74,13 @@ export function missionNames(pack: Pack | undefined): string[] {
   const missions = pack?.missions;
   if (!Array.isArray(missions)) return [];
   return missions.map((mission) => mission?.name).filter((name) => typeof name === 'string');
+}
+
+/** Under a mission this phone's packs lack, as a result code may bring one: kept as it is. */
+export const MISSION_NOT_IN_PACKS_NOTE = 'This mission is not in your packs.';
+
+export function isMissionInPacks(packs: readonly Pack[], mission: string): boolean {
+  return packs.some((pack) => missionNames(pack).includes(mission));
 }
 
 export type FormControl =

@@ -23,6 +23,12 @@ describe('calculateTp', () => {
     ['1e400', '0', '0', '0'],
     ['1e400', '1e400', '0', '0'],
     ['-1e400', '3', '0', '0'],
+    // Read as the form reads them: a decimal comma, digits of other scripts.
+    ['4,5', '4', '0', '0'],
+    ['6,5', '1', '3', '0'],
+    ['٧', '2', '3', '0'],
+    ['۴', '४', '1', '1'],
+    ['12abc', '0', '0', '0'],
   ])('OP %j against %j gives %s and %s', (mine, theirs, myTp, theirTp) => {
     expect(calculateTp(mine, theirs)).toBe(myTp);
     expect(calculateTp(theirs, mine)).toBe(theirTp);
@@ -40,11 +46,13 @@ describe('readOp', () => {
     [' -2.5e1 ', -25],
     ['3.', 3],
     ['', 0],
+    ['1,5', 1.5],
+    ['٣', 3],
   ])('reads %j as %d', (text, value) => {
     expect(readOp(text)).toBe(value);
   });
 
-  it.each(['e5', '.', '-', '1e', '1,5', '٣', '1e400', '-1e309'])(
+  it.each(['e5', '.', '-', '1e', '1e400', '-1e309', '0x10', '12abc'])(
     'reads %j as not a number',
     (text) => {
       expect(readOp(text)).toBeNaN();

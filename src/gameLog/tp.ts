@@ -1,21 +1,15 @@
 // Tournament points are never stored: they are worked out from both players' OP each time a
 // game is shown.
+import { readNumber } from './numberText';
 
 export type Tp = '3' | '2' | '1' | '0';
 
-// Plain decimal notation only: `Number` would also take hex, binary and "Infinity".
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
- * An OP text as a number: blanks around it are ignored, empty reads as 0, anything else is NaN.
- * A decimal too large for a double ("1e400") is not a number either: as Infinity it would win
- * against any finite OP, and two of them would differ by NaN.
+ * An OP text as a number, read as the summary form reads it; blanks only (a game saved before
+ * the form checked its OP) read as 0, anything else the form cannot read is NaN.
  */
 export function readOp(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
-  return Number.isFinite(value) ? value : NaN;
+  return text.trim() === '' ? 0 : readNumber(text);
 }
 
 /** A player's TP from their own OP and the other player's; an OP that is not a number gives "0". */

@@ -94,6 +94,18 @@ describe('insightsOf over the twelve games', () => {
     expect(formLabel(all.form)).toBe('Last 10 games: W, W, W, D, L, D, W, L, L, D');
   });
 
+  it('puts a game whose date is no day of the calendar before every dated one, never as the newest', () => {
+    const dated = (date: string, myOp: string) => ({ ...GAMES[0], date, myOp, opponentOp: '3' });
+    const games = [
+      dated('2026-01-05', '9'),
+      dated('next tuesday', '0'),
+      dated('2026-01-06', '3'),
+      dated('', '4'),
+      dated('2025-02-30', '3'),
+    ];
+    expect(insightsOf(factsOf(games), {}).form).toEqual(['L', 'W', 'D', 'W', 'D']);
+  });
+
   it.each([
     [
       'By mission',

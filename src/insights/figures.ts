@@ -1,6 +1,6 @@
 // The Insights figures: pure functions over stored games. Results come from TP as the history
 // works them out; nothing here is stored.
-import { calculateTp, readOp, type Tp } from '../gameLog';
+import { calculateTp, isCalendarDate, readOp, type Tp } from '../gameLog';
 import type { FieldColumns, Game } from '../store';
 import { roundedText } from '../text/rounding';
 
@@ -202,6 +202,7 @@ function rowsOf(groups: Map<string, Tally>): TableRow[] {
 /** Every figure of the screen over the games that pass the filter, in one pass over them. */
 export function insightsOf(facts: GameFacts, filter: InsightsFilter): Insights {
   const score = scorer(facts);
+  const isDay = remembered(isCalendarDate);
   const all = new Tally();
   const tables = TABLES.map(({ field }) => ({
     values: facts[field],
@@ -222,7 +223,9 @@ export function insightsOf(facts: GameFacts, filter: InsightsFilter): Insights {
       }
       tally.add(scored);
     }
-    if (scored) results.push({ date: facts.date[game], result: scored.result });
+    // A stored date that is no day ("next tuesday") sorts before every real one: never newest.
+    const date = facts.date[game];
+    if (scored) results.push({ date: isDay(date) ? date : '', result: scored.result });
   }
   // By date; the sort is stable, so games of one day stay in the order they were logged.
   const form = results

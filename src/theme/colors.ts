@@ -10,6 +10,8 @@ export const theme = {
   /** The accent for a message bar's action: the accent itself is too dark on `button` to read. */
   accentOnButton: '#ffab40',
   destructive: '#dB483d',
+  /** Text that tells of a fault: readable at small sizes on `background` and on `card`. */
+  error: '#ff7b72',
   clear: '#4a90e2',
   save: '#00a81a',
   menuBackground: '#2b2b2b',

@@ -9,7 +9,13 @@ import { textDisabledColor } from 'react-native-calendars/src/style';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { SAVE_FAILED_MESSAGE, localDate } from '../summary';
+import {
+  MISSION_NOT_IN_PACKS_NOTE,
+  NOT_A_NUMBER_MARK,
+  SAVE_FAILED_MESSAGE,
+  localDate,
+  type Summary,
+} from '../summary';
 import type { Faction } from '../../service/content';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
@@ -18,6 +24,7 @@ import { expectConsole, expectSectionFailure } from '../../testing/console';
 import { expectKeyboardAwareForm } from '../../testing/keyboardForm';
 import { ARMIES_NOTICE } from './SummaryControl';
 import {
+  GAME,
   PACK,
   openSummary,
   renderGameLog,
@@ -208,7 +215,7 @@ describe('CreateSummaryScreen saving', () => {
       name: 'Ada',
       myIts: 'X1234',
       myOp: ' 7 ',
-      myVp: 'lots',
+      myVp: '٢١٠',
       myArmyCode: 'code-a',
       opponentName: 'Brin',
       opponentIts: 'Y9876',
@@ -274,6 +281,84 @@ describe('CreateSummaryScreen saving', () => {
     await act(async () => undefined);
     expect(await store.get('games').fetchAll()).toEqual([]);
   });
+});
+
+describe('CreateSummaryScreen with an OP or VP it cannot read', () => {
+  /** The form filled but for the field under test, which is typed last. */
+  async function filledBut(label: string, typed: string) {
+    await renderGameLog(store);
+    await openSummary({ mission: 'Looting', points: '300', myOp: '7' });
+    fireEvent.changeText(input('Your name'), 'Ada');
+    fireEvent.changeText(input('Your VP'), '210');
+    choose('Your army', 'Ice Guard');
+    fireEvent.changeText(input("Opponent's name"), 'Brin');
+    fireEvent.changeText(input("Opponent's OP"), '2');
+    fireEvent.changeText(input("Opponent's VP"), '150');
+    choose("Opponent's army", 'Harbour Watch');
+    fireEvent.changeText(input(label), typed);
+  }
+
+  it.each([
+    ['Your OP', '0x10'],
+    ['Your VP', '12abc'],
+    ["Opponent's OP", '-'],
+    ["Opponent's VP", ' '],
+  ])('marks %s of %j at once and keeps Save inactive until it is mended', async (label, typed) => {
+    await filledBut(label, typed);
+    expect(screen.getByText(NOT_A_NUMBER_MARK)).toBeOnTheScreen();
+    expect(screen.getByText(NOT_A_NUMBER_MARK)).toHaveStyle({ color: theme.error });
+    expect(saveButton()).toBeDisabled();
+
+    fireEvent.changeText(input(label), '1,5');
+    expect(screen.queryByText(NOT_A_NUMBER_MARK)).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('marks nothing while the field is empty, and keeps Save inactive', async () => {
+    await filledBut('Your OP', '');
+    expect(screen.queryByText(NOT_A_NUMBER_MARK)).toBeNull();
+    expect(saveButton()).toBeDisabled();
+  });
+});
+
+describe('CreateSummaryScreen with a game read from a code', () => {
+  const { notes: _notes, ...fields } = GAME;
+  const scanned: Summary = { ...fields, notes: '' };
+
+  it("keeps a mission this phone's packs lack, says so under the field, and saves it", async () => {
+    await renderGameLog(store);
+    await openSummary({ scanned: { ...scanned, mission: 'Tidebreak' } });
+    expect(shown(dropdown('Select Mission'))).toBe('Tidebreak');
+    expect(screen.getByText(MISSION_NOT_IN_PACKS_NOTE)).toBeOnTheScreen();
+
+    fireEvent.press(saveButton());
+    await waitFor(async () => expect(await store.get('games').fetchAll()).toHaveLength(1));
+    const [game] = await store.get('games').fetchAll();
+    expect(game.mission).toBe('Tidebreak');
+  });
+
+  it('says nothing of a mission the packs hold', async () => {
+    await renderGameLog(store);
+    await openSummary({ scanned });
+    expect(shown(dropdown('Select Mission'))).toBe('Looting');
+    expect(screen.queryByText(MISSION_NOT_IN_PACKS_NOTE)).toBeNull();
+  });
+
+  it.each(['yesterday', 'next tuesday', '2025-02-30', ''])(
+    'opens the calendar on today with a date of %j, and takes the day chosen',
+    async (date) => {
+      jest.setSystemTime(new Date('2024-03-20T12:00:00Z'));
+      await renderGameLog(store);
+      await openSummary({ scanned: { ...scanned, date } });
+      expect(saveButton()).toBeDisabled();
+
+      fireEvent.press(dateField());
+      expect(screen.queryByRole('button', { name: /selected/ })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: / 5 March 2024/ }));
+      expect(shown(dateField())).toBe('2024-03-05');
+      expect(saveButton()).toBeEnabled();
+    },
+  );
 });
 
 describe('CreateSummaryScreen leaving', () => {

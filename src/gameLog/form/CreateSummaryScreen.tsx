@@ -12,8 +12,10 @@ import { useBackCloses } from '../../components/useBackCloses';
 import { useDiscardPrompt } from '../../components/useDiscardPrompt';
 import { createGame } from '../games';
 import {
+  MISSION_NOT_IN_PACKS_NOTE,
   SAVE_FAILED_MESSAGE,
   canSave,
+  isMissionInPacks,
   missionNames,
   sameSummary,
   startSummary,
@@ -58,7 +60,7 @@ function SummaryEditor({
 }: Props & { lastPlayer: Partial<Player> | undefined }) {
   const store = useStore();
   const { endGame } = useLiveGame();
-  const { currentPack, factions } = usePacks();
+  const { packs, currentPack, factions } = usePacks();
   const { height } = useWindowDimensions();
   const scanned = route.params?.scanned;
   // Taken once: a later change of the current pack leaves the form as it is. A game read from
@@ -71,6 +73,12 @@ function SummaryEditor({
   const alreadyLogged = useAlreadyLogged(summary, scanned !== undefined);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const missions = useMemo(() => missionNames(currentPack), [currentPack]);
+  // A code may bring a mission of a pack this phone lacks: it is kept as given, and said so.
+  // Without any pack the notice above the form says it for every mission.
+  const missionNote =
+    packs.length > 0 && summary.mission !== '' && !isMissionInPacks(packs, summary.mission)
+      ? MISSION_NOT_IN_PACKS_NOTE
+      : undefined;
 
   const change = useCallback((field: SummaryField, value: string) => {
     setSummary((previous) => ({ ...previous, [field]: value }));
@@ -108,6 +116,7 @@ function SummaryEditor({
           summary={summary}
           onChange={change}
           missions={missions}
+          missionNote={missionNote}
           factions={factions}
           calendarOpen={calendarOpen}
           onToggleCalendar={toggleCalendar}

@@ -5,6 +5,8 @@ import type { DateData } from 'react-native-calendars';
 // timeline, and with them whole libraries the app does not use.
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { isCalendarDate } from '../gameFields';
+import { localDate } from '../summary';
 import { theme } from '../../theme';
 import { CalendarDay } from './CalendarDay';
 
@@ -18,7 +20,10 @@ const calendarTheme = {
 };
 
 type Props = {
-  /** The chosen day as year-month-day; the calendar opens on its month and marks it. */
+  /**
+   * The chosen day as year-month-day; the calendar opens on its month and marks it. Any other
+   * text marks no day and opens on today's month: the library fails on a date it can't read.
+   */
   date: string;
   onSelectDate: (date: string) => void;
 };
@@ -26,14 +31,15 @@ type Props = {
 /** The month calendar under the form, with an accent line along its top. */
 export function SummaryCalendar({ date, onSelectDate }: Props) {
   // The library's own label for a marked day would announce "no entries", which means nothing here.
+  const day = isCalendarDate(date) ? date : undefined;
   const markedDates = useMemo(
-    () => ({ [date]: { selected: true, accessibilityLabel: 'selected' } }),
-    [date],
+    () => (day ? { [day]: { selected: true, accessibilityLabel: 'selected' } } : {}),
+    [day],
   );
   return (
     <View style={styles.frame}>
       <Calendar
-        current={date}
+        current={day ?? localDate(new Date())}
         markedDates={markedDates}
         hideDayNames
         theme={calendarTheme}

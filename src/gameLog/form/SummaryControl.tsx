@@ -1,8 +1,11 @@
+import { Text, View } from 'react-native';
+
 import { Dropdown } from '../../components/Dropdown';
 import { SectionBoundary } from '../../components/SectionBoundary';
 import { SectionDropdown } from '../../components/SectionDropdown';
 import { TextField } from '../../components/TextField';
-import type { FormControl, Summary, SummaryField } from '../summary';
+import { fieldStyles } from '../../components/fieldStyles';
+import { fieldMark, type FormControl, type Summary, type SummaryField } from '../summary';
 import type { Faction } from '../../service/content';
 import { DateField } from './DateField';
 
@@ -15,6 +18,8 @@ export type SummaryControlsProps = {
   summary: Summary;
   onChange: (field: SummaryField, value: string) => void;
   missions: string[];
+  /** Said under the mission field, as of a mission this phone's packs lack. */
+  missionNote?: string;
   factions: Faction[];
   calendarOpen: boolean;
   onToggleCalendar: () => void;
@@ -26,6 +31,7 @@ export function SummaryControl({
   summary,
   onChange,
   missions,
+  missionNote,
   factions,
   calendarOpen,
   onToggleCalendar,
@@ -34,7 +40,12 @@ export function SummaryControl({
   const set = (text: string) => onChange(control.field, text);
   switch (control.kind) {
     case 'mission':
-      return <Dropdown title={control.title} current={value} data={missions} onSelect={set} />;
+      return (
+        <View>
+          <Dropdown title={control.title} current={value} data={missions} onSelect={set} />
+          {missionNote ? <Text style={fieldStyles.note}>{missionNote}</Text> : null}
+        </View>
+      );
     case 'army':
       // The factions come from the service unchecked; a broken list must not take the form with it.
       return (
@@ -69,6 +80,7 @@ export function SummaryControl({
           placeholder={control.placeholder}
           optional={control.optional}
           keyboardType={control.numeric ? 'numeric' : undefined}
+          error={fieldMark(control.field, value)}
         />
       );
   }

@@ -1,5 +1,5 @@
-// The browser's camera, read frame by frame with jsQR: the camera component cannot read codes
-// in every browser without downloading a reader, and a venue often has no network.
+// The browser's camera, read frame by frame by the app's own reader: the camera component cannot
+// read codes in every browser without downloading a reader, and a venue often has no network.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -31,12 +31,14 @@ export function CodeScanner({ onRead, onUnavailable }: CodeScannerProps) {
     let frame: number | undefined;
     let stopped = false;
     const canvas = document.createElement('canvas');
-    const readFrame = () => {
+    // One frame at a time: the next is taken once the last is read.
+    const readFrame = async () => {
       const shown = video.current;
       if (stopped || !shown) return;
-      const text = readCodeIn(shown, shown.videoWidth, shown.videoHeight, canvas);
+      const text = await readCodeIn(shown, shown.videoWidth, shown.videoHeight, canvas);
+      if (stopped) return;
       if (text !== undefined) reader.current(text);
-      frame = requestAnimationFrame(readFrame);
+      frame = requestAnimationFrame(() => void readFrame().catch(fail));
     };
     const start = async () => {
       // Outside a secure page the browser offers no camera at all.
@@ -50,14 +52,16 @@ export function CodeScanner({ onRead, onUnavailable }: CodeScannerProps) {
       if (stopped || !video.current) return opened.getTracks().forEach((track) => track.stop());
       video.current.srcObject = opened;
       await video.current.play();
-      readFrame();
+      await readFrame();
     };
-    start().catch((error: unknown) => {
+    // A reader that cannot run makes the camera as useless as one that cannot open.
+    const fail = (error: unknown) => {
       if (stopped) return;
       log.warn(['Starting the camera failed', String(error)].join(' :: '));
       setMessage(cameraMessage(error));
       unavailable.current();
-    });
+    };
+    start().catch(fail);
     return () => {
       stopped = true;
       if (frame !== undefined) cancelAnimationFrame(frame);

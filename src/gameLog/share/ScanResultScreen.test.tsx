@@ -129,6 +129,21 @@ describe('scanning a result', () => {
     expect(input('Your name').props.value).toBe('Brin');
   });
 
+  it.each([
+    ['an impossible date', { date: '2025-02-30' }, 'its date is not a date (2025-02-30)'],
+    ['a date in words', { date: 'yesterday' }, 'its date is not a date (yesterday)'],
+    ['an OP in hex', { opponentOp: '0x10' }, 'its OP (yours) is not a number (0x10)'],
+  ])('refuses a result with %s, says why, and goes on filming', async (_case, change, fault) => {
+    await openScanner();
+    await cameraReads(encodeGame({ ...SENT, ...change }));
+    expect(screen.getByRole('alert')).toHaveTextContent(`This result can't be logged: ${fault}.`);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByLabelText('Your name')).toBeNull();
+
+    await cameraReads(encodeGame(SENT));
+    expect(input('Your name').props.value).toBe('Brin');
+  });
+
   it('says a game already logged is, saves nothing and opens the history instead', async () => {
     await seedGame(store, { name: 'Brin', opponentName: 'Ada', myOp: '2', opponentOp: '7' });
     await openScanner();

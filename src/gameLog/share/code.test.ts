@@ -1,5 +1,4 @@
 import CRC32 from 'crc-32';
-import jsQR from 'jsqr';
 import QRCode from 'qrcode';
 
 import {
@@ -14,38 +13,17 @@ import {
   fitsOneCode,
   type SharedGame,
 } from './code';
-import { SENT_GAME } from './testGame';
+import { drawCode, qrDecoderUnderNode, toPixels } from './codePictures';
+import { SENT_GAME, largestGame } from './testGame';
 
 const GAME = SENT_GAME;
 
 const EMPTY = Object.fromEntries(SHARED_FIELDS.map((field) => [field, ''])) as SharedGame;
 
-/** The game with the longest army code one code holds, and `extra` characters more. */
-function largest(extra: number): SharedGame {
-  let game = GAME;
-  const longer = (from: SharedGame) => ({ ...from, myArmyCode: `${from.myArmyCode}m` });
-  while (fitsOneCode(encodeGame(longer(game)))) game = longer(game);
-  return { ...game, myArmyCode: game.myArmyCode + 'm'.repeat(extra) };
-}
+const read = qrDecoderUnderNode();
 
 /** Draws the text as a QR code in pixels and reads it back, as a camera frame would be. */
-function throughACode(text: string): string | undefined {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: QR_ERROR_LEVEL });
-  const scale = 3;
-  const quiet = 4;
-  const side = (modules.size + 2 * quiet) * scale;
-  const pixels = new Uint8ClampedArray(side * side * 4).fill(255);
-  for (let y = 0; y < side; y += 1) {
-    for (let x = 0; x < side; x += 1) {
-      const row = Math.floor(y / scale) - quiet;
-      const column = Math.floor(x / scale) - quiet;
-      const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
-      if (inside && modules.get(row, column))
-        pixels.fill(0, (y * side + x) * 4, (y * side + x) * 4 + 3);
-    }
-  }
-  return jsQR(pixels, side, side)?.data;
-}
+const throughACode = async (text: string) => read(toPixels(drawCode(text, 3)));
 
 describe('a game as the text of a code', () => {
   it.each<[string, SharedGame]>([
@@ -65,18 +43,18 @@ describe('a game as the text of a code', () => {
       'emoji and other scripts',
       { ...GAME, name: 'Ana 🐉🎲', opponentName: 'Ørjan Łukasz 山田', event: '🏆 Кубок' },
     ],
-    ['the longest game one code holds', largest(0)],
-  ])('%s comes back whole through a drawn and read code', (_case, game) => {
+    ['the longest game one code holds', largestGame(0)],
+  ])('%s comes back whole through a drawn and read code', async (_case, game) => {
     const text = encodeGame(game);
     expect(text).toMatch(/^TAVLEN1:[A-Za-z0-9_-]+\.[0-9a-f]{8}$/);
     expect(fitsOneCode(text)).toBe(true);
-    expect(decodeGame(throughACode(text) ?? '')).toEqual({ ok: true, game });
+    expect(decodeGame((await throughACode(text)) ?? '')).toEqual({ ok: true, game });
   });
 
   it('holds the longest game in a version 30 code, the largest the sheet draws', () => {
-    const fits = encodeGame(largest(0));
+    const fits = encodeGame(largestGame(0));
     expect(fits.length).toBeGreaterThan(CODE_CAPACITY - 4);
-    expect(fitsOneCode(encodeGame(largest(1)))).toBe(false);
+    expect(fitsOneCode(encodeGame(largestGame(1)))).toBe(false);
     const version = (text: string) =>
       QRCode.create(text, { errorCorrectionLevel: QR_ERROR_LEVEL }).version;
     expect(version(fits)).toBeLessThanOrEqual(30);

@@ -16,7 +16,11 @@ export async function readImageCode(): Promise<ImageRead> {
     log.warn(['Opening the image failed', String(error)].join(' :: '));
     return { message: IMAGE_UNREADABLE_MESSAGE };
   }
-  const text = readCodeIn(bitmap, bitmap.width, bitmap.height, document.createElement('canvas'));
-  bitmap.close();
+  let text: string | undefined;
+  try {
+    text = await readCodeIn(bitmap, bitmap.width, bitmap.height, document.createElement('canvas'));
+  } finally {
+    bitmap.close();
+  }
   return text === undefined ? { message: NO_CODE_IN_IMAGE_MESSAGE } : { text };
 }

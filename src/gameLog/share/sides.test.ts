@@ -1,6 +1,6 @@
 import type { Game } from '../../store';
-import type { SharedGame } from './code';
-import { fromOtherSide, isAlreadyLogged } from './sides';
+import { INCOMPLETE_MESSAGE, encodeGame, type SharedGame } from './code';
+import { fromOtherSide, isAlreadyLogged, resultToLog } from './sides';
 import { SENT_GAME } from './testGame';
 import { resultInWords } from './words';
 
@@ -47,6 +47,47 @@ describe('a result read from the other phone', () => {
     ['the opponent’s other OP', { opponentOp: '2' }, false],
   ])('%s: already logged is %s', (_case, change, expected) => {
     expect(isAlreadyLogged(fromOtherSide({ ...SENT, ...change }), [logged])).toBe(expected);
+  });
+});
+
+describe('a result code read to be logged', () => {
+  const cannot = (fault: string) => `This result can't be logged: its ${fault}.`;
+
+  it('gives the game from the reader’s side', () => {
+    expect(resultToLog(encodeGame(SENT))).toEqual({ ok: true, summary: fromOtherSide(SENT) });
+  });
+
+  it.each<[string, Partial<SharedGame>]>([
+    ['a decimal comma', { myOp: '7,5' }],
+    ['digits of another script', { opponentVp: '١٥٠' }],
+    ['blanks around a number', { myVp: ' 210 ' }],
+    ['a mission this phone may lack', { mission: 'Tidebreak' }],
+    ['an empty ITS, event and season', { myIts: '', event: '', season: '' }],
+  ])('takes what the form takes: %s', (_case, change) => {
+    expect(resultToLog(encodeGame({ ...SENT, ...change })).ok).toBe(true);
+  });
+
+  // "Yours" is the reader's side: the sender's OP is the reader's opponent's.
+  it.each<[string, Partial<SharedGame>, string]>([
+    ['a date in words', { date: 'yesterday' }, cannot('date is not a date (yesterday)')],
+    ['a day February lacks', { date: '2025-02-30' }, cannot('date is not a date (2025-02-30)')],
+    ['an empty date', { date: '' }, cannot('date is empty')],
+    ["the sender's OP in hex", { myOp: '0x10' }, cannot("OP (opponent's) is not a number (0x10)")],
+    [
+      "the reader's VP with letters",
+      { opponentVp: '12abc' },
+      cannot('VP (yours) is not a number (12abc)'),
+    ],
+    ["the reader's OP of a dash", { opponentOp: '-' }, cannot('OP (yours) is not a number (-)')],
+    ['an empty mission', { mission: '' }, cannot('mission is empty')],
+    ["the sender's empty name", { name: '' }, cannot("name (opponent's) is empty")],
+  ])('refuses %s', (_case, change, message) => {
+    expect(resultToLog(encodeGame({ ...SENT, ...change }))).toEqual({ ok: false, message });
+  });
+
+  it('says first what the code says of itself', () => {
+    const code = encodeGame({ ...SENT, date: 'yesterday' });
+    expect(resultToLog(code.slice(0, -2))).toEqual({ ok: false, message: INCOMPLETE_MESSAGE });
   });
 });
 

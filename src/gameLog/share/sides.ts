@@ -1,7 +1,8 @@
 // A result read from the other player's phone, as this phone logs it.
+import { faultInWords, firstFault } from '../gameFields';
 import type { Summary } from '../summary';
 import type { Game } from '../../store';
-import { SHARED_FIELDS, type SharedField, type SharedGame } from './code';
+import { SHARED_FIELDS, decodeGame, type SharedField, type SharedGame } from './code';
 
 const SIDES: readonly [SharedField, SharedField][] = [
   ['name', 'opponentName'],
@@ -25,6 +26,22 @@ export function fromOtherSide(game: SharedGame): Summary {
     SHARED_FIELDS.map((field) => [OTHER_SIDE.get(field) ?? field, game[field]]),
   );
   return { ...(swapped as SharedGame), notes: '' };
+}
+
+export type ResultToLog = { ok: true; summary: Summary } | { ok: false; message: string };
+
+/**
+ * A scanned text as the game to log, held to the summary form's rules: a code the form would
+ * not save opens nothing. Faults are told from the reader's side, "yours" being the reader's.
+ */
+export function resultToLog(scanned: string): ResultToLog {
+  const decoded = decodeGame(scanned);
+  if (!decoded.ok) return decoded;
+  const summary = fromOtherSide(decoded.game);
+  const fault = firstFault(summary);
+  if (fault)
+    return { ok: false, message: `This result can't be logged: its ${faultInWords(fault)}.` };
+  return { ok: true, summary };
 }
 
 /** Same mission, date, both names and OP: the same game, however the rest was typed. */

@@ -1,5 +1,5 @@
 // A result as the sending phone has it, for the share tests.
-import type { SharedGame } from './code';
+import { encodeGame, fitsOneCode, type SharedGame } from './code';
 
 export const SENT_GAME: SharedGame = {
   mission: 'Ashfall Protocol',
@@ -20,3 +20,11 @@ export const SENT_GAME: SharedGame = {
   opponentOp: '3',
   opponentVp: '150',
 };
+
+/** The game with the longest army code one code holds, and `extra` characters more. */
+export function largestGame(extra: number): SharedGame {
+  let game = SENT_GAME;
+  const longer = (from: SharedGame) => ({ ...from, myArmyCode: `${from.myArmyCode}m` });
+  while (fitsOneCode(encodeGame(longer(game)))) game = longer(game);
+  return { ...game, myArmyCode: game.myArmyCode + 'm'.repeat(extra) };
+}

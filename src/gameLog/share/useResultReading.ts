@@ -3,10 +3,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Summary } from '../summary';
-import { decodeGame } from './code';
 import { readImageCode } from './readImageCode';
 import { IMAGE_UNREADABLE_MESSAGE } from './scanMessages';
-import { fromOtherSide } from './sides';
+import { resultToLog } from './sides';
 import { log } from '../../log/log';
 
 export function useResultReading(onGame: (summary: Summary) => void) {
@@ -17,13 +16,13 @@ export function useResultReading(onGame: (summary: Summary) => void) {
   const read = useCallback(
     (text: string) => {
       if (taken.current) return;
-      const result = decodeGame(text);
+      const result = resultToLog(text);
       if (!result.ok) {
         setMessage(result.message);
         return;
       }
       taken.current = true;
-      onGame(fromOtherSide(result.game));
+      onGame(result.summary);
     },
     [onGame],
   );
