@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 
 import {
   CODE_CAPACITY,
+  ENTRY_NOT_RESULT_MESSAGE,
   INCOMPLETE_MESSAGE,
   NEWER_VERSION_MESSAGE,
   NOT_A_RESULT_MESSAGE,
@@ -13,6 +14,7 @@ import {
   fitsOneCode,
   type SharedGame,
 } from './code';
+import { sealCode } from '../../text/codeEnvelope';
 import { drawCode, qrDecoderUnderNode, toPixels } from './codePictures';
 import { SENT_GAME, largestGame } from './testGame';
 
@@ -108,6 +110,7 @@ describe('a code that is not a result to fill in', () => {
       NOT_A_RESULT_MESSAGE,
     ],
     ['a checked body that is not JSON', signed('not json'), NOT_A_RESULT_MESSAGE],
+    ["a player's entry code", sealCode('entry', 1, ['Ana', '', '', '']), ENTRY_NOT_RESULT_MESSAGE],
   ])('%s opens nothing and says why', (_case, text, message) => {
     expect(decodeGame(text)).toEqual({ ok: false, message });
   });

@@ -1,11 +1,10 @@
-// A game as the text of one QR code, and back. The text is "TAVLEN<version>:" then the
-// game's fields as a JSON array in URL-safe base64, a dot and a CRC-32 of that base64, so a
-// code read in part or from another app is told apart from a result before anything is filled.
-import CRC32 from 'crc-32';
-import { Base64 } from 'js-base64';
+// A game as the text of one QR code, and back: the game's fields as a JSON array in the app's
+// code envelope ("TAVLEN<version>:"), so a code read in part, from another app or a player's
+// entry code is told apart from a result before anything is filled.
 import * as v from 'valibot';
 
 import type { Game } from '../../store';
+import { INCOMPLETE_MESSAGE, openCode, sealCode } from '../../text/codeEnvelope';
 
 export const SHARE_VERSION = 1;
 
@@ -33,63 +32,45 @@ export const SHARED_FIELDS = [
 export type SharedField = (typeof SHARED_FIELDS)[number];
 export type SharedGame = Record<SharedField, string>;
 
-/**
- * Bytes a version 30 code holds at error level M: room for both army codes. Larger codes get
- * too dense to read from one phone's screen with another's camera, so a longer result is not
- * offered as a code.
- */
-export const CODE_CAPACITY = 1370;
-export const QR_ERROR_LEVEL = 'M';
+export {
+  CODE_CAPACITY,
+  INCOMPLETE_MESSAGE,
+  QR_ERROR_LEVEL,
+  fitsOneCode,
+} from '../../text/codeEnvelope';
 
 export const NOT_A_RESULT_MESSAGE = 'This code is not a Tavlen result.';
 export const NEWER_VERSION_MESSAGE = 'This result comes from a newer version of Tavlen.';
-export const INCOMPLETE_MESSAGE = 'This code could not be read completely. Try again.';
-
-const PREFIX = /^TAVLEN([1-9]\d*):/;
-const BODY = /^([A-Za-z0-9_-]+)\.([0-9a-f]{8})$/;
+export const ENTRY_NOT_RESULT_MESSAGE =
+  "This is a player's entry code, not a result. The organiser reads it with Scan player.";
 
 const FIELDS = v.strictTuple(SHARED_FIELDS.map(() => v.string()));
 
-function checksum(payload: string): string {
-  // CRC32.str gives a signed 32-bit number.
-  return (CRC32.str(payload) >>> 0).toString(16).padStart(8, '0');
-}
-
 export function encodeGame(game: SharedGame): string {
-  const payload = Base64.encodeURI(JSON.stringify(SHARED_FIELDS.map((field) => game[field])));
-  return `TAVLEN${SHARE_VERSION}:${payload}.${checksum(payload)}`;
-}
-
-/** Whether the text fits one code of the version and level the sheet draws. */
-export function fitsOneCode(text: string): boolean {
-  // The text is ASCII: one byte a character.
-  return text.length <= CODE_CAPACITY;
+  return sealCode(
+    'result',
+    SHARE_VERSION,
+    SHARED_FIELDS.map((field) => game[field]),
+  );
 }
 
 export type DecodeResult = { ok: true; game: SharedGame } | { ok: false; message: string };
 
-function parseFields(payload: string): SharedGame | undefined {
-  try {
-    const parsed = v.safeParse(FIELDS, JSON.parse(Base64.decode(payload)));
-    if (!parsed.success) return undefined;
-    return Object.fromEntries(
-      SHARED_FIELDS.map((field, index) => [field, parsed.output[index]]),
-    ) as SharedGame;
-  } catch {
-    return undefined;
-  }
-}
+const FAULT_MESSAGES = {
+  foreign: NOT_A_RESULT_MESSAGE,
+  newer: NEWER_VERSION_MESSAGE,
+  incomplete: INCOMPLETE_MESSAGE,
+  'other kind': ENTRY_NOT_RESULT_MESSAGE,
+} as const;
 
 export function decodeGame(scanned: string): DecodeResult {
-  const text = scanned.trim();
-  const prefix = PREFIX.exec(text);
-  if (!prefix || text.length > CODE_CAPACITY) return { ok: false, message: NOT_A_RESULT_MESSAGE };
-  const version = Number(prefix[1]);
-  if (version > SHARE_VERSION) return { ok: false, message: NEWER_VERSION_MESSAGE };
-  if (version !== SHARE_VERSION) return { ok: false, message: NOT_A_RESULT_MESSAGE };
-  const body = BODY.exec(text.slice(prefix[0].length));
-  if (!body || checksum(body[1]) !== body[2]) return { ok: false, message: INCOMPLETE_MESSAGE };
-  // The checksum holds, so a body that is not our array was written by something else.
-  const game = parseFields(body[1]);
-  return game ? { ok: true, game } : { ok: false, message: NOT_A_RESULT_MESSAGE };
+  const opened = openCode('result', SHARE_VERSION, scanned);
+  if (!opened.ok) return { ok: false, message: FAULT_MESSAGES[opened.fault] };
+  // The checksum holds, so a value that is not our array was written by something else.
+  const parsed = v.safeParse(FIELDS, opened.value);
+  if (!parsed.success) return { ok: false, message: NOT_A_RESULT_MESSAGE };
+  const game = Object.fromEntries(
+    SHARED_FIELDS.map((field, index) => [field, parsed.output[index]]),
+  ) as SharedGame;
+  return { ok: true, game };
 }
