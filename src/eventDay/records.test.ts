@@ -76,3 +76,15 @@ it('reads a damaged round leniently: broken tables are left out, a broken result
   });
   expect(readByeScore(undefined)).toEqual(DEFAULT_BYE);
 });
+
+it.each([
+  ['whole figures', '8', '50', { op: 8, vp: 50 }],
+  ['a decimal comma, as the summary form reads it', '7,5', ' 20 ', { op: 7.5, vp: 20 }],
+  ['figures not yet typed: the defaults', '', '', DEFAULT_BYE],
+  ['text no form reads as a number: the defaults', '0x10', 'ten', DEFAULT_BYE],
+])("reads the bye's worth from %s", async (_case, byeOp, byeVp, expected) => {
+  const store = await openTestStore();
+  await saveByeScore(store, 'e1', byeOp, byeVp);
+  const [day] = await store.get('event_days').fetchAll();
+  expect(readByeScore(day)).toEqual(expected);
+});

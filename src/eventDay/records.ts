@@ -1,6 +1,7 @@
 // Store work of an event day. Every player, round and result is written as it is entered, each
 // in one write unit: a round with all its tables, a result with the round it belongs to (the
 // standings are worked out from the rounds, never stored).
+import { readNumber } from '../gameLog';
 import type { EventDay, EventDayPlayer, EventDayRound, Store } from '../store';
 import {
   DEFAULT_BYE,
@@ -60,9 +61,10 @@ export function readRound(record: EventDayRound): Round {
   };
 }
 
+// Read as the summary form reads an OP: "10,5" is ten and a half, "0x10" is no number.
 const readFigure = (text: string, fallback: number) => {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? value : fallback;
+  const value = readNumber(text);
+  return Number.isNaN(value) ? fallback : value;
 };
 
 export function readByeScore(day: EventDay | undefined): ByeScore {

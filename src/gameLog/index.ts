@@ -1,7 +1,13 @@
 // The game log's public face: the summary's fields and rules, tournament points, and what the
 // history says with no game. Its screens are not here: the app loads each from its own file
 // when it is first opened.
-export { SUMMARY_FORM, localDate, type SummaryField } from './summary';
+export {
+  NOT_A_NUMBER_MARK,
+  SUMMARY_FORM,
+  fieldMark,
+  localDate,
+  type SummaryField,
+} from './summary';
 export { calculateTp, readOp, type Tp } from './tp';
 export { NO_GAMES_NOTICE } from './history/GameHistory';
 export { FIELD_WORDS, faultInWords, fieldFault, isCalendarDate } from './gameFields';
