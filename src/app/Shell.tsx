@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfirmHost } from '../components/ConfirmHost';
+import { useOpenDayAtStart } from '../eventDay';
 import { KeyboardRoot } from '../components/KeyboardAware';
 import { LiveGameProvider, useKeptGameAtStart } from '../liveScoring/keptGame';
 import { theme } from '../theme';
@@ -19,14 +20,16 @@ type Props = {
 
 /**
  * Safe area, navigator root, the app-wide score selection and the tabs. A game still in
- * progress when the app ended starts it on that game's screen, its boxes ticked as they were;
- * in a browser the page's address names the screen to start on.
+ * progress when the app ended starts it on that game's screen, its boxes ticked as they were,
+ * and else an event day that was open starts on it; in a browser the page's address names the
+ * screen to start on.
  */
 export function Shell({ noneKept }: Props) {
   const start = useKeptGameAtStart(noneKept);
+  const day = useOpenDayAtStart(noneKept);
   const [safeArea] = useState(safeAreaAtStart);
-  // One read of the store; the navigator's first state depends on it.
-  if (start === undefined) return <View style={styles.screen} />;
+  // Reads of the store that the navigator's first state depends on.
+  if (start === undefined || day === undefined) return <View style={styles.screen} />;
   const { kept } = start;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
@@ -34,7 +37,7 @@ export function Shell({ noneKept }: Props) {
         <NavigationContainer
           theme={navigationTheme}
           documentTitle={documentTitle}
-          initialState={startNavigation(kept)}
+          initialState={startNavigation(kept, day.eventId)}
           linking={linking}
         >
           <LiveGameProvider kept={kept}>

@@ -1,17 +1,22 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
+import { openDayNavigation } from '../eventDay';
 import { restoredNavigation, type KeptGame } from '../liveScoring/keptGame';
 import type { TabParams } from '../navigation/routes';
 
 /** A phone keeps its own navigation: screens have no addresses there. */
 export const linking: LinkingOptions<TabParams> | undefined = undefined;
 
-/** The navigation to start with: a kept game's, if there is one. */
-export function startNavigation(kept: KeptGame | undefined): InitialState | undefined {
-  return kept && restoredNavigation(kept);
+/** The navigation to start with: a kept game's, else the event day that was open, if any. */
+export function startNavigation(
+  kept: KeptGame | undefined,
+  openDay: string | undefined,
+): InitialState | undefined {
+  if (kept) return restoredNavigation(kept);
+  return openDay === undefined ? undefined : openDayNavigation(openDay);
 }
 
-/** A phone always starts on the mission list, or on a kept game's screen. */
+/** A phone always starts on the mission list, or on a kept game's or event day's screen. */
 export function startsOnMissionList(): boolean {
   return true;
 }

@@ -13,8 +13,8 @@ export const linking: LinkingOptions<TabParams> = {
 };
 
 /** The navigation to start with: the page's address decides, and the site itself opens a
- * kept game as a phone does. */
-export function startNavigation(kept: KeptGame | undefined): InitialState {
+ * kept game as a phone does. An open event day is in the address already. */
+export function startNavigation(kept: KeptGame | undefined, _openDay?: string): InitialState {
   const { pathname, search } = window.location;
   if (pathname === '/' && kept) return restoredNavigation(kept);
   return restoredAtAddress(stateAtAddress(pathname + search), kept);

@@ -49,6 +49,35 @@ export const load: ScreenLoaders = {
     (
       require('../gameLog/share/ScanResultScreen') as typeof import('../gameLog/share/ScanResultScreen')
     ).ScanResultScreen,
+  EventDayScreen: () =>
+    (require('../eventDay/EventDayScreen') as typeof import('../eventDay/EventDayScreen'))
+      .EventDayScreen,
+  EventPlayersScreen: () =>
+    (require('../eventDay/EventPlayersScreen') as typeof import('../eventDay/EventPlayersScreen'))
+      .EventPlayersScreen,
+  EventPairingsScreen: () =>
+    (require('../eventDay/EventPairingsScreen') as typeof import('../eventDay/EventPairingsScreen'))
+      .EventPairingsScreen,
+  EventStandingsScreen: () =>
+    (
+      require('../eventDay/EventStandingsScreen') as typeof import('../eventDay/EventStandingsScreen')
+    ).EventStandingsScreen,
+  EventPlayerScreen: () =>
+    (require('../eventDay/EventPlayerScreen') as typeof import('../eventDay/EventPlayerScreen'))
+      .EventPlayerScreen,
+  ScanPlayerScreen: () =>
+    (require('../eventDay/ScanPlayerScreen') as typeof import('../eventDay/ScanPlayerScreen'))
+      .ScanPlayerScreen,
+  TableResultScreen: () =>
+    (require('../eventDay/TableResultScreen') as typeof import('../eventDay/TableResultScreen'))
+      .TableResultScreen,
+  ScanTableResultScreen: () =>
+    (
+      require('../eventDay/ScanTableResultScreen') as typeof import('../eventDay/ScanTableResultScreen')
+    ).ScanTableResultScreen,
+  EntryCodeScreen: () =>
+    (require('../eventDay/EntryCodeScreen') as typeof import('../eventDay/EntryCodeScreen'))
+      .EntryCodeScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -29,6 +29,19 @@ const modules: { readonly [N in LazyRoute]: () => Promise<ScreenComponent<N>> } 
     import('../gameLog/share/ShareResultScreen').then((m) => m.ShareResultScreen),
   ScanResultScreen: () =>
     import('../gameLog/share/ScanResultScreen').then((m) => m.ScanResultScreen),
+  EventDayScreen: () => import('../eventDay/EventDayScreen').then((m) => m.EventDayScreen),
+  EventPlayersScreen: () =>
+    import('../eventDay/EventPlayersScreen').then((m) => m.EventPlayersScreen),
+  EventPairingsScreen: () =>
+    import('../eventDay/EventPairingsScreen').then((m) => m.EventPairingsScreen),
+  EventStandingsScreen: () =>
+    import('../eventDay/EventStandingsScreen').then((m) => m.EventStandingsScreen),
+  EventPlayerScreen: () => import('../eventDay/EventPlayerScreen').then((m) => m.EventPlayerScreen),
+  ScanPlayerScreen: () => import('../eventDay/ScanPlayerScreen').then((m) => m.ScanPlayerScreen),
+  TableResultScreen: () => import('../eventDay/TableResultScreen').then((m) => m.TableResultScreen),
+  ScanTableResultScreen: () =>
+    import('../eventDay/ScanTableResultScreen').then((m) => m.ScanTableResultScreen),
+  EntryCodeScreen: () => import('../eventDay/EntryCodeScreen').then((m) => m.EntryCodeScreen),
 };
 
 /** A screen drawn once its bundle is in; the stack asks for it by a function. */

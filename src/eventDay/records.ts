@@ -106,8 +106,16 @@ export function setDropped(store: Store, playerId: string, dropped: boolean) {
 const pairingsValue = (pairings: readonly Pairing[]) =>
   pairings.map(({ a, b, result }) => (result ? { a, b, result } : { a, b }));
 
-/** Writes a newly paired round, or the new draw of a round already paired (`recordId`). */
-export function saveRound(store: Store, eventId: string, round: Round, recordId?: string) {
+/**
+ * Writes a newly paired round, or the new draw of a round already paired (`recordId`). A new
+ * round is written only as the one after those stored, so a second tap on "Pair" pairs nothing.
+ */
+export function saveRound(
+  store: Store,
+  eventId: string,
+  round: Round,
+  recordId?: string,
+): Promise<boolean> {
   const write = (record: EventDayRound) => {
     record.eventId = eventId;
     record.number = round.number;
@@ -117,8 +125,14 @@ export function saveRound(store: Store, eventId: string, round: Round, recordId?
   };
   return store.write(async () => {
     const rounds = store.get('event_day_rounds');
-    if (recordId === undefined) await rounds.create(write);
-    else await (await rounds.find(recordId)).update(write);
+    if (recordId !== undefined) {
+      await (await rounds.find(recordId)).update(write);
+      return true;
+    }
+    const stored = (await rounds.fetchAll()).filter((record) => record.eventId === eventId);
+    if (stored.length !== round.number - 1) return false;
+    await rounds.create(write);
+    return true;
   });
 }
 

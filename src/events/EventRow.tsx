@@ -9,11 +9,13 @@ type Props = {
   event: Event;
   onOpen: (event: Event) => void;
   onEdit: (event: Event) => void;
+  onRun: (event: Event) => void;
+  onEntryCode: (event: Event) => void;
   onDelete: (event: Event) => void;
 };
 
 /** One event of the list: its name opens its missions; the options button beside it is apart. */
-export function EventRow({ event, onOpen, onEdit, onDelete }: Props) {
+export function EventRow({ event, onOpen, onEdit, onRun, onEntryCode, onDelete }: Props) {
   // The options button sits beside the pressable rather than inside it, so its tap never
   // opens the missions; the whole row still lights up while the name is pressed.
   const [pressed, setPressed] = useState(false);
@@ -31,7 +33,12 @@ export function EventRow({ event, onOpen, onEdit, onDelete }: Props) {
           {event.name}
         </Text>
       </Pressable>
-      <OptionComp onEdit={() => onEdit(event)} onDelete={() => onDelete(event)} />
+      <OptionComp
+        onEdit={() => onEdit(event)}
+        onRun={() => onRun(event)}
+        onEntryCode={() => onEntryCode(event)}
+        onDelete={() => onDelete(event)}
+      />
     </View>
   );
 }

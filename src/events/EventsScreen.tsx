@@ -53,6 +53,16 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
     [navigation],
   );
 
+  const runEvent = useCallback(
+    (event: Event) => navigation.navigate('EventDayScreen', { eventId: event.id }),
+    [navigation],
+  );
+
+  const showEntryCode = useCallback(
+    (event: Event) => navigation.navigate('EntryCodeScreen', { eventId: event.id }),
+    [navigation],
+  );
+
   const askToDelete = useCallback(
     (event: Event) =>
       confirmDestructive({
@@ -74,7 +84,14 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
       data={events ?? []}
       keyExtractor={eventKey}
       renderItem={({ item }) => (
-        <EventRow event={item} onOpen={openMissions} onEdit={editEvent} onDelete={askToDelete} />
+        <EventRow
+          event={item}
+          onOpen={openMissions}
+          onEdit={editEvent}
+          onRun={runEvent}
+          onEntryCode={showEntryCode}
+          onDelete={askToDelete}
+        />
       )}
       ItemSeparatorComponent={RowSeparator}
       // Nothing while the first query runs, so the notice doesn't flash before the rows.

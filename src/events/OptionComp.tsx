@@ -6,19 +6,32 @@ import { Options } from '../icons/MissionIcons';
 import { theme, touchArea } from '../theme';
 
 const EDIT_ID = 'edit';
+const RUN_ID = 'run';
+const ENTRY_CODE_ID = 'entryCode';
 const DELETE_ID = 'destructive';
 
 const ACTIONS: MenuAction[] = [
   { id: EDIT_ID, title: 'Edit', image: 'ic_menu_edit' },
+  { id: RUN_ID, title: 'Run event' },
+  { id: ENTRY_CODE_ID, title: 'My entry code' },
   { id: DELETE_ID, title: 'Delete', image: 'ic_menu_delete', attributes: { destructive: true } },
 ];
 
-type Props = { onEdit: () => void; onDelete: () => void };
+type Props = {
+  onEdit: () => void;
+  /** The organiser's day of the event. */
+  onRun: () => void;
+  /** The player's code for the organiser to scan. */
+  onEntryCode: () => void;
+  onDelete: () => void;
+};
 
-/** An event's options button, opening its menu of "Edit" and "Delete". */
-export function OptionComp({ onEdit, onDelete }: Props) {
+/** An event's options button, opening its menu: edit it, run it, show one's entry, delete it. */
+export function OptionComp({ onEdit, onRun, onEntryCode, onDelete }: Props) {
   const onPressAction = (id: string) => {
     if (id === EDIT_ID) onEdit();
+    else if (id === RUN_ID) onRun();
+    else if (id === ENTRY_CODE_ID) onEntryCode();
     else if (id === DELETE_ID) onDelete();
   };
   return (

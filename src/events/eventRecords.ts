@@ -1,4 +1,5 @@
 // Store work of the events list and the event editor.
+import { prepareDayRemoval } from '../eventDay';
 import type { Event, Store } from '../store';
 import { writeEventFields, type EventForm } from './eventForm';
 
@@ -27,6 +28,10 @@ export function saveEvent(store: Store, form: EventForm, eventId?: string): Prom
   });
 }
 
+/** Removes the event for good, and with it the day it was run, in one write unit. */
 export function deleteEvent(store: Store, event: Event): Promise<void> {
-  return store.write(() => event.destroyPermanently());
+  return store.write(async () => {
+    const day = await prepareDayRemoval(store, event.id);
+    await store.batch([event.prepareDestroyPermanently(), ...day]);
+  });
 }

@@ -18,6 +18,7 @@ const LIST = { name: 'MissionSelect' };
 const LANTERN = { name: 'Mission', params: { name: 'Lantern Run' } };
 const EVENTS = { name: 'EventsScreen' };
 const STATISTICS = { name: 'StatisticsScreen' };
+const DAY = { name: 'EventDayScreen', params: { eventId: 'e1' } };
 
 describe('every screen has an address that opens it again', () => {
   it.each([
@@ -80,6 +81,23 @@ describe('every screen has an address that opens it again', () => {
         { name: 'Mission', params: { name: 'Lantern Run', points: '400' } },
         { name: 'LiveScoringScreen', params: { mission: 'Lantern Run', points: '400' } },
       ]),
+    ],
+    ['/events/day/e1', inTab('Events', [EVENTS, DAY])],
+    [
+      '/events/day/e1/standings',
+      inTab('Events', [EVENTS, DAY, { name: 'EventStandingsScreen', params: { eventId: 'e1' } }]),
+    ],
+    [
+      '/events/day/e1/round/2/table/3',
+      inTab('Events', [
+        EVENTS,
+        DAY,
+        { name: 'TableResultScreen', params: { eventId: 'e1', round: '2', table: '3' } },
+      ]),
+    ],
+    [
+      '/events/entry/e1',
+      inTab('Events', [EVENTS, { name: 'EntryCodeScreen', params: { eventId: 'e1' } }]),
     ],
     ['/statistics', inTab('Statistics', [STATISTICS])],
     ['/statistics/data', inTab('Statistics', [STATISTICS, { name: 'YourDataScreen' }])],
@@ -154,6 +172,18 @@ describe('a typed or reloaded address opens a whole stack', () => {
       [EVENTS],
     ],
     [
+      "a screen of an event's day, with its Event Day put under it",
+      '/events/day/e1/players',
+      'Events',
+      [EVENTS, DAY, { name: 'EventPlayersScreen', params: { eventId: 'e1' } }],
+    ],
+    [
+      'a player form of an event day, the player it edits kept',
+      '/events/day/e1/player?playerId=p7&colour=red',
+      'Events',
+      [EVENTS, DAY, { name: 'EventPlayerScreen', params: { eventId: 'e1', playerId: 'p7' } }],
+    ],
+    [
       'a summary form in the statistics, with no mission under it',
       '/statistics/summary?mission=Salt%20Run',
       'Statistics',
@@ -175,6 +205,16 @@ describe('a typed or reloaded address opens a whole stack', () => {
     ['Statistics', '/statistics'],
   ])('links the %s tab, not yet shown, to its first screen', (tab, address) => {
     expect(addressOf({ index: 0, routes: [{ name: tab }] })).toBe(address);
+  });
+
+  it('leaves an entry read from a code off the address of the player form', () => {
+    const entry = { name: 'Ines', its: '', army: 'Harbour Watch', armyCode: '' };
+    const state = inTab('Events', [
+      EVENTS,
+      DAY,
+      { name: 'EventPlayerScreen', params: { eventId: 'e1', entry } },
+    ]);
+    expect(addressOf(state)).toBe('/events/day/e1/player');
   });
 
   it('leaves a game read from a code off the address of its form', () => {

@@ -79,8 +79,24 @@ const SHEETS_OVER_MISSION: readonly string[] = [
   ScreenName.CreateSummaryScreen,
 ];
 
-/** A stack as an address leaves it, made whole: unreadable routes dropped, and in a tab with
- * mission screens the mission put under a sheet of that mission opened without it. */
+/** The screens of an event day, which open over its Event Day. */
+const OVER_EVENT_DAY: readonly string[] = [
+  ScreenName.EventPlayersScreen,
+  ScreenName.EventPairingsScreen,
+  ScreenName.EventStandingsScreen,
+  ScreenName.EventPlayerScreen,
+  ScreenName.ScanPlayerScreen,
+  ScreenName.TableResultScreen,
+  ScreenName.ScanTableResultScreen,
+];
+
+/** A stack as an address leaves it, made whole: unreadable routes dropped, in a tab with
+ * mission screens the mission put under a sheet of that mission opened without it, and an
+ * event day's Event Day under its other screens. */
+const isDayOf = (eventId: unknown) => (route: Route) =>
+  route.name === ScreenName.EventDayScreen &&
+  (route.params as Params | undefined)?.eventId === eventId;
+
 function wholeStack(tab: string, routes: Route[]): Route[] {
   const missionsHere = tab !== TabName.Statistics;
   const whole: Route[] = [];
@@ -94,8 +110,11 @@ function wholeStack(tab: string, routes: Route[]): Route[] {
       const mission = readParams(ScreenName.Mission, { name, points, event });
       if (mission) whole.push({ name: ScreenName.Mission, params: mission });
     }
-    if (params !== false)
-      whole.push(params === undefined ? { name: route.name } : { name: route.name, params });
+    if (params === false) continue;
+    if (params && OVER_EVENT_DAY.includes(route.name) && !whole.some(isDayOf(params.eventId))) {
+      whole.push({ name: ScreenName.EventDayScreen, params: { eventId: params.eventId } });
+    }
+    whole.push(params === undefined ? { name: route.name } : { name: route.name, params });
   }
   return whole;
 }

@@ -37,6 +37,15 @@ export const ScreenName = {
   InsightsScreen: 'InsightsScreen',
   ShareResultScreen: 'ShareResultScreen',
   ScanResultScreen: 'ScanResultScreen',
+  EventDayScreen: 'EventDayScreen',
+  EventPlayersScreen: 'EventPlayersScreen',
+  EventPairingsScreen: 'EventPairingsScreen',
+  EventStandingsScreen: 'EventStandingsScreen',
+  EventPlayerScreen: 'EventPlayerScreen',
+  ScanPlayerScreen: 'ScanPlayerScreen',
+  TableResultScreen: 'TableResultScreen',
+  ScanTableResultScreen: 'ScanTableResultScreen',
+  EntryCodeScreen: 'EntryCodeScreen',
 } as const;
 
 export type RouteName = (typeof ScreenName)[keyof typeof ScreenName];
@@ -64,6 +73,19 @@ export type SummaryParams = {
   event?: string;
   /** A game read from the other player's code: the form opens with it, as it is. */
   scanned?: Summary;
+};
+
+/** An event being run, or a screen of its day: the event's record id. */
+export type EventDayParams = { eventId: string };
+
+/** A player as an entry code gives them, to enter. */
+export type ScannedEntry = { name: string; its: string; army: string; armyCode: string };
+
+/** The player form of an event day: a new player, or the one with `playerId`. */
+export type EventPlayerParams = EventDayParams & {
+  playerId?: string;
+  /** Read from a player's entry code: the form opens with it, as it is. */
+  entry?: ScannedEntry;
 };
 
 /** The parameters an address can carry: those that are text. */
@@ -192,6 +214,68 @@ const ROUTES = {
     title: 'Scan result',
     fromBottom: true,
     load: 'lazy',
+  }),
+  // An event's day and its screens sit under "events/day", apart from an event's missions.
+  EventDayScreen: route<EventDayParams>()({
+    stacks: { Events: 'events/day/:eventId' },
+    title: 'Event Day',
+    load: 'lazy',
+    addressParams: { required: ['eventId'] },
+  }),
+  EventPlayersScreen: route<EventDayParams>()({
+    stacks: { Events: 'events/day/:eventId/players' },
+    title: 'Players',
+    load: 'lazy',
+    addressParams: { required: ['eventId'] },
+  }),
+  EventPairingsScreen: route<EventDayParams>()({
+    stacks: { Events: 'events/day/:eventId/pairings' },
+    title: 'Pairings',
+    load: 'lazy',
+    addressParams: { required: ['eventId'] },
+  }),
+  EventStandingsScreen: route<EventDayParams>()({
+    stacks: { Events: 'events/day/:eventId/standings' },
+    title: 'Standings',
+    load: 'lazy',
+    addressParams: { required: ['eventId'] },
+  }),
+  // The form says "Edit player" itself when it edits one.
+  EventPlayerScreen: route<EventPlayerParams>()({
+    stacks: { Events: 'events/day/:eventId/player' },
+    title: 'Add player',
+    fromBottom: true,
+    load: 'lazy',
+    addressParams: { required: ['eventId'], optional: ['playerId'] },
+  }),
+  ScanPlayerScreen: route<EventDayParams>()({
+    stacks: { Events: 'events/day/:eventId/scan-player' },
+    title: 'Scan player',
+    fromBottom: true,
+    load: 'lazy',
+    addressParams: { required: ['eventId'] },
+  }),
+  // A table of a round, both by their numbers as text; the screen names the table.
+  TableResultScreen: route<EventDayParams & { round: string; table: string }>()({
+    stacks: { Events: 'events/day/:eventId/round/:round/table/:table' },
+    title: 'Result',
+    fromBottom: true,
+    load: 'lazy',
+    addressParams: { required: ['eventId', 'round', 'table'] },
+  }),
+  ScanTableResultScreen: route<EventDayParams>()({
+    stacks: { Events: 'events/day/:eventId/scan-result' },
+    title: 'Scan result',
+    fromBottom: true,
+    load: 'lazy',
+    addressParams: { required: ['eventId'] },
+  }),
+  EntryCodeScreen: route<EventDayParams>()({
+    stacks: { Events: 'events/entry/:eventId' },
+    title: 'My entry code',
+    fromBottom: true,
+    load: 'lazy',
+    addressParams: { required: ['eventId'] },
   }),
 } satisfies Record<RouteName, unknown>;
 

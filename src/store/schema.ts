@@ -144,6 +144,8 @@ export const KEYS = {
   lastBackup: 'lastBackup',
   /** The live game in progress: the ticked boxes and where they were ticked. */
   liveGame: 'liveGame',
+  /** The event whose Event Day screen is open: a phone starts on it again after an end. */
+  openEventDay: 'openEventDay',
 } as const;
 
 export const quote = (identifier: string) => `"${identifier}"`;

@@ -22,7 +22,7 @@ import { openTestStore } from '../../store/testing';
 import { alertsAsked, answerNextAlert } from '../../testing/alerts';
 import { expectConsole, expectSectionFailure } from '../../testing/console';
 import { expectKeyboardAwareForm } from '../../testing/keyboardForm';
-import { ARMIES_NOTICE } from './SummaryControl';
+import { ARMIES_NOTICE } from './ArmyDropdown';
 import {
   GAME,
   PACK,

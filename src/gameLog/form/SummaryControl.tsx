@@ -1,18 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { Dropdown } from '../../components/Dropdown';
-import { SectionBoundary } from '../../components/SectionBoundary';
-import { SectionDropdown } from '../../components/SectionDropdown';
 import { TextField } from '../../components/TextField';
 import { fieldStyles } from '../../components/fieldStyles';
 import { fieldMark, type FormControl, type Summary, type SummaryField } from '../summary';
 import type { Faction } from '../../service/content';
+import { ArmyDropdown } from './ArmyDropdown';
 import { DateField } from './DateField';
-
-export const ARMIES_NOTICE = "The armies can't be shown.";
-
-const factionName = (faction: Faction) => faction.name;
-const factionArmies = (faction: Faction) => faction.armies;
 
 export type SummaryControlsProps = {
   summary: Summary;
@@ -47,19 +41,14 @@ export function SummaryControl({
         </View>
       );
     case 'army':
-      // The factions come from the service unchecked; a broken list must not take the form with it.
       return (
-        <SectionBoundary notice={ARMIES_NOTICE} resetKeys={[factions]}>
-          <SectionDropdown
-            title={control.title}
-            label={control.label}
-            current={value}
-            data={factions}
-            headerOf={factionName}
-            choicesOf={factionArmies}
-            onSelect={set}
-          />
-        </SectionBoundary>
+        <ArmyDropdown
+          title={control.title}
+          label={control.label}
+          current={value}
+          factions={factions}
+          onSelect={set}
+        />
       );
     case 'date':
       return (

@@ -1,0 +1,43 @@
+// A result code read on Event Day, as what to do with it: put it in at its table, say it is in
+// already, ask which of two results to keep, or say why it fits no table.
+import { readNumber, resultToLog } from '../gameLog';
+import { currentRound } from './dayState';
+import type { Pairing, TableResult } from './model';
+import { matchScannedResult, sameResult } from './scannedResult';
+import { missionOf, type EventRun } from './useEventRun';
+
+export const NO_ROUND_MESSAGE = 'No round has been paired yet.';
+export const ALREADY_IN_MESSAGE = 'This result is already in.';
+
+export type ScannedTable =
+  | { kind: 'refused'; message: string }
+  | { kind: 'new'; table: number; result: TableResult }
+  | { kind: 'same'; table: number }
+  | { kind: 'other'; table: number; result: TableResult; entered: TableResult };
+
+export function scannedTable(text: string, run: EventRun): ScannedTable {
+  const read = resultToLog(text);
+  if (!read.ok) return { kind: 'refused', message: read.message };
+  const round = currentRound(run.rounds);
+  if (!round) return { kind: 'refused', message: NO_ROUND_MESSAGE };
+  // The reader's side is the code's other side; a table takes either.
+  const { summary } = read;
+  const match = matchScannedResult(
+    {
+      mission: summary.mission,
+      name: summary.name,
+      opponentName: summary.opponentName,
+      op: readNumber(summary.myOp),
+      vp: readNumber(summary.myVp),
+      opponentOp: readNumber(summary.opponentOp),
+      opponentVp: readNumber(summary.opponentVp),
+    },
+    { number: round.number, mission: missionOf(run, round.number), pairings: round.pairings },
+    run.players,
+  );
+  if (!match.ok) return { kind: 'refused', message: match.message };
+  const entered = round.pairings.find((pairing: Pairing) => pairing.table === match.table)?.result;
+  if (!entered) return { kind: 'new', table: match.table, result: match.result };
+  if (sameResult(entered, match.result)) return { kind: 'same', table: match.table };
+  return { kind: 'other', table: match.table, result: match.result, entered };
+}
