@@ -20,17 +20,18 @@ export function scannedTable(text: string, run: EventRun): ScannedTable {
   if (!read.ok) return { kind: 'refused', message: read.message };
   const round = currentRound(run.rounds);
   if (!round) return { kind: 'refused', message: NO_ROUND_MESSAGE };
-  // The reader's side is the code's other side; a table takes either.
+  // The game as the code's own phone has it (the reader's side turned back), so that a refusal
+  // names its players in the code's order; a table takes either side.
   const { summary } = read;
   const match = matchScannedResult(
     {
       mission: summary.mission,
-      name: summary.name,
-      opponentName: summary.opponentName,
-      op: readNumber(summary.myOp),
-      vp: readNumber(summary.myVp),
-      opponentOp: readNumber(summary.opponentOp),
-      opponentVp: readNumber(summary.opponentVp),
+      name: summary.opponentName,
+      opponentName: summary.name,
+      op: readNumber(summary.opponentOp),
+      vp: readNumber(summary.opponentVp),
+      opponentOp: readNumber(summary.myOp),
+      opponentVp: readNumber(summary.myVp),
     },
     { number: round.number, mission: missionOf(run, round.number), pairings: round.pairings },
     run.players,

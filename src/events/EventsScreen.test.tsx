@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { addPlayer, saveByeScore } from '../eventDay/records';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { chooseMenuAction, renderEvents, seedEvent, storedEvents } from '../testing/eventsStack';
@@ -93,4 +94,19 @@ it.each([
     .map((row) => row.props.accessibilityLabel)
     .filter((label) => ['Deadlock', 'Nightfall', 'Crossfire'].includes(label));
   expect(missions).toEqual(shown);
+});
+
+it('removes the day the event was run with it, and leaves other days alone', async () => {
+  const event = await seedEvent(store);
+  await addPlayer(store, event.id, { name: 'Ana', its: '', army: '', armyCode: '' }, 1);
+  await addPlayer(store, 'another', { name: 'Bo', its: '', army: '', armyCode: '' }, 1);
+  await saveByeScore(store, event.id, '8', '0');
+  renderEvents(store);
+  await screen.findByRole('button', { name: 'Harbour Open' });
+  answerDelete('Delete');
+
+  await waitFor(() => expect(eventRows()).toHaveLength(0));
+  const players = await store.get('event_day_players').fetchAll();
+  expect(players.map(({ name }) => name)).toEqual(['Bo']);
+  expect(await store.get('event_days').fetchAll()).toEqual([]);
 });
