@@ -3,7 +3,7 @@
 // count as much as any other.
 const FEATURES =
   '(missions|map|liveScoring|gameLog|backup|insights|events|publishedEvents|eventDay)';
-const SHARED = '(navigation|packs|components|store|service|theme|icons|log|text)';
+const SHARED = '(navigation|packs|components|store|service|theme|icons|log|text|files)';
 // Tests, their harnesses and the benchmarks may reach anything, as long as it forms no circle.
 const TESTS = [
   '\\.test\\.tsx?$',

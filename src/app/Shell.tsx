@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfirmHost } from '../components/ConfirmHost';
-import { useOpenDayAtStart } from '../eventDay';
+// From its own file, not the feature's index, which would bring the day's records into the start.
+import { useOpenDayAtStart } from '../eventDay/openDay';
 import { KeyboardRoot } from '../components/KeyboardAware';
 import { LiveGameProvider, useKeptGameAtStart } from '../liveScoring/keptGame';
 import { theme } from '../theme';

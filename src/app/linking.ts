@@ -1,6 +1,7 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
-import { openDayNavigation } from '../eventDay';
+// From its own file, not the feature's index, which would bring the day's records into the start.
+import { openDayNavigation } from '../eventDay/openDay';
 import { restoredNavigation, type KeptGame } from '../liveScoring/keptGame';
 import type { TabParams } from '../navigation/routes';
 

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { StatisticsStack } from '../app/stacks';
 import { recordBackupTime } from './backupRecords';
-import { pickTextFile, saveFile } from './files';
+import { pickTextFile, saveFile } from '../files/files';
 import { readBackup } from './read';
 import * as storageKeeping from './storageKeeping';
 import type { Store } from '../store';
@@ -19,7 +19,7 @@ import { expectConsole } from '../testing/console';
 import { AppProviders } from '../testing/AppProviders';
 import { GAME, seedGame } from '../testing/gameLogStack';
 
-jest.mock('./files', () => ({ saveFile: jest.fn(), pickTextFile: jest.fn() }));
+jest.mock('../files/files', () => ({ saveFile: jest.fn(), pickTextFile: jest.fn() }));
 const save = jest.mocked(saveFile);
 const pick = jest.mocked(pickTextFile);
 

@@ -6,7 +6,14 @@ import type { Driver } from '../store';
 import { openNodeDriver } from '../store/nodeDriver';
 import { openStore, type Store } from '../store/store';
 import { exportBackupText, importBackupFile } from './backupRecords';
-import { EVENT_FLAGS, EVENT_TEXT_FIELDS, GAME_FIELDS, backupText, type Backup } from './format';
+import {
+  BACKUP_VERSION,
+  EVENT_FLAGS,
+  EVENT_TEXT_FIELDS,
+  GAME_FIELDS,
+  backupText,
+  type Backup,
+} from './format';
 import { NEWER_VERSION_MESSAGE, NOT_A_BACKUP_MESSAGE } from './read';
 import { testBackup, testEvent, testGame } from './testBackup';
 
@@ -87,7 +94,7 @@ describe('importing a backup', () => {
     ['a JSON list', '[]', NOT_A_BACKUP_MESSAGE],
     ['another JSON object', '{"name":"Harbour Open"}', NOT_A_BACKUP_MESSAGE],
     ['another format', broken((b) => (b.format = 'game-log')), NOT_A_BACKUP_MESSAGE],
-    ['a newer version', broken((b) => (b.version = 2)), NEWER_VERSION_MESSAGE],
+    ['a newer version', broken((b) => (b.version = BACKUP_VERSION + 1)), NEWER_VERSION_MESSAGE],
     ['a much newer version', broken((b) => (b.version = 30)), NEWER_VERSION_MESSAGE],
     ['no version', broken((b) => delete b.version), damaged('it has no version number')],
     [

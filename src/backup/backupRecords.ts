@@ -1,7 +1,8 @@
 // Store work of the Your data screen: reading everything for a file, merging a backup in,
 // and remembering when the last backup was made.
-import { KEYS, type Store } from '../store';
+import { KEYS, type PreparedChange, type Store } from '../store';
 import { gamesCsv } from './csv';
+import { backupDays, type BackupDay, type DayRecords } from './eventDays';
 import { backupText, buildBackup, type Backup } from './format';
 import { importSummary, planMerge, type MergePlan } from './merge';
 import { readBackup } from './read';
@@ -12,11 +13,53 @@ export interface Report {
   failed: boolean;
 }
 
-/** The backup file's text of every game (deleted ones left out) and every event. */
+/** The backup file's text of every game (deleted ones left out), event and run of an event. */
 export async function exportBackupText(store: Store, now: Date): Promise<string> {
   const games = await store.get('games').fetchAll();
   const events = await store.get('events').fetchAll();
-  return backupText(buildBackup(games, events, now));
+  const days = backupDays(
+    events.map((event) => event.id),
+    await dayRecords(store),
+  );
+  return backupText(buildBackup(games, events, now, days));
+}
+
+async function dayRecords(store: Store): Promise<DayRecords> {
+  return {
+    days: await store.get('event_days').fetchAll(),
+    players: await store.get('event_day_players').fetchAll(),
+    rounds: await store.get('event_day_rounds').fetchAll(),
+  };
+}
+
+/** The store's records of a day from the file: its players and rounds keep their ids. */
+function prepareDay(store: Store, day: BackupDay): PreparedChange[] {
+  const { eventId } = day;
+  // A bye never changed is no record: its worth is the default, read the same either way.
+  const worth =
+    day.byeOp === '' && day.byeVp === ''
+      ? []
+      : [
+          store.get('event_days').prepareCreate((record) => {
+            Object.assign(record, { eventId, byeOp: day.byeOp, byeVp: day.byeVp });
+          }),
+        ];
+  return [
+    ...worth,
+    ...day.players.map(({ id, ...fields }) =>
+      store
+        .get('event_day_players')
+        .prepareCreate((record) => Object.assign(record, { eventId, ...fields }), id),
+    ),
+    ...day.rounds.map(({ id, tables, ...fields }) =>
+      store
+        .get('event_day_rounds')
+        .prepareCreate(
+          (record) => Object.assign(record, { eventId, ...fields, pairings: tables }),
+          id,
+        ),
+    ),
+  ];
 }
 
 export async function exportGamesCsv(store: Store): Promise<string> {
@@ -31,9 +74,14 @@ export function importBackup(store: Store, backup: Backup): Promise<MergePlan> {
   return store.write(async () => {
     const games = store.get('games');
     const events = store.get('events');
+    const days = await dayRecords(store);
     const plan = planMerge(backup, {
       games: await games.knownIds(),
       events: await events.knownIds(),
+      runEvents: new Set(
+        [...days.days, ...days.players, ...days.rounds].map((record) => record.eventId),
+      ),
+      dayRecords: new Set([...days.players, ...days.rounds].map((record) => record.id)),
     });
     await store.batch([
       ...plan.games.map(({ id, ...fields }) =>
@@ -42,6 +90,7 @@ export function importBackup(store: Store, backup: Backup): Promise<MergePlan> {
       ...plan.events.map(({ id, ...fields }) =>
         events.prepareCreate((record) => Object.assign(record, fields), id),
       ),
+      ...plan.eventDays.flatMap((day) => prepareDay(store, day)),
     ]);
     return plan;
   });

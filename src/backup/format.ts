@@ -5,9 +5,13 @@ import * as v from 'valibot';
 
 import { faultInWords, fieldFault, localDate } from '../gameLog';
 import type { Event, Game } from '../store';
+import { EVENT_DAY, type BackupDay } from './eventDays';
 
 export const BACKUP_FORMAT = 'tavlen-backup';
-export const BACKUP_VERSION = 1;
+export const BACKUP_VERSION = 2;
+
+/** Files of version 1 hold no runs of events; they still import. */
+export const FIRST_VERSION = 1;
 
 /** A game's fields in a backup, after its id, in the store's column order. */
 export const GAME_FIELDS = [
@@ -73,14 +77,26 @@ const EVENT = v.strictObject({
   ...entries(EVENT_FLAGS, () => v.boolean()),
 });
 
-/** The whole file, checked strictly: no field missing, none unknown, every value of its kind. */
-export const BACKUP_SCHEMA = v.strictObject({
+const FILE_FIELDS = {
   format: v.literal(BACKUP_FORMAT),
-  version: v.literal(BACKUP_VERSION),
   /** ISO 8601 date and time in UTC. */
   exportedAt: v.pipe(v.string(), v.isoTimestamp()),
   games: v.array(GAME),
   events: v.array(EVENT),
+};
+
+/** The whole file, checked strictly: no field missing, none unknown, every value of its kind. */
+export const BACKUP_SCHEMA = v.strictObject({
+  ...FILE_FIELDS,
+  version: v.literal(BACKUP_VERSION),
+  /** The runs of events: each event's day, its players and rounds. */
+  eventDays: v.array(EVENT_DAY),
+});
+
+/** A file of the first version: games and events only. */
+export const FIRST_VERSION_SCHEMA = v.strictObject({
+  ...FILE_FIELDS,
+  version: v.literal(FIRST_VERSION),
 });
 
 export type Backup = v.InferOutput<typeof BACKUP_SCHEMA>;
@@ -109,14 +125,23 @@ export function backupEvent(event: Event): BackupEvent {
   };
 }
 
-/** The backup of the given games and events (the store's fetch leaves deleted games out). */
-export function buildBackup(games: readonly Game[], events: readonly Event[], now: Date): Backup {
+/**
+ * The backup of the given games, events and runs of events (the store's fetch leaves deleted
+ * games out).
+ */
+export function buildBackup(
+  games: readonly Game[],
+  events: readonly Event[],
+  now: Date,
+  eventDays: readonly BackupDay[],
+): Backup {
   return {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
     exportedAt: now.toISOString(),
     games: games.map(backupGame),
     events: events.map(backupEvent),
+    eventDays: [...eventDays],
   };
 }
 

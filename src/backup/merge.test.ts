@@ -7,7 +7,12 @@ const plan = (games: number, events: number, known: number) =>
       Array.from({ length: games + known }, (_, i) => testGame(`g${i}`)),
       Array.from({ length: events }, (_, i) => testEvent(`e${i}`)),
     ),
-    { games: new Set(Array.from({ length: known }, (_, i) => `g${games + i}`)), events: new Set() },
+    {
+      games: new Set(Array.from({ length: known }, (_, i) => `g${games + i}`)),
+      events: new Set(),
+      runEvents: new Set(),
+      dayRecords: new Set(),
+    },
   );
 
 describe('what an import says', () => {

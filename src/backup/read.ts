@@ -3,10 +3,13 @@
 import * as v from 'valibot';
 
 import { FIELD_WORDS } from '../gameLog';
+import { DAY_WORDS, daysFault } from './eventDays';
 import {
   BACKUP_FORMAT,
   BACKUP_SCHEMA,
   BACKUP_VERSION,
+  FIRST_VERSION,
+  FIRST_VERSION_SCHEMA,
   type Backup,
   type BackupEvent,
   type BackupGame,
@@ -35,18 +38,40 @@ export function readBackup(text: string): ReadResult {
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
     return { ok: false, message: NEWER_VERSION_MESSAGE };
   }
-  const result = v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
-  if (!result.success) return { ok: false, message: damagedMessage(fault(result.issues[0])) };
-  const repeated = repeatedId(result.output);
+  const backup = version === FIRST_VERSION ? readFirstVersion(data) : readCurrent(data);
+  if ('fault' in backup) return { ok: false, message: damagedMessage(backup.fault) };
+  const repeated =
+    repeatedId(backup) ??
+    daysFault(backup.eventDays, new Set(backup.events.map((event) => event.id)));
   if (repeated) return { ok: false, message: damagedMessage(repeated) };
-  return { ok: true, backup: result.output };
+  return { ok: true, backup };
+}
+
+function readCurrent(data: unknown): Backup | { fault: string } {
+  const result = v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
+  return result.success ? result.output : { fault: fault(result.issues[0]) };
+}
+
+/** A first-version file as the current version holds it: no event was run. */
+function readFirstVersion(data: unknown): Backup | { fault: string } {
+  const result = v.safeParse(FIRST_VERSION_SCHEMA, data, { abortEarly: true });
+  if (!result.success) return { fault: fault(result.issues[0]) };
+  return { ...result.output, version: BACKUP_VERSION, eventDays: [] };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const RECORD_NAMES: Record<string, string> = { games: 'game', events: 'event' };
+/** The lists of records, and what one of each is called: "game 7", "event day 1's round 2". */
+const RECORD_NAMES: Record<string, string> = {
+  games: 'game',
+  events: 'event',
+  eventDays: 'event day',
+  players: 'player',
+  rounds: 'round',
+  tables: 'table',
+};
 
 /** The file's fields as a player knows them; a list's entries are counted ("mission 2"). */
 const FILE_WORDS: Record<string, string> = {
@@ -55,6 +80,7 @@ const FILE_WORDS: Record<string, string> = {
   exportedAt: 'time of export',
   games: 'list of games',
   events: 'list of events',
+  eventDays: 'list of event days',
 };
 const GAME_WORDS: Record<keyof BackupGame, string> = { id: 'identifier', ...FIELD_WORDS };
 const EVENT_WORDS: Record<keyof BackupEvent, string> = {
@@ -71,8 +97,9 @@ const EVENT_WORDS: Record<keyof BackupEvent, string> = {
 const RECORD_WORDS: Record<string, Record<string, string>> = {
   game: GAME_WORDS,
   event: EVENT_WORDS,
+  ...DAY_WORDS,
 };
-const LISTS = new Set(['games', 'events', 'missions']);
+const LISTS = new Set(['games', 'events', 'missions', 'eventDays', 'players', 'rounds', 'tables']);
 
 /** The issue in words: "game 7 has no date", "its list of games is missing". */
 function fault(issue: v.BaseIssue<unknown>): string {
@@ -81,12 +108,21 @@ function fault(issue: v.BaseIssue<unknown>): string {
   let owner = 'its';
   let words = FILE_WORDS;
   let rest = keys;
-  const record = RECORD_NAMES[String(keys[0])];
-  if (record !== undefined && typeof keys[1] === 'number') {
-    subject = `${record} ${keys[1] + 1}`;
+  // Down the path through the records it names: "event day 1's round 2's table 3".
+  for (;;) {
+    const record = RECORD_NAMES[String(rest[0])];
+    if (record === undefined || typeof rest[1] !== 'number') break;
+    subject = subject === 'it' ? `${record} ${rest[1] + 1}` : `${owner} ${record} ${rest[1] + 1}`;
     owner = `${subject}'s`;
-    words = RECORD_WORDS[record];
-    rest = keys.slice(2);
+    words = RECORD_WORDS[record] ?? {};
+    rest = rest.slice(2);
+  }
+  // A table's result is a record of its own fields.
+  if (rest[0] === 'result' && rest.length > 1) {
+    subject = `${owner} result`;
+    owner = `${subject}'s`;
+    words = RECORD_WORDS.result;
+    rest = rest.slice(1);
   }
   const [field, index] = rest;
   if (field === undefined) return `${subject} is not a record`;
@@ -115,7 +151,16 @@ function fault(issue: v.BaseIssue<unknown>): string {
       return `${owner} ${name} is not a date and time`;
     // A game's field against the summary form's rules, told in the rules' own words.
     case 'raw_check':
+    case 'check':
       return `${owner} ${issue.message}`;
+    case 'number':
+    case 'finite':
+      return `${owner} ${name} is not a number`;
+    case 'integer':
+      return `${owner} ${name} is not a whole number`;
+    case 'min_value':
+    case 'max_value':
+      return `${owner} ${name} is out of range`;
     default:
       return `${owner} ${name} is not valid`;
   }

@@ -12,7 +12,7 @@ import {
   type Report,
 } from './backupRecords';
 import { csvFileName } from './csv';
-import { pickTextFile, saveFile } from './files';
+import { pickTextFile, saveFile } from '../files/files';
 import { backupFileName } from './format';
 import { recordCounts } from './merge';
 import { keepStorage } from './storageKeeping';

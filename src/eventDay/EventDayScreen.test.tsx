@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { parse } from 'csv-parse/sync';
 import { printAsync } from 'expo-print';
 
-import { saveFile } from '../backup/files';
+import { saveFile } from '../files/files';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { alertsAsked, answerNextAlert } from '../testing/alerts';
@@ -21,7 +21,7 @@ import { meetings, meetingKey } from './model';
 import { readByeScore } from './records';
 import { NO_TABLE_NOTICE } from './TableResultScreen';
 
-jest.mock('../backup/files', () => ({
+jest.mock('../files/files', () => ({
   saveFile: jest.fn(() => Promise.resolve()),
   pickTextFile: jest.fn(),
 }));

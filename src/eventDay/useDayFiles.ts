@@ -2,7 +2,7 @@
 // printed pages. Each action says what it did, or that it failed, in the message bar.
 import { useCallback, useMemo } from 'react';
 
-import { saveFile } from '../backup';
+import { saveFile } from '../files/files';
 import { showMessage } from '../components/messageBar';
 import { dayFileName, pairingsCsv, standingsCsv } from './dayCsv';
 import { currentRound } from './dayState';
