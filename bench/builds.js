@@ -72,10 +72,21 @@ function defaultPackMissionNames() {
   return pack.missions.map((mission) => mission.name);
 }
 
+/** The app's build with a seeding page beside it, as /seed.html. */
+function buildWithSeedPage({ appDir, seedDir, outDir }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.cpSync(appDir, outDir, { recursive: true });
+  for (const folder of ['_expo', 'assets']) {
+    fs.cpSync(path.join(seedDir, folder), path.join(outDir, folder), { recursive: true });
+  }
+  fs.copyFileSync(path.join(seedDir, 'index.html'), path.join(outDir, 'seed.html'));
+  return outDir;
+}
+
 /**
  * Exports, side by side: the app (web against `contentUrl`, and Android), the blank app
  * (web and Android), and the pages of mission names, of the store's batch, of one score box
- * and that stores games (web).
+ * and that store games and event days (web).
  */
 async function buildAll({ contentUrl }) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -87,12 +98,14 @@ async function buildAll({ contentUrl }) {
     storeBatch: path.join(ARTIFACTS, 'store-batch-dist'),
     oneBox: path.join(ARTIFACTS, 'one-box-dist'),
     seedGames: path.join(ARTIFACTS, 'seed-games-dist'),
+    seedEventDays: path.join(ARTIFACTS, 'seed-event-days-dist'),
   };
   // The store's code, for the page that measures it on the web engine.
   const appModules = [
     `export { openStore } from ${JSON.stringify(path.join(ROOT, 'src', 'store'))};`,
     `export { expoDriver } from ${JSON.stringify(path.join(ROOT, 'src', 'store', 'expoDriver'))};`,
     `export { generatedPacks } from ${JSON.stringify(path.join(ROOT, 'bench', 'jest', 'generatedPacks'))};`,
+    `export { benchPlayers, playedRounds } from ${JSON.stringify(path.join(ROOT, 'bench', 'jest', 'playedEvents'))};`,
     '',
   ].join('\n');
   await Promise.all([
@@ -135,6 +148,14 @@ async function buildAll({ contentUrl }) {
       platforms: ['web'],
       log: path.join(ARTIFACTS, 'seed-games-export.log'),
     }),
+    exportProject({
+      projectRoot: scratchProject('seed-event-days', 'web/seedEventDays.js', {
+        'app.js': appModules,
+      }),
+      outDir: out.seedEventDays,
+      platforms: ['web'],
+      log: path.join(ARTIFACTS, 'seed-event-days-export.log'),
+    }),
   ]);
   return { ...out, missionNames: names };
 }
@@ -143,6 +164,7 @@ module.exports = {
   ARTIFACTS,
   ROOT,
   buildAll,
+  buildWithSeedPage,
   defaultPackMissionNames,
   exportProject,
   scratchProject,

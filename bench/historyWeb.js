@@ -1,30 +1,18 @@
 // The Statistics tab in the web build at CPU 4x: from the tap on its tab until the first game
 // rows are drawn, over 100, 5,000 and 50,000 stored games. The games are stored by a page of
 // their own (bench/web/seedGames.js) served beside the app, before the app first runs.
-const fs = require('node:fs');
-const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { startContentService } = require('../content/server');
 const { launchOptions } = require('../scripts/chromium');
 const { startStaticServer } = require('../scripts/serve-static');
+const { buildWithSeedPage } = require('./builds');
 
 const VIEWPORT = { width: 360, height: 800 };
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 300000;
 // Each row's delete button is named after its game: "Delete game against NAME, DATE".
 const DELETE_GAME_LABEL = 'Delete game ';
-
-/** The app's build with the seeding page beside it, as /seed.html. */
-function buildWithSeedPage({ appDir, seedDir, outDir }) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  fs.cpSync(appDir, outDir, { recursive: true });
-  for (const folder of ['_expo', 'assets']) {
-    fs.cpSync(path.join(seedDir, folder), path.join(outDir, folder), { recursive: true });
-  }
-  fs.copyFileSync(path.join(seedDir, 'index.html'), path.join(outDir, 'seed.html'));
-  return outDir;
-}
 
 /** Runs in the page: notes the tap and the first frame with a game row. */
 function watchForRows(label) {

@@ -13,6 +13,7 @@ const { measureStartup } = require('./startup');
 const { measureStoreOnWeb } = require('./storeOnWeb');
 const { measureTick } = require('./tick');
 const { measureHistoryOnWeb } = require('./historyWeb');
+const { measureStandingsOnWeb } = require('./eventDayWeb');
 
 // BENCH_CONTENT_PORT moves it, so that two checkouts on one machine can run the bench side by side.
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 8793);
@@ -43,6 +44,8 @@ function jestFigures() {
     history: read('history'),
     insights: read('insights'),
     scoringTick: read('scoringTick'),
+    eventDayPairing: read('eventDayPairing'),
+    eventDayStandings: read('eventDayStandings'),
   };
 }
 
@@ -97,10 +100,18 @@ async function main() {
     runs: 7,
   });
 
+  step('Standings of an event day in Chromium, CPU slowed 4x');
+  const standingsOnWeb = await measureStandingsOnWeb({
+    appDir: built.app,
+    seedDir: built.seedEventDays,
+    contentPort: CONTENT_PORT,
+    runs: 7,
+  });
+
   step('store batch on the web engine in Chromium');
   const storeOnWeb = await measureStoreOnWeb({ dir: built.storeBatch });
 
-  step('store, history, insights and scoring figures (Jest)');
+  step('store, history, insights, scoring and event day figures (Jest)');
   const jest = jestFigures();
 
   const app = bundleSizes(built.app);
@@ -181,6 +192,27 @@ async function main() {
       ours: jest.insights.ours,
       baseline: jest.insights.baseline,
       goal: 1.3,
+    }),
+    row({
+      figure: 'Pairing a Swiss round (round 9), 256 players vs 32',
+      unit: 'ms',
+      ours: jest.eventDayPairing.ours,
+      baseline: jest.eventDayPairing.baseline,
+      goal: 64,
+    }),
+    row({
+      figure: 'Standings after 8 rounds, 256 players vs 32',
+      unit: 'ms',
+      ours: jest.eventDayStandings.ours,
+      baseline: jest.eventDayStandings.baseline,
+      goal: 10,
+    }),
+    row({
+      figure: 'Opening Standings on Event Day, web build (Chromium, CPU 4x), 256 players vs 32',
+      unit: 'ms',
+      ours: standingsOnWeb.large,
+      baseline: standingsOnWeb.small,
+      goal: 1.5,
     }),
     row({
       figure: 'Score box tick: scoring screen re-render vs its first render',

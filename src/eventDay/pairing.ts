@@ -103,13 +103,17 @@ export function pairRound(
   const byeId = ranked.length % 2 === 1 ? byeFor(ranked, previous) : undefined;
   const order = ranked.filter((player) => player.id !== byeId);
   const n = order.length;
-  const met = meetings(previous);
+  // Who met whom, by place in the order: from the earlier tables, not from every pair of players,
+  // so that 256 players cost a few thousand steps here rather than 32,640.
+  const place = new Map(order.map((player, i) => [player.id, i]));
   const metByIndex = new Uint8Array(n * n);
-  for (let i = 0; i < n; i++) {
-    for (let j = i + 1; j < n; j++) {
-      if (met.has(meetingKey((order[i] as EventPlayer).id, (order[j] as EventPlayer).id))) {
-        metByIndex[i * n + j] = 1;
-      }
+  for (const round of previous) {
+    for (const { a, b } of round.pairings) {
+      const i = place.get(a);
+      const j = place.get(b);
+      if (i === undefined || j === undefined) continue;
+      metByIndex[i * n + j] = 1;
+      metByIndex[j * n + i] = 1;
     }
   }
   for (let allowed = 0; allowed <= n / 2; allowed++) {
