@@ -47,8 +47,7 @@ export const EVENT_DAY = v.strictObject({
 });
 
 export type BackupDay = v.InferOutput<typeof EVENT_DAY>;
-export type BackupDayPlayer = v.InferOutput<typeof PLAYER>;
-export type BackupRound = v.InferOutput<typeof ROUND>;
+type BackupRound = v.InferOutput<typeof ROUND>;
 
 /** The field names of a day's records as a player knows them. */
 export const DAY_WORDS: Record<string, Record<string, string>> = {

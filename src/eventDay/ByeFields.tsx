@@ -10,7 +10,7 @@ import { saveByeScore } from './records';
 import { figureMark } from './resultForm';
 import { log } from '../log/log';
 
-export const BYE_SAVE_FAILED_MESSAGE = "The bye's worth could not be saved.";
+const BYE_SAVE_FAILED_MESSAGE = "The bye's worth could not be saved.";
 
 type Props = { eventId: string; byeText: { op: string; vp: string } };
 

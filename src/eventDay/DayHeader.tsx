@@ -11,11 +11,11 @@ import { figureText } from './figures';
 import { playersOfRound } from './model';
 import { missionOf, type EventRun } from './useEventRun';
 
-export const NO_MISSIONS_NOTE =
+const NO_MISSIONS_NOTE =
   'This event has no missions, so there are no rounds to play. Add missions with Edit.';
-export const SWAP_HINT = 'Tap two players to swap their seats.';
+const SWAP_HINT = 'Tap two players to swap their seats.';
 
-export type DayActions = {
+type DayActions = {
   onPlayers: () => void;
   onPair: () => void;
   onRedraw: () => void;

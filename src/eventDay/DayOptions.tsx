@@ -3,7 +3,7 @@ import { PopupMenu } from '../components/PopupMenu';
 import { OptionsIcon } from '../icons/HeaderIcons';
 import { touchAreaAtRightEdge } from '../theme';
 
-export const DAY_OPTIONS_LABEL = 'Event day options';
+const DAY_OPTIONS_LABEL = 'Event day options';
 
 type Files = {
   exportStandings: () => void;

@@ -14,8 +14,8 @@ import { encodeEntry } from './entryCode';
 import { PlayerFieldsForm } from './PlayerFieldsForm';
 import type { PlayerFields } from './records';
 
-export const ENTRY_CODE_LABEL = 'Entry code';
-export const ENTRY_TOO_LONG_MESSAGE =
+const ENTRY_CODE_LABEL = 'Entry code';
+const ENTRY_TOO_LONG_MESSAGE =
   'This entry is too long for one code. A shorter army code would fit.';
 
 // Drawn no larger than this, so a tablet shows a code a phone's camera takes in whole.

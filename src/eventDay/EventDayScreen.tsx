@@ -21,7 +21,7 @@ import { useDayFiles } from './useDayFiles';
 import { useEventRun, type EventRun } from './useEventRun';
 import { log } from '../log/log';
 
-export const REMATCH_TITLE = 'Make a rematch?';
+const REMATCH_TITLE = 'Make a rematch?';
 
 type Props = ScreenProps<'EventDayScreen'>;
 

@@ -8,11 +8,9 @@ import { Notice } from '../components/Notice';
 import { RowSeparator } from '../components/RowSeparator';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { currentRound } from './dayState';
-import { EVENT_GONE_NOTICE } from './dayTexts';
+import { EVENT_GONE_NOTICE, NO_ROUND_NOTICE } from './dayTexts';
 import type { EventPlayer, Pairing } from './model';
 import { missionOf, useEventRun } from './useEventRun';
-
-export const NO_ROUND_NOTICE = 'No round has been paired yet.';
 
 type Seat = { key: string; title: string; players: (EventPlayer | undefined)[] };
 

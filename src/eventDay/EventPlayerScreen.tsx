@@ -20,7 +20,7 @@ import { addPlayer, updatePlayer, type PlayerFields } from './records';
 import { useEventRun, type EventRun } from './useEventRun';
 import { log } from '../log/log';
 
-export const PLAYER_GONE_NOTICE = 'This player is no longer entered.';
+const PLAYER_GONE_NOTICE = 'This player is no longer entered.';
 
 type Props = ScreenProps<'EventPlayerScreen'>;
 

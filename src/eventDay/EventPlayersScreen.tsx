@@ -18,7 +18,7 @@ import { useEventRun } from './useEventRun';
 import { EVENT_GONE_NOTICE, SAVE_FAILED_MESSAGE } from './dayTexts';
 import { log } from '../log/log';
 
-export const NO_PLAYERS_NOTICE = 'No players yet. Add them by hand or scan their entry codes.';
+const NO_PLAYERS_NOTICE = 'No players yet. Add them by hand or scan their entry codes.';
 
 const playerKey = (player: EventPlayer) => player.id;
 

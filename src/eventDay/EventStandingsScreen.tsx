@@ -13,7 +13,8 @@ import { roundComplete } from './model';
 import { standings, type Standing } from './standings';
 import { useEventRun } from './useEventRun';
 
-export const STANDING_ROW_HEIGHT = 76;
+const STANDING_ROW_HEIGHT = 76;
+const STANDINGS_KEY = 'Ranked by TP, then OP, then VP. W-D-L: wins, draws, losses.';
 
 const standingKey = (row: Standing) => row.player.id;
 // The separator between rows is 1 high.
@@ -24,7 +25,7 @@ const rowLayout = (_data: unknown, index: number) => ({
 });
 
 /** What a screen reader says of a row: all of it, in the order shown. */
-export function standingLabel({ place, player, wins, draws, losses, tp, op, vp }: Standing) {
+function standingLabel({ place, player, wins, draws, losses, tp, op, vp }: Standing) {
   const army = player.army ? `, ${player.army}` : '';
   return `Place ${place}: ${player.name}${army}, ${wins}-${draws}-${losses}, ${tp} TP, ${figureText(op)} OP, ${figureText(vp)} VP`;
 }
@@ -74,6 +75,7 @@ export function EventStandingsScreen({ route }: ScreenProps<'EventStandingsScree
           {run.name}
         </Text>
         <Text style={styles.when}>{when}</Text>
+        <Text style={styles.key}>{STANDINGS_KEY}</Text>
       </View>
       <FlatList
         data={rows}
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: CARD_PADDING, paddingVertical: CARD_PADDING / 2 },
   title: { color: theme.text, fontSize: 24, fontWeight: fonts.bold },
   when: { color: theme.subtext, fontSize: 16 },
+  key: { color: theme.subtext, fontSize: 13, marginTop: 2 },
   row: {
     height: STANDING_ROW_HEIGHT,
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { useSheetCloseButton } from '../components/SheetCloseButton';
 import { CodeScanView, useCodeReading, type CodeTaking } from '../gameLog';
 import { decodeEntry } from './entryCode';
 
-export const SCAN_PLAYER_INSTRUCTION = "Point the camera at the entry code on the player's phone.";
+const SCAN_PLAYER_INSTRUCTION = "Point the camera at the entry code on the player's phone.";
 
 export function ScanPlayerScreen({ navigation, route }: ScreenProps<'ScanPlayerScreen'>) {
   const { eventId } = route.params;

@@ -18,8 +18,7 @@ import { ALREADY_IN_MESSAGE, scannedTable } from './scannedTable';
 import { useEventRun, type EventRun } from './useEventRun';
 import { log } from '../log/log';
 
-export const SCAN_TABLE_INSTRUCTION =
-  "Point the camera at the result code on either player's phone.";
+const SCAN_TABLE_INSTRUCTION = "Point the camera at the result code on either player's phone.";
 export const KEEP_SCANNED_TEXT = 'Keep scanned';
 export const KEEP_ENTERED_TEXT = 'Keep entered';
 

@@ -24,7 +24,7 @@ function resultLine({ result }: Pairing): string {
 }
 
 /** "Table 2: Ana against Bo, no result yet" */
-export function tableLabel(pairing: Pairing, name: (id: PlayerId) => string): string {
+function tableLabel(pairing: Pairing, name: (id: PlayerId) => string): string {
   const figures = pairing.result ? resultLine(pairing) : 'no result yet';
   return `Table ${pairing.table}: ${name(pairing.a)} against ${name(pairing.b)}, ${figures}`;
 }

@@ -4,7 +4,7 @@
 import { playersOfRound, roundComplete, type EventPlayer, type Round } from './model';
 
 /** Fewer players than this make no Swiss round worth the name: two tables at the least. */
-export const MIN_PLAYERS = 4;
+const MIN_PLAYERS = 4;
 
 /** The round being played: the last one paired. */
 export function currentRound<R extends Round>(rounds: readonly R[]): R | undefined {
@@ -59,7 +59,7 @@ export function canEditResults(rounds: readonly Round[], roundNumber: number): b
 }
 
 /** Whether a player sits at one of the round's tables or has its bye. */
-export function seatedIn(round: Round, playerId: string): boolean {
+function seatedIn(round: Round, playerId: string): boolean {
   return (
     round.bye === playerId ||
     round.pairings.some((pairing) => pairing.a === playerId || pairing.b === playerId)

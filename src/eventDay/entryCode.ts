@@ -6,7 +6,7 @@ import * as v from 'valibot';
 import { INCOMPLETE_MESSAGE, openCode, sealCode } from '../text/codeEnvelope';
 import type { PlayerFields } from './records';
 
-export const ENTRY_VERSION = 1;
+const ENTRY_VERSION = 1;
 
 export const NOT_AN_ENTRY_MESSAGE = 'This code is not a Tavlen entry.';
 export const NEWER_ENTRY_MESSAGE = 'This entry comes from a newer version of Tavlen.';
@@ -20,7 +20,7 @@ export function encodeEntry({ name, its, army, armyCode }: PlayerFields): string
   return sealCode('entry', ENTRY_VERSION, [name, its, army, armyCode]);
 }
 
-export type EntryRead = { ok: true; entry: PlayerFields } | { ok: false; message: string };
+type EntryRead = { ok: true; entry: PlayerFields } | { ok: false; message: string };
 
 const FAULT_MESSAGES = {
   foreign: NOT_AN_ENTRY_MESSAGE,

@@ -5,7 +5,7 @@ import type { TableResult } from './model';
 
 export type ResultTexts = Record<keyof TableResult, string>;
 
-export const EMPTY_RESULT: ResultTexts = { aOp: '', aVp: '', bOp: '', bVp: '' };
+const EMPTY_RESULT: ResultTexts = { aOp: '', aVp: '', bOp: '', bVp: '' };
 
 export function resultTexts(result: TableResult | undefined): ResultTexts {
   if (!result) return EMPTY_RESULT;

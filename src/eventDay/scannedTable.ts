@@ -2,14 +2,14 @@
 // already, ask which of two results to keep, or say why it fits no table.
 import { readNumber, resultToLog } from '../gameLog';
 import { currentRound } from './dayState';
+import { NO_ROUND_NOTICE } from './dayTexts';
 import type { Pairing, TableResult } from './model';
 import { matchScannedResult, sameResult } from './scannedResult';
 import { missionOf, type EventRun } from './useEventRun';
 
-export const NO_ROUND_MESSAGE = 'No round has been paired yet.';
 export const ALREADY_IN_MESSAGE = 'This result is already in.';
 
-export type ScannedTable =
+type ScannedTable =
   | { kind: 'refused'; message: string }
   | { kind: 'new'; table: number; result: TableResult }
   | { kind: 'same'; table: number }
@@ -19,7 +19,7 @@ export function scannedTable(text: string, run: EventRun): ScannedTable {
   const read = resultToLog(text);
   if (!read.ok) return { kind: 'refused', message: read.message };
   const round = currentRound(run.rounds);
-  if (!round) return { kind: 'refused', message: NO_ROUND_MESSAGE };
+  if (!round) return { kind: 'refused', message: NO_ROUND_NOTICE };
   // The game as the code's own phone has it (the reader's side turned back), so that a refusal
   // names its players in the code's order; a table takes either side.
   const { summary } = read;

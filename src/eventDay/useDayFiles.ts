@@ -6,6 +6,7 @@ import { saveFile } from '../files/files';
 import { showMessage } from '../components/messageBar';
 import { dayFileName, pairingsCsv, standingsCsv } from './dayCsv';
 import { currentRound } from './dayState';
+import { NO_ROUND_NOTICE } from './dayTexts';
 import { roundComplete } from './model';
 import { pairingsPage, standingsPage } from './printPages';
 import { printHtml } from './printPage';
@@ -13,9 +14,8 @@ import { standings } from './standings';
 import { missionOf, type EventRun } from './useEventRun';
 import { log } from '../log/log';
 
-export const NO_PAIRINGS_MESSAGE = 'No round has been paired yet.';
 export const EXPORT_FAILED_MESSAGE = 'The file could not be made.';
-export const PRINT_FAILED_MESSAGE = 'The page could not be printed.';
+const PRINT_FAILED_MESSAGE = 'The page could not be printed.';
 
 export function useDayFiles(run: EventRun) {
   const exportCsv = useCallback(
@@ -45,7 +45,7 @@ export function useDayFiles(run: EventRun) {
     return {
       exportStandings: () => exportCsv('standings', standingsCsv(table())),
       exportPairings: () => {
-        if (!round) return showMessage(NO_PAIRINGS_MESSAGE);
+        if (!round) return showMessage(NO_ROUND_NOTICE);
         exportCsv(
           `round-${round.number}`,
           pairingsCsv(round, missionOf(run, round.number), run.players),
@@ -54,7 +54,7 @@ export function useDayFiles(run: EventRun) {
       printStandings: () =>
         print(standingsPage(run.name, run.rounds.filter(roundComplete).length, table())),
       printPairings: () => {
-        if (!round) return showMessage(NO_PAIRINGS_MESSAGE);
+        if (!round) return showMessage(NO_ROUND_NOTICE);
         print(pairingsPage(run.name, round, missionOf(run, round.number), run.players));
       },
     };

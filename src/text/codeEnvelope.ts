@@ -6,7 +6,7 @@ import CRC32 from 'crc-32';
 import { Base64 } from 'js-base64';
 
 /** Each kind of code and the name its text starts with. */
-export const CODE_KINDS = { result: 'TAVLEN', entry: 'TAVLEN-ENTRY' } as const;
+const CODE_KINDS = { result: 'TAVLEN', entry: 'TAVLEN-ENTRY' } as const;
 
 export type CodeKind = keyof typeof CODE_KINDS;
 

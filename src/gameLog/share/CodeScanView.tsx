@@ -7,7 +7,7 @@ import { TextButton } from '../../components/TextButton';
 import { CodeScanner } from './CodeScanner';
 import { CARD_PADDING, fonts, theme } from '../../theme';
 
-export const CHOOSE_IMAGE_LABEL = 'Choose image';
+const CHOOSE_IMAGE_LABEL = 'Choose image';
 
 type Props = {
   /** What to point the camera at. */
