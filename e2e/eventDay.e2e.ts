@@ -212,5 +212,19 @@ describe('an event run in a browser, fed by a player’s browser', () => {
     // Three wins of round 1 lead: 8 OP against 1, 7 against 2; the draw's two follow.
     expect(rows.slice(1).map((row) => row[8])).toEqual(['3', '3', '1', '1', '0', '0']);
     expect(rows.find((row) => row[1] === 'Tomas "Gull"')?.[3]).toBe('Dockside Crews');
+
+    // Printing prints the round's own page, not the app's: each frame that prints is noted.
+    await organiser.addInitScript(() => {
+      window.print = () => {
+        const top = window.top as Window & { printed?: string[] };
+        top.printed = [...(top.printed ?? []), document.title];
+      };
+    });
+    await button(organiser, 'Event day options').click();
+    await organiser.getByRole('menuitem', { name: 'Print pairings' }).click();
+    const printed = () =>
+      organiser.evaluate(() => (window as Window & { printed?: string[] }).printed ?? []);
+    await organiser.waitForFunction(() => (window as Window & { printed?: string[] }).printed);
+    expect(await printed()).toEqual([`${EVENT}: round 2 pairings`]);
   });
 });

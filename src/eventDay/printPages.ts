@@ -1,6 +1,7 @@
 // The printed pages of an event day: a round's pairings and the standings, as HTML for the
 // system's print dialog. Margins in millimetres and a table that takes the page's width fit
 // both A4 and Letter; rows never split across pages.
+import { figureText } from './figures';
 import type { EventPlayer, Round } from './model';
 import type { Standing } from './standings';
 
@@ -89,8 +90,8 @@ export function standingsPage(
       row.player.army,
       `${row.wins}-${row.draws}-${row.losses}`,
       String(row.tp),
-      String(row.op),
-      String(row.vp),
+      figureText(row.op),
+      figureText(row.vp),
     ]),
     [0, 4, 5, 6],
   );
