@@ -2,7 +2,14 @@
 // that is refused says why in words a player can act on.
 import * as v from 'valibot';
 
-import { BACKUP_FORMAT, BACKUP_SCHEMA, BACKUP_VERSION, type Backup } from './format';
+import {
+  BACKUP_FORMAT,
+  BACKUP_SCHEMA,
+  BACKUP_SCHEMA_V1,
+  BACKUP_VERSION,
+  fromVersion1,
+  type Backup,
+} from './format';
 
 export const NOT_A_BACKUP_MESSAGE = 'This file is not a Tavlen backup.';
 export const NEWER_VERSION_MESSAGE = 'This backup comes from a newer version of Tavlen.';
@@ -25,11 +32,15 @@ export function readBackup(text: string): ReadResult {
   if (typeof data.version === 'number' && data.version > BACKUP_VERSION) {
     return { ok: false, message: NEWER_VERSION_MESSAGE };
   }
-  const result = v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
+  const result =
+    data.version === 1
+      ? v.safeParse(BACKUP_SCHEMA_V1, data, { abortEarly: true })
+      : v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
   if (!result.success) return { ok: false, message: damagedMessage(fault(result.issues[0])) };
-  const repeated = repeatedId(result.output);
+  const backup = result.output.version === 1 ? fromVersion1(result.output) : result.output;
+  const repeated = repeatedId(backup);
   if (repeated) return { ok: false, message: damagedMessage(repeated) };
-  return { ok: true, backup: result.output };
+  return { ok: true, backup };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

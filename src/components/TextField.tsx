@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 import { fonts, theme } from '../theme';
 import { fieldStyles } from './fieldStyles';
 
@@ -12,6 +19,9 @@ type Props = {
   /** Only labels the field; the form decides what is required. */
   optional?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The keyboard's enter key, and what it does besides closing the keyboard. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
 };
 
 /** A titled single-line text input on a light field; it shows what its owner stored. */
@@ -23,6 +33,8 @@ export function TextField({
   placeholder,
   optional,
   keyboardType,
+  returnKeyType,
+  onSubmitEditing,
 }: Props) {
   return (
     <View style={styles.container}>
@@ -38,6 +50,8 @@ export function TextField({
         placeholderTextColor={theme.placeholder}
         autoCapitalize="none"
         keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
         style={[fieldStyles.field, fieldStyles.value, styles.input]}
       />
     </View>

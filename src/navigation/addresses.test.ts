@@ -73,6 +73,14 @@ describe('every screen has an address that opens it again', () => {
         { name: 'Mission', params: { name: 'Lantern Run', points: '400', event: 'Harbour Cup' } },
       ]),
     ],
+    ['/events/find', inTab('Events', [EVENTS, { name: 'FindEventScreen' }])],
+    [
+      '/events/find/Harbour%20Lights%20Open%202027',
+      inTab('Events', [
+        EVENTS,
+        { name: 'PublishedEventScreen', params: { name: 'Harbour Lights Open 2027' } },
+      ]),
+    ],
     [
       '/events/missions/Lantern%20Run/scoring?points=400',
       inTab('Events', [
@@ -175,6 +183,16 @@ describe('a typed or reloaded address opens a whole stack', () => {
     ['Statistics', '/statistics'],
   ])('links the %s tab, not yet shown, to its first screen', (tab, address) => {
     expect(addressOf({ index: 0, routes: [{ name: tab }] })).toBe(address);
+  });
+
+  it('leaves the event found by a search off the address of its page', () => {
+    const event = { name: 'Harbour Lights Open 2027', missions: ['Tidebreak'] };
+    const state = inTab('Events', [
+      EVENTS,
+      { name: 'FindEventScreen' },
+      { name: 'PublishedEventScreen', params: { name: event.name, event } },
+    ]);
+    expect(addressOf(state)).toBe('/events/find/Harbour%20Lights%20Open%202027');
   });
 
   it('leaves a game read from a code off the address of its form', () => {

@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { PointSize } from '../service/content';
+import type { PublishedEvent } from '../service/publishedEvents';
 import type { Summary } from '../store';
 
 /** The tabs, each holding the stack of its name. */
@@ -32,6 +33,8 @@ export const ScreenName = {
   CreateSummaryScreen: 'CreateSummaryScreen',
   LiveScoringScreen: 'LiveScoringScreen',
   EventsScreen: 'EventsScreen',
+  FindEventScreen: 'FindEventScreen',
+  PublishedEventScreen: 'PublishedEventScreen',
   CreateEventScreen: 'CreateEventScreen',
   YourDataScreen: 'YourDataScreen',
   InsightsScreen: 'InsightsScreen',
@@ -55,6 +58,12 @@ export type EventMissionsParams = {
  * size to start at, and the event's name for the summary form.
  */
 export type MissionParams = { name: string; points?: PointSize; event?: string };
+
+/**
+ * A published event by its name. Opened from a search it carries the event as found; from an
+ * address, only the name, and the screen looks the event up.
+ */
+export type PublishedEventParams = { name: string; event?: PublishedEvent };
 
 /** The summary form's start; a missing value leaves its field empty. */
 export type SummaryParams = {
@@ -125,6 +134,17 @@ const ROUTES = {
     stacks: { Events: 'events' },
     title: 'Your Events',
     load: 'lazy',
+  }),
+  FindEventScreen: route()({
+    stacks: { Events: 'events/find' },
+    title: 'Find Event',
+    load: 'lazy',
+  }),
+  PublishedEventScreen: route<PublishedEventParams>()({
+    stacks: { Events: 'events/find/:name' },
+    title: 'Published Event',
+    load: 'lazy',
+    addressParams: { required: ['name'] },
   }),
   PackSelectScreen: route()({
     stacks: { Missions: 'packs' },
