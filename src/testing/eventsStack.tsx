@@ -47,7 +47,7 @@ export function renderEvents(
   packs: Pack[] = PACKS,
   { service = NO_SERVICE, initial = 'EventsScreen', PublishedEventScreen: published }: Start = {},
 ) {
-  render(
+  return render(
     <AppProviders store={store} packs={packs}>
       <EventServiceProvider service={service}>
         <NavigationContainer>
