@@ -73,6 +73,17 @@ describe('every screen has an address that opens it again', () => {
         { name: 'Mission', params: { name: 'Lantern Run', points: '400', event: 'Harbour Cup' } },
       ]),
     ],
+    [
+      '/events/missions/Tidebreak/scoring?points=200&pack=Harbour%20Open',
+      inTab('Events', [
+        EVENTS,
+        { name: 'Mission', params: { name: 'Tidebreak', points: '200', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
+        },
+      ]),
+    ],
     ['/events/find', inTab('Events', [EVENTS, { name: 'FindEventScreen' }])],
     [
       '/events/find/Harbour%20Lights%20Open%202027',
@@ -140,6 +151,19 @@ describe('a typed or reloaded address opens a whole stack', () => {
         {
           name: 'CreateSummaryScreen',
           params: { mission: 'Salt Run', points: '400', event: 'Harbour Cup' },
+        },
+      ],
+    ],
+    [
+      "the scoring sheet of an event's own pack, over its mission of that pack",
+      '/events/missions/Tidebreak/scoring?points=200&pack=Harbour%20Open',
+      'Events',
+      [
+        EVENTS,
+        { name: 'Mission', params: { name: 'Tidebreak', points: '200', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
         },
       ],
     ],

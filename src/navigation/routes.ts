@@ -55,9 +55,10 @@ export type EventMissionsParams = {
 
 /**
  * A mission by its name. Opened from an event, it also carries the event's point size, the
- * size to start at, and the event's name for the summary form.
+ * size to start at, the event's name for the summary form, and the event's pack, which the
+ * mission is taken from (the current pack otherwise).
  */
-export type MissionParams = { name: string; points?: PointSize; event?: string };
+export type MissionParams = { name: string; points?: PointSize; event?: string; pack?: string };
 
 /**
  * A published event by its name. Opened from a search it carries the event as found; from an
@@ -117,7 +118,7 @@ const ROUTES = {
     // The screen names its mission; in the Missions stack nothing shows before it does.
     title: { Missions: '' },
     load: 'lazy',
-    addressParams: { required: ['name'], optional: ['points', 'event'] },
+    addressParams: { required: ['name'], optional: ['points', 'event', 'pack'] },
   }),
   // Its header comes with its registration (the mission list's own options).
   MissionSelect: route<EventMissionsParams | undefined>()({
@@ -177,12 +178,13 @@ const ROUTES = {
     load: 'lazy',
     addressParams: { optional: ['mission', 'points', 'myOp', 'event'] },
   }),
-  LiveScoringScreen: route<{ mission: string; points: PointSize }>()({
+  // The pack, as for the mission screen: an event's, or the current one when absent.
+  LiveScoringScreen: route<{ mission: string; points: PointSize; pack?: string }>()({
     stacks: { Missions: 'missions/:mission/scoring', Events: 'events/missions/:mission/scoring' },
     title: 'Scoring',
     fromBottom: true,
     load: 'lazy',
-    addressParams: { required: ['mission', 'points'] },
+    addressParams: { required: ['mission', 'points'], optional: ['pack'] },
   }),
   YourDataScreen: route()({
     stacks: { Statistics: 'statistics/data' },

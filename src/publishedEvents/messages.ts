@@ -1,9 +1,8 @@
 // What the published events' screens say when a look-up brings no event to show.
 import type { EventSearch } from './lookUp';
 
-export const UNREACHABLE_MESSAGE =
-  "Can't reach the event list. Check the connection and try again.";
-export const UNREADABLE_MESSAGE = 'The event list could not be read.';
+const UNREACHABLE_MESSAGE = "Can't reach the event list. Check the connection and try again.";
+const UNREADABLE_MESSAGE = 'The event list could not be read.';
 export const TRY_AGAIN = 'Try again';
 
 export type LookUpTrouble = Exclude<EventSearch, { kind: 'found' }>['kind'];

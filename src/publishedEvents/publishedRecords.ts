@@ -43,7 +43,7 @@ async function publishedNamed(store: Store, name: string): Promise<Event[]> {
   return events.filter((record) => record.published && record.name === name);
 }
 
-export type Added = { record: Event; alreadyHere: boolean };
+type Added = { record: Event; alreadyHere: boolean };
 
 /** Adds the event as published, unless one of its name from its organiser is already here. */
 export function addPublishedEvent(store: Store, event: PublishedEvent): Promise<Added> {

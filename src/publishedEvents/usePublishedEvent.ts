@@ -6,7 +6,7 @@ import type { PublishedEvent } from '../service/publishedEvents';
 import { useEventService } from './eventService';
 import { lookUpPublishedEvent, type EventLookUp } from './lookUp';
 
-export type ShownEvent = EventLookUp | { kind: 'searching' };
+type ShownEvent = EventLookUp | { kind: 'searching' };
 
 type Answered = { name: string; attempt: number; answer: EventLookUp };
 

@@ -21,12 +21,12 @@ export interface PublishedEvent {
 }
 
 /** A list answer: the events read, and how many entries could not be. */
-export type EventList = { readable: true; events: PublishedEvent[]; unreadable: number };
+type EventList = { readable: true; events: PublishedEvent[]; unreadable: number };
 
 /** A body that holds no list of events at all. */
-export type UnreadableAnswer = { readable: false };
+type UnreadableAnswer = { readable: false };
 
-export type NamedEvent = { readable: true; event: PublishedEvent | undefined } | UnreadableAnswer;
+type NamedEvent = { readable: true; event: PublishedEvent | undefined } | UnreadableAnswer;
 
 type Json = Record<string, unknown>;
 
