@@ -67,6 +67,15 @@ async function search(page: Page, text: string) {
   await field.press('Enter');
 }
 
+/** Waits until the message bar has shown the text, however briefly it stayed. */
+async function waitForMessage(page: Page, text: string) {
+  const deadline = Date.now() + 10000;
+  while (!(await shownMessages(page)).includes(text)) {
+    if (Date.now() > deadline) throw new Error(`The message bar never said: ${text}`);
+    await page.waitForTimeout(100);
+  }
+}
+
 const foundRow = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}, .* points, `) });
 
@@ -74,6 +83,7 @@ describe('published events in a browser', () => {
   let session: AppSession | undefined;
   let service: ContentService | undefined;
   let dataDir: string;
+  let page: Page | undefined;
   const eventsFile = () => path.join(dataDir, 'events.json');
 
   beforeAll(async () => {
@@ -96,14 +106,22 @@ describe('published events in a browser', () => {
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // The database is open in one tab at a time.
+    await page?.close();
+    page = undefined;
     expect(session?.errors).toEqual([]);
   });
 
   it("finds an event by part of its name, adds it, plays it at its size, and takes its organiser's change", async () => {
-    const page = await session!.open();
+    page = await session!.open();
     await page.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
     await page.getByRole('tab', { name: 'Events' }).click();
+    // A touch area of 48 x 48 at least, all of it on the screen.
+    const find = await page.getByRole('button', { name: 'Find event' }).boundingBox();
+    expect(find?.width).toBeGreaterThanOrEqual(48);
+    expect(find?.height).toBeGreaterThanOrEqual(48);
+    expect(find?.x).toBeGreaterThanOrEqual(0);
     await page.getByRole('button', { name: 'Find event' }).click();
 
     // Coming events soonest first, the past one after them.
@@ -138,6 +156,8 @@ describe('published events in a browser', () => {
     await screenshot(page, 'published-event');
 
     await page.getByRole('button', { name: 'Add to your events' }).click();
+    await page.getByRole('button', { name: EVENT_ROW, exact: true }).waitFor();
+    await screenshot(page, 'events-with-published');
     await page.getByRole('button', { name: EVENT_ROW, exact: true }).click();
     await page.getByRole('button', { name: ROUNDS[0], exact: true }).waitFor();
     expect(await rowOrder(page, ROUNDS)).toEqual(ROUNDS);
@@ -151,21 +171,16 @@ describe('published events in a browser', () => {
     published.missions.push(NEW_ROUND);
     fs.writeFileSync(eventsFile(), JSON.stringify(events));
     await page.goto(`${session!.appUrl}/events`);
-    await page.waitForFunction(
-      ([key, text]) => ((window as unknown as Record<string, string[]>)[key] ?? []).includes(text),
-      ['__shownMessages', UPDATED],
-    );
-    expect(await shownMessages(page)).toContain(UPDATED);
+    await page.getByRole('button', { name: EVENT_ROW, exact: true }).waitFor();
+    await waitForMessage(page, UPDATED);
 
     await page.getByRole('button', { name: EVENT_ROW, exact: true }).click();
     await page.getByRole('button', { name: NEW_ROUND, exact: true }).waitFor();
     expect(await rowOrder(page, [...ROUNDS, NEW_ROUND])).toEqual([...ROUNDS, NEW_ROUND]);
-    // The database is open in one tab at a time.
-    await page.close();
   });
 
   it("says offline that it can't reach the event list, and changes nothing", async () => {
-    const page = await session!.open('/events');
+    page = await session!.open('/events');
     await page.getByRole('button', { name: EVENT_ROW, exact: true }).waitFor();
     await session!.context.setOffline(true);
     try {

@@ -28,6 +28,7 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
     navigation.setOptions({
       headerLeft: () => (
         <HeaderButton
+          atLeftEdge
           label={FIND_EVENT_LABEL}
           onPress={() => navigation.navigate('FindEventScreen')}
         >
