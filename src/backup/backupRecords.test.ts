@@ -6,7 +6,14 @@ import type { Driver } from '../store';
 import { openNodeDriver } from '../store/nodeDriver';
 import { openStore, type Store } from '../store/store';
 import { exportBackupText, importBackupFile } from './backupRecords';
-import { EVENT_FLAGS, EVENT_TEXT_FIELDS, GAME_FIELDS, backupText, type Backup } from './format';
+import {
+  BACKUP_VERSION,
+  EVENT_FLAGS,
+  EVENT_TEXT_FIELDS,
+  GAME_FIELDS,
+  backupText,
+  type Backup,
+} from './format';
 import { NEWER_VERSION_MESSAGE, NOT_A_BACKUP_MESSAGE } from './read';
 import { testBackup, testEvent, testGame } from './testBackup';
 
@@ -87,7 +94,7 @@ describe('importing a backup', () => {
     ['a JSON list', '[]', NOT_A_BACKUP_MESSAGE],
     ['another JSON object', '{"name":"Harbour Open"}', NOT_A_BACKUP_MESSAGE],
     ['another format', broken((b) => (b.format = 'game-log')), NOT_A_BACKUP_MESSAGE],
-    ['a newer version', broken((b) => (b.version = 2)), NEWER_VERSION_MESSAGE],
+    ['a newer version', broken((b) => (b.version = BACKUP_VERSION + 1)), NEWER_VERSION_MESSAGE],
     ['a much newer version', broken((b) => (b.version = 30)), NEWER_VERSION_MESSAGE],
     ['no version', broken((b) => delete b.version), damaged('it has no version number')],
     [
@@ -193,6 +200,21 @@ describe('importing a backup', () => {
       damaged("event 2's Soldiers of Fortune option is not on or off"),
     ],
     [
+      'an event without its venue',
+      broken((b) => delete b.events[1].venue),
+      damaged('event 2 has no venue'),
+    ],
+    [
+      'a published flag as text',
+      broken((b) => (b.events[0].published = 'true')),
+      damaged("event 1's published setting is not on or off"),
+    ],
+    [
+      'a version-1 file with an event of this version',
+      broken((b) => (b.version = 1)),
+      damaged('event 1 has an unknown field "date"'),
+    ],
+    [
       'a mission that is no text',
       broken((b) => ((b.events[0].missions as unknown[])[1] = null)),
       damaged("event 1's mission 2 is not text"),
@@ -244,6 +266,36 @@ describe('importing a backup', () => {
       text: 'Added 7 games and 2 events.',
       failed: false,
     });
+  });
+
+  it("takes a version-1 file, its events as the player's own", async () => {
+    const { store } = await openDevice();
+    const fields = Object.entries(testEvent('event1', { date: 'x', venue: 'x', published: true }));
+    const before = Object.fromEntries(
+      fields.filter(([field]) => !['date', 'venue', 'published'].includes(field)),
+    );
+    const file = { ...testBackup([testGame('game1')]), version: 1, events: [before] };
+
+    await expect(importBackupFile(store, JSON.stringify(file))).resolves.toEqual({
+      text: 'Added 1 game and 1 event.',
+      failed: false,
+    });
+    const after = await contents(store);
+    expect(after.events).toEqual([{ ...before, date: '', venue: '', published: false }]);
+    expect(after.games).toEqual(file.games);
+  });
+
+  it('keeps what a published event carries', async () => {
+    const { store } = await openDevice();
+    const event = testEvent('event1', {
+      date: '2027-05-15',
+      venue: 'Pier Nine Hall',
+      published: true,
+    });
+    await importBackupFile(store, backupText(testBackup([], [event])));
+    const [record] = await store.get('events').fetchAll();
+    expect(record).toMatchObject({ date: '2027-05-15', venue: 'Pier Nine Hall', published: true });
+    expect((await contents(store)).events).toEqual([event]);
   });
 
   it('takes a file with a byte order mark in front', async () => {

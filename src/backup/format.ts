@@ -7,7 +7,8 @@ import { faultInWords, fieldFault, localDate } from '../gameLog';
 import type { Event, Game } from '../store';
 
 export const BACKUP_FORMAT = 'tavlen-backup';
-export const BACKUP_VERSION = 1;
+/** 2: events carry their date, venue and whether their organiser published them. */
+export const BACKUP_VERSION = 2;
 
 /** A game's fields in a backup, after its id, in the store's column order. */
 export const GAME_FIELDS = [
@@ -33,16 +34,21 @@ export const GAME_FIELDS = [
   'notes',
 ] as const satisfies readonly (keyof Game)[];
 
-export const EVENT_TEXT_FIELDS = [
-  'name',
-  'pack',
-  'points',
-] as const satisfies readonly (keyof Event)[];
-export const EVENT_FLAGS = [
+const EVENT_TEXT_FIELDS_V1 = ['name', 'pack', 'points'] as const satisfies readonly (keyof Event)[];
+const EVENT_FLAGS_V1 = [
   'specops',
   'li',
   'sof',
   'reinf',
+] as const satisfies readonly (keyof Event)[];
+export const EVENT_TEXT_FIELDS = [
+  ...EVENT_TEXT_FIELDS_V1,
+  'date',
+  'venue',
+] as const satisfies readonly (keyof Event)[];
+export const EVENT_FLAGS = [
+  ...EVENT_FLAGS_V1,
+  'published',
 ] as const satisfies readonly (keyof Event)[];
 
 /** One schema a key, made for each key by `schemaOf`. */
@@ -66,22 +72,42 @@ function gameField(field: (typeof GAME_FIELDS)[number]) {
 
 const GAME = v.strictObject({ id: ID, ...entries(GAME_FIELDS, gameField) });
 
+// The fields of the stored record, in the store's column order.
 const EVENT = v.strictObject({
   id: ID,
-  ...entries(EVENT_TEXT_FIELDS, () => v.string()),
+  ...entries(EVENT_TEXT_FIELDS_V1, () => v.string()),
   missions: v.array(v.string()),
-  ...entries(EVENT_FLAGS, () => v.boolean()),
+  ...entries(EVENT_FLAGS_V1, () => v.boolean()),
+  date: v.string(),
+  venue: v.string(),
+  published: v.boolean(),
 });
 
-/** The whole file, checked strictly: no field missing, none unknown, every value of its kind. */
-export const BACKUP_SCHEMA = v.strictObject({
-  format: v.literal(BACKUP_FORMAT),
-  version: v.literal(BACKUP_VERSION),
-  /** ISO 8601 date and time in UTC. */
-  exportedAt: v.pipe(v.string(), v.isoTimestamp()),
-  games: v.array(GAME),
-  events: v.array(EVENT),
+const EVENT_V1 = v.strictObject({
+  id: ID,
+  ...entries(EVENT_TEXT_FIELDS_V1, () => v.string()),
+  missions: v.array(v.string()),
+  ...entries(EVENT_FLAGS_V1, () => v.boolean()),
 });
+
+/** A whole file of one version, checked strictly: no field missing, none unknown, every value of its kind. */
+function backupSchema<const Version extends number, Event extends v.GenericSchema>(
+  version: Version,
+  event: Event,
+) {
+  return v.strictObject({
+    format: v.literal(BACKUP_FORMAT),
+    version: v.literal(version),
+    /** ISO 8601 date and time in UTC. */
+    exportedAt: v.pipe(v.string(), v.isoTimestamp()),
+    games: v.array(GAME),
+    events: v.array(event),
+  });
+}
+
+export const BACKUP_SCHEMA = backupSchema(BACKUP_VERSION, EVENT);
+/** Files written before events had a date, a venue and an organiser. */
+export const BACKUP_SCHEMA_V1 = backupSchema(1, EVENT_V1);
 
 export type Backup = v.InferOutput<typeof BACKUP_SCHEMA>;
 export type BackupGame = v.InferOutput<typeof GAME>;
@@ -106,6 +132,18 @@ export function backupEvent(event: Event): BackupEvent {
     li: event.li,
     sof: event.sof,
     reinf: event.reinf,
+    date: event.date,
+    venue: event.venue,
+    published: event.published,
+  };
+}
+
+/** A version-1 file as this version: its events are the player's own, without date or venue. */
+export function fromVersion1(backup: v.InferOutput<typeof BACKUP_SCHEMA_V1>): Backup {
+  return {
+    ...backup,
+    version: BACKUP_VERSION,
+    events: backup.events.map((event) => ({ ...event, date: '', venue: '', published: false })),
   };
 }
 

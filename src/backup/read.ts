@@ -6,7 +6,9 @@ import { FIELD_WORDS } from '../gameLog';
 import {
   BACKUP_FORMAT,
   BACKUP_SCHEMA,
+  BACKUP_SCHEMA_V1,
   BACKUP_VERSION,
+  fromVersion1,
   type Backup,
   type BackupEvent,
   type BackupGame,
@@ -35,11 +37,15 @@ export function readBackup(text: string): ReadResult {
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
     return { ok: false, message: NEWER_VERSION_MESSAGE };
   }
-  const result = v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
+  const result =
+    data.version === 1
+      ? v.safeParse(BACKUP_SCHEMA_V1, data, { abortEarly: true })
+      : v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
   if (!result.success) return { ok: false, message: damagedMessage(fault(result.issues[0])) };
-  const repeated = repeatedId(result.output);
+  const backup = result.output.version === 1 ? fromVersion1(result.output) : result.output;
+  const repeated = repeatedId(backup);
   if (repeated) return { ok: false, message: damagedMessage(repeated) };
-  return { ok: true, backup: result.output };
+  return { ok: true, backup };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -67,6 +73,9 @@ const EVENT_WORDS: Record<keyof BackupEvent, string> = {
   li: 'LI option',
   sof: 'Soldiers of Fortune option',
   reinf: 'Reinforcements option',
+  date: 'date',
+  venue: 'venue',
+  published: 'published setting',
 };
 const RECORD_WORDS: Record<string, Record<string, string>> = {
   game: GAME_WORDS,
