@@ -53,7 +53,8 @@ describe('a content service that once redirected', () => {
     service = await startService();
     await page.reload();
     await page.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
+    // Both the pack list and the factions (asked last) reach the mended service.
+    await waitUntil(() => service!.requestCount('//factions') >= 1, 30000);
     expect(service.requestCount('//v3/packs')).toBeGreaterThanOrEqual(1);
-    expect(service.requestCount('//factions')).toBeGreaterThanOrEqual(1);
   });
 });
