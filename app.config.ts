@@ -17,6 +17,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     softwareKeyboardLayoutMode: 'resize',
     // The phone's own backup (Auto Backup) takes the app's files, the database among them.
     allowBackup: true,
+    // The app needs the network and the camera, nothing more. The template and the libraries
+    // ask for others (drawing over other apps, vibration, shared storage, the microphone):
+    // the merged manifest drops them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+    ],
   },
   web: { ...config.web, bundler: 'metro', output: 'single', name: 'Tavlen' },
   plugins: [

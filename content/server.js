@@ -33,13 +33,24 @@ function nameOf(event) {
   return event && typeof event.name === 'string' ? event.name : '';
 }
 
+/** A name as the search compares it, as the app does: without case and accents. */
+function folded(text) {
+  return text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
+}
+
 /**
  * Routes a GET by its path as received (the client's paths begin with two slashes).
  * Files are read per request so that edited content is served without a restart.
  * @returns {{ status: number, body: string, etag?: string }}
  */
-function answer(dataDir, pathname, query) {
+function answer(dataDir, pathname, query, staticEvents) {
   const name = query.get('name') ?? '';
+  if (staticEvents && pathname === '//events') {
+    return { status: 200, body: readData(dataDir, 'events.json', '[]') };
+  }
+  if (staticEvents && pathname === '//event') {
+    return { status: 404, body: JSON.stringify({ error: `no such path: ${pathname}` }) };
+  }
   switch (pathname) {
     case '//v3/packs': {
       const body = readData(dataDir, 'packs.json', '[]');
@@ -48,10 +59,8 @@ function answer(dataDir, pathname, query) {
     case '//factions':
       return { status: 200, body: readData(dataDir, 'factions.json', '[]') };
     case '//events': {
-      const wanted = name.toLowerCase();
-      const events = eventList(dataDir).filter((event) =>
-        nameOf(event).toLowerCase().includes(wanted),
-      );
+      const wanted = folded(name.trim());
+      const events = eventList(dataDir).filter((event) => folded(nameOf(event)).includes(wanted));
       return { status: 200, body: JSON.stringify({ name, events }) };
     }
     case '//event': {
@@ -64,13 +73,21 @@ function answer(dataDir, pathname, query) {
 }
 
 /**
- * @param {{ port?: number, dataDir?: string, delayMs?: number, failStatus?: number, noEtag?: boolean }} [options]
+ * @param {{ port?: number, dataDir?: string, delayMs?: number, failStatus?: number, noEtag?: boolean, staticEvents?: boolean }} [options]
  *   delayMs holds every GET back that long; failStatus answers every GET with that status and no body;
- *   noEtag leaves the ETag header off the pack list.
+ *   noEtag leaves the ETag header off the pack list; staticEvents answers as a static host does:
+ *   //events with events.json as it is, whatever the query, and //event not at all.
  * @returns {Promise<{ url: string, port: number, requestCount: (pathname: string) => number, close: () => Promise<void> }>}
  */
 function startContentService(options = {}) {
-  const { port = 0, dataDir = DEFAULT_DATA_DIR, delayMs = 0, failStatus, noEtag = false } = options;
+  const {
+    port = 0,
+    dataDir = DEFAULT_DATA_DIR,
+    delayMs = 0,
+    failStatus,
+    noEtag = false,
+    staticEvents = false,
+  } = options;
   /** @type {Map<string, number>} */
   const counts = new Map();
   const timers = new Set();
@@ -82,7 +99,7 @@ function startContentService(options = {}) {
     }
     let result;
     try {
-      result = answer(dataDir, pathname, query);
+      result = answer(dataDir, pathname, query, staticEvents);
     } catch (error) {
       result = { status: 500, body: JSON.stringify({ error: String(error) }) };
     }
@@ -164,6 +181,7 @@ function parseArgs(argv) {
     else if (flag === '--delay') options.delayMs = Number(value());
     else if (flag === '--fail-status') options.failStatus = Number(value());
     else if (flag === '--no-etag') options.noEtag = true;
+    else if (flag === '--static-events') options.staticEvents = true;
     else throw new Error(`unknown option: ${flag}`);
   }
   return options;

@@ -87,3 +87,36 @@ it('publishes the same bodies as static files under the served paths, each with 
   const copy = fs.readFileSync(path.join(outDir, 'v3', 'packs.gz'));
   expect(zlib.gunzipSync(copy).toString()).toBe(PACKS);
 });
+
+describe('the event look-ups', () => {
+  const EVENTS = [
+    { name: 'Café Crème Cup', pack: 'Season One' },
+    { name: 'Harbour Lights Open 2027', pack: 'Season One' },
+  ];
+  beforeEach(() => fs.writeFileSync(path.join(dataDir, 'events.json'), JSON.stringify(EVENTS)));
+
+  it.each([
+    ['//events?name=LIGHTS', { name: 'LIGHTS', events: [EVENTS[1]] }],
+    ['//events?name=cafe%20creme', { name: 'cafe creme', events: [EVENTS[0]] }],
+    ['//events?name=', { name: '', events: EVENTS }],
+    ['//event?name=Harbour%20Lights%20Open%202027', { name: EVENTS[1].name, event: EVENTS[1] }],
+    [
+      '//event?name=harbour%20lights%20open%202027',
+      { name: 'harbour lights open 2027', event: null },
+    ],
+  ])('answer %s, names matched as the app matches them', async (target, body) => {
+    service = await startContentService({ dataDir });
+    const response = await request(target);
+    expect(response.status).toBe(200);
+    expect(JSON.parse(response.body)).toEqual(body);
+  });
+
+  it('answer as a static host does, on request: the whole file, and no look-up by name', async () => {
+    service = await startContentService({ dataDir, staticEvents: true });
+    expect(await request('//events?name=cafe')).toMatchObject({
+      status: 200,
+      body: JSON.stringify(EVENTS),
+    });
+    expect((await request('//event?name=Caf%C3%A9%20Cr%C3%A8me%20Cup')).status).toBe(404);
+  });
+});

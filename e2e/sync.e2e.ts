@@ -41,13 +41,13 @@ describe('mission packs at start-up', () => {
     await first.getByText('Missions Updated!').waitFor();
     await first.getByText(DEFAULT_PACK).first().waitFor();
     await first.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
+    await startsSynced(service, 1);
     expect(service.requestCount('//v3/packs')).toBe(1);
-    expect(service.requestCount('//factions')).toBe(1);
 
     await first.reload();
     await first.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
     // The second start only asks whether the tag changed, and downloads nothing.
-    await waitUntil(() => service!.requestCount('//factions') === 2);
+    await startsSynced(service, 2);
     expect(service.requestCount('//v3/packs')).toBe(2);
     expect(await first.getByText('Missions Updated!').count()).toBe(0);
   });
@@ -65,9 +65,10 @@ describe('mission packs at start-up', () => {
 
       const page = await session.open();
       await page.getByRole('button', { name: REMOVED }).waitFor();
+      await startsSynced(service, 1);
       await page.reload();
       await page.getByRole('button', { name: REMOVED }).waitFor();
-      await waitUntil(() => service!.requestCount('//factions') === 2);
+      await startsSynced(service, 2);
 
       // The service's default pack loses its first mission, and the next one is renamed.
       const packs = JSON.parse(fs.readFileSync(path.join(dataDir, 'packs.json'), 'utf8'));
@@ -80,10 +81,11 @@ describe('mission packs at start-up', () => {
       await page.reload();
       await page.getByText('Missions Updated!').waitFor();
       await page.getByRole('button', { name: 'Orchard at Dusk' }).waitFor();
+      await startsSynced(service, 3);
 
       await page.reload();
       await page.getByRole('button', { name: 'Orchard at Dusk' }).waitFor();
-      await waitUntil(() => service!.requestCount('//factions') === 4);
+      await startsSynced(service, 4);
       expect(await nameSeen(page)).toBe(false);
       expect(await page.getByRole('button', { name: 'Black Orchard' }).count()).toBe(0);
       expect(await shownMessages(page)).toEqual([]);
@@ -100,6 +102,17 @@ describe('mission packs at start-up', () => {
     expect(await page.getByRole('button', { name: 'Ashfall Protocol' }).count()).toBe(0);
   });
 });
+
+/**
+ * Waits until `starts` start-up synchronisations have ended: the factions list is each one's
+ * last request. A page reloaded before its sync got that far would never ask, and the counts
+ * of the starts after it would be one short, so every start is waited for before the next.
+ */
+function startsSynced(service: ContentService, starts: number): Promise<void> {
+  return waitUntil(() => service.requestCount('//factions') >= starts, 30000).then(() =>
+    expect(service.requestCount('//factions')).toBe(starts),
+  );
+}
 
 /** Runs in each page before its scripts: notes under `key` whether `name` was ever in the document. */
 function watchForName({ name, key }: { name: string; key: string }) {

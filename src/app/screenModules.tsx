@@ -17,6 +17,14 @@ export const load: ScreenLoaders = {
     ).StatisticsScreen,
   EventsScreen: () =>
     (require('../events/EventsScreen') as typeof import('../events/EventsScreen')).EventsScreen,
+  FindEventScreen: () =>
+    (
+      require('../publishedEvents/FindEventScreen') as typeof import('../publishedEvents/FindEventScreen')
+    ).FindEventScreen,
+  PublishedEventScreen: () =>
+    (
+      require('../publishedEvents/PublishedEventScreen') as typeof import('../publishedEvents/PublishedEventScreen')
+    ).PublishedEventScreen,
   PackSelectScreen: () =>
     (
       require('../missions/list/PackSelectScreen') as typeof import('../missions/list/PackSelectScreen')

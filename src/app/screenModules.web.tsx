@@ -15,6 +15,10 @@ const modules: { readonly [N in LazyRoute]: () => Promise<ScreenComponent<N>> } 
   StatisticsScreen: () =>
     import('../gameLog/history/StatisticsScreen').then((m) => m.StatisticsScreen),
   EventsScreen: () => import('../events/EventsScreen').then((m) => m.EventsScreen),
+  FindEventScreen: () =>
+    import('../publishedEvents/FindEventScreen').then((m) => m.FindEventScreen),
+  PublishedEventScreen: () =>
+    import('../publishedEvents/PublishedEventScreen').then((m) => m.PublishedEventScreen),
   PackSelectScreen: () =>
     import('../missions/list/PackSelectScreen').then((m) => m.PackSelectScreen),
   FilterScreen: () => import('../missions/list/FilterScreen').then((m) => m.FilterScreen),

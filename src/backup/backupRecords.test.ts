@@ -200,6 +200,21 @@ describe('importing a backup', () => {
       damaged("event 2's Soldiers of Fortune option is not on or off"),
     ],
     [
+      'an event without its venue',
+      broken((b) => delete b.events[1].venue),
+      damaged('event 2 has no venue'),
+    ],
+    [
+      'a published flag as text',
+      broken((b) => (b.events[0].published = 'true')),
+      damaged("event 1's published setting is not on or off"),
+    ],
+    [
+      'a version-1 file with an event of this version',
+      broken((b) => (b.version = 1)),
+      damaged('event 1 has an unknown field "date"'),
+    ],
+    [
       'a mission that is no text',
       broken((b) => ((b.events[0].missions as unknown[])[1] = null)),
       damaged("event 1's mission 2 is not text"),
@@ -251,6 +266,37 @@ describe('importing a backup', () => {
       text: 'Added 7 games and 2 events.',
       failed: false,
     });
+  });
+
+  it("takes a version-1 file, its events as the player's own", async () => {
+    const { store } = await openDevice();
+    const fields = Object.entries(testEvent('event1', { date: 'x', venue: 'x', published: true }));
+    const before = Object.fromEntries(
+      fields.filter(([field]) => !['date', 'venue', 'published'].includes(field)),
+    );
+    const { eventDays: _none, ...current } = testBackup([testGame('game1')]);
+    const file = { ...current, version: 1, events: [before] };
+
+    await expect(importBackupFile(store, JSON.stringify(file))).resolves.toEqual({
+      text: 'Added 1 game and 1 event.',
+      failed: false,
+    });
+    const after = await contents(store);
+    expect(after.events).toEqual([{ ...before, date: '', venue: '', published: false }]);
+    expect(after.games).toEqual(file.games);
+  });
+
+  it('keeps what a published event carries', async () => {
+    const { store } = await openDevice();
+    const event = testEvent('event1', {
+      date: '2027-05-15',
+      venue: 'Pier Nine Hall',
+      published: true,
+    });
+    await importBackupFile(store, backupText(testBackup([], [event])));
+    const [record] = await store.get('events').fetchAll();
+    expect(record).toMatchObject({ date: '2027-05-15', venue: 'Pier Nine Hall', published: true });
+    expect((await contents(store)).events).toEqual([event]);
   });
 
   it('takes a file with a byte order mark in front', async () => {

@@ -93,17 +93,17 @@ describe('a run of an event in a backup', () => {
     expect(taken.bye).toEqual([['8', '']]);
   });
 
-  it('reads a file of the first version, which knew no event days', async () => {
+  it('reads a file of version 2, which knew no event days', async () => {
     const { eventDays: _none, ...current } = testBackup([testGame('g1')], [testEvent('e1')]);
-    const first = { ...current, version: 1 };
+    const older = { ...current, version: 2 };
     const store = await openTestStore();
-    await expect(importBackupFile(store, JSON.stringify(first))).resolves.toEqual({
+    await expect(importBackupFile(store, JSON.stringify(older))).resolves.toEqual({
       text: 'Added 1 game and 1 event.',
       failed: false,
     });
-    // A first-version file with the newer field is not one the app wrote.
+    // A version-2 file with the newer field is not one the app wrote.
     await expect(
-      importBackupFile(store, JSON.stringify({ ...first, eventDays: [] })),
+      importBackupFile(store, JSON.stringify({ ...older, eventDays: [] })),
     ).resolves.toEqual({
       text: 'This backup is damaged: it has an unknown field "eventDays".',
       failed: true,

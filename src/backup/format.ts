@@ -8,10 +8,11 @@ import type { Event, Game } from '../store';
 import { EVENT_DAY, type BackupDay } from './eventDays';
 
 export const BACKUP_FORMAT = 'tavlen-backup';
-export const BACKUP_VERSION = 2;
-
-/** Files of version 1 hold no runs of events; they still import. */
-export const FIRST_VERSION = 1;
+/**
+ * 2: events carry their date, venue and whether their organiser published them.
+ * 3: the runs of events on Event Day.
+ */
+export const BACKUP_VERSION = 3;
 
 /** A game's fields in a backup, after its id, in the store's column order. */
 export const GAME_FIELDS = [
@@ -37,16 +38,21 @@ export const GAME_FIELDS = [
   'notes',
 ] as const satisfies readonly (keyof Game)[];
 
-export const EVENT_TEXT_FIELDS = [
-  'name',
-  'pack',
-  'points',
-] as const satisfies readonly (keyof Event)[];
-export const EVENT_FLAGS = [
+const EVENT_TEXT_FIELDS_V1 = ['name', 'pack', 'points'] as const satisfies readonly (keyof Event)[];
+const EVENT_FLAGS_V1 = [
   'specops',
   'li',
   'sof',
   'reinf',
+] as const satisfies readonly (keyof Event)[];
+export const EVENT_TEXT_FIELDS = [
+  ...EVENT_TEXT_FIELDS_V1,
+  'date',
+  'venue',
+] as const satisfies readonly (keyof Event)[];
+export const EVENT_FLAGS = [
+  ...EVENT_FLAGS_V1,
+  'published',
 ] as const satisfies readonly (keyof Event)[];
 
 /** One schema a key, made for each key by `schemaOf`. */
@@ -70,34 +76,49 @@ function gameField(field: (typeof GAME_FIELDS)[number]) {
 
 const GAME = v.strictObject({ id: ID, ...entries(GAME_FIELDS, gameField) });
 
+// The fields of the stored record, in the store's column order.
 const EVENT = v.strictObject({
   id: ID,
-  ...entries(EVENT_TEXT_FIELDS, () => v.string()),
+  ...entries(EVENT_TEXT_FIELDS_V1, () => v.string()),
   missions: v.array(v.string()),
-  ...entries(EVENT_FLAGS, () => v.boolean()),
+  ...entries(EVENT_FLAGS_V1, () => v.boolean()),
+  date: v.string(),
+  venue: v.string(),
+  published: v.boolean(),
 });
 
-const FILE_FIELDS = {
-  format: v.literal(BACKUP_FORMAT),
-  /** ISO 8601 date and time in UTC. */
-  exportedAt: v.pipe(v.string(), v.isoTimestamp()),
-  games: v.array(GAME),
-  events: v.array(EVENT),
-};
+const EVENT_V1 = v.strictObject({
+  id: ID,
+  ...entries(EVENT_TEXT_FIELDS_V1, () => v.string()),
+  missions: v.array(v.string()),
+  ...entries(EVENT_FLAGS_V1, () => v.boolean()),
+});
+
+/** The fields every version's file has, with the events of that version. */
+function fileEntries<const Version extends number, Event extends v.GenericSchema>(
+  version: Version,
+  event: Event,
+) {
+  return {
+    format: v.literal(BACKUP_FORMAT),
+    version: v.literal(version),
+    /** ISO 8601 date and time in UTC. */
+    exportedAt: v.pipe(v.string(), v.isoTimestamp()),
+    games: v.array(GAME),
+    events: v.array(event),
+  };
+}
 
 /** The whole file, checked strictly: no field missing, none unknown, every value of its kind. */
 export const BACKUP_SCHEMA = v.strictObject({
-  ...FILE_FIELDS,
-  version: v.literal(BACKUP_VERSION),
+  ...fileEntries(BACKUP_VERSION, EVENT),
   /** The runs of events: each event's day, its players and rounds. */
   eventDays: v.array(EVENT_DAY),
 });
-
-/** A file of the first version: games and events only. */
-export const FIRST_VERSION_SCHEMA = v.strictObject({
-  ...FILE_FIELDS,
-  version: v.literal(FIRST_VERSION),
-});
+/** Files written before events were run on Event Day. */
+export const BACKUP_SCHEMA_V2 = v.strictObject(fileEntries(2, EVENT));
+/** Files written before events had a date, a venue and an organiser. */
+export const BACKUP_SCHEMA_V1 = v.strictObject(fileEntries(1, EVENT_V1));
 
 export type Backup = v.InferOutput<typeof BACKUP_SCHEMA>;
 export type BackupGame = v.InferOutput<typeof GAME>;
@@ -122,7 +143,24 @@ export function backupEvent(event: Event): BackupEvent {
     li: event.li,
     sof: event.sof,
     reinf: event.reinf,
+    date: event.date,
+    venue: event.venue,
+    published: event.published,
   };
+}
+
+/** A version-2 file as this version: no event was run on Event Day. */
+export function fromVersion2(backup: v.InferOutput<typeof BACKUP_SCHEMA_V2>): Backup {
+  return { ...backup, version: BACKUP_VERSION, eventDays: [] };
+}
+
+/** A version-1 file as this version: its events are the player's own, without date or venue. */
+export function fromVersion1(backup: v.InferOutput<typeof BACKUP_SCHEMA_V1>): Backup {
+  return fromVersion2({
+    ...backup,
+    version: 2,
+    events: backup.events.map((event) => ({ ...event, date: '', venue: '', published: false })),
+  });
 }
 
 /**

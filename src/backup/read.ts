@@ -7,9 +7,11 @@ import { DAY_WORDS, daysFault } from './eventDays';
 import {
   BACKUP_FORMAT,
   BACKUP_SCHEMA,
+  BACKUP_SCHEMA_V1,
   BACKUP_VERSION,
-  FIRST_VERSION,
-  FIRST_VERSION_SCHEMA,
+  BACKUP_SCHEMA_V2,
+  fromVersion1,
+  fromVersion2,
   type Backup,
   type BackupEvent,
   type BackupGame,
@@ -38,7 +40,7 @@ export function readBackup(text: string): ReadResult {
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
     return { ok: false, message: NEWER_VERSION_MESSAGE };
   }
-  const backup = version === FIRST_VERSION ? readFirstVersion(data) : readCurrent(data);
+  const backup = readVersion(data);
   if ('fault' in backup) return { ok: false, message: damagedMessage(backup.fault) };
   const repeated =
     repeatedId(backup) ??
@@ -47,16 +49,22 @@ export function readBackup(text: string): ReadResult {
   return { ok: true, backup };
 }
 
-function readCurrent(data: unknown): Backup | { fault: string } {
-  const result = v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
-  return result.success ? result.output : { fault: fault(result.issues[0]) };
-}
-
-/** A first-version file as the current version holds it: no event was run. */
-function readFirstVersion(data: unknown): Backup | { fault: string } {
-  const result = v.safeParse(FIRST_VERSION_SCHEMA, data, { abortEarly: true });
-  if (!result.success) return { fault: fault(result.issues[0]) };
-  return { ...result.output, version: BACKUP_VERSION, eventDays: [] };
+/** The file by the schema of its version, as this version holds it; or its first fault. */
+function readVersion(data: Record<string, unknown>): Backup | { fault: string } {
+  const options = { abortEarly: true } as const;
+  const told = (issues: [v.BaseIssue<unknown>, ...v.BaseIssue<unknown>[]]) => ({
+    fault: fault(issues[0]),
+  });
+  if (data.version === 1) {
+    const result = v.safeParse(BACKUP_SCHEMA_V1, data, options);
+    return result.success ? fromVersion1(result.output) : told(result.issues);
+  }
+  if (data.version === 2) {
+    const result = v.safeParse(BACKUP_SCHEMA_V2, data, options);
+    return result.success ? fromVersion2(result.output) : told(result.issues);
+  }
+  const result = v.safeParse(BACKUP_SCHEMA, data, options);
+  return result.success ? result.output : told(result.issues);
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -93,6 +101,9 @@ const EVENT_WORDS: Record<keyof BackupEvent, string> = {
   li: 'LI option',
   sof: 'Soldiers of Fortune option',
   reinf: 'Reinforcements option',
+  date: 'date',
+  venue: 'venue',
+  published: 'published setting',
 };
 const RECORD_WORDS: Record<string, Record<string, string>> = {
   game: GAME_WORDS,

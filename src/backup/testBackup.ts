@@ -46,6 +46,9 @@ export function testEvent(id: string, fields: Partial<BackupEvent> = {}): Backup
     li: false,
     sof: true,
     reinf: false,
+    date: '',
+    venue: '',
+    published: false,
     ...fields,
   };
 }

@@ -1,4 +1,11 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 import { fonts, theme } from '../theme';
 import { fieldStyles } from './fieldStyles';
 
@@ -14,6 +21,9 @@ type Props = {
   keyboardType?: KeyboardTypeOptions;
   /** Shown under the field while its text cannot be taken; the owner decides when. */
   error?: string;
+  /** The keyboard's enter key, and what it does besides closing the keyboard. */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
 };
 
 /** A titled single-line text input on a light field; it shows what its owner stored. */
@@ -26,6 +36,8 @@ export function TextField({
   optional,
   keyboardType,
   error,
+  returnKeyType,
+  onSubmitEditing,
 }: Props) {
   return (
     <View style={styles.container}>
@@ -41,6 +53,8 @@ export function TextField({
         placeholderTextColor={theme.placeholder}
         autoCapitalize="none"
         keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
         style={[fieldStyles.field, fieldStyles.value, styles.input]}
       />
       {error ? (

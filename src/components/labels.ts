@@ -4,6 +4,7 @@ export const MISSION_PACKS_LABEL = 'Mission packs';
 export const CLOSE_LABEL = 'Close';
 export const CREATE_SUMMARY_LABEL = 'Create summary';
 export const CREATE_EVENT_LABEL = 'Create event';
+export const FIND_EVENT_LABEL = 'Find event';
 export const DELETE_GAME_LABEL = 'Delete game';
 export const EVENT_OPTIONS_LABEL = 'Event options';
 export const STATISTICS_OPTIONS_LABEL = 'Statistics options';

@@ -189,6 +189,49 @@ it('saves once and closes once when save is tapped twice', async () => {
   expect(screen.getByRole('button', { name: 'Create event' })).toBeOnTheScreen();
 });
 
+describe("an organiser's event", () => {
+  const QUESTION: [string, string[]] = [
+    'This event comes from its organiser.',
+    ['Cancel', 'Edit copy'],
+  ];
+  const PUBLISHED = { published: true, date: '2027-05-15', venue: 'Pier Nine Hall' };
+
+  it('asks first, and on "Cancel" closes the editor with the event as it was', async () => {
+    const seeded = await seedEvent(store, PUBLISHED);
+    renderEvents(store);
+    await screen.findByRole('button', { name: new RegExp(`^${seeded.name}`) });
+    const asked = answerNextAlert('Cancel');
+    chooseMenuAction('edit');
+    await waitFor(() => expect(alertsAsked(asked)).toEqual([QUESTION]));
+    await waitFor(() => expect(screen.queryByLabelText('Event Name')).toBeNull());
+    expect(asked.mock.calls[0][1]).toBe('Edit your own copy?');
+    const [event] = await store.get('events').fetchAll();
+    expect(event).toMatchObject({ ...EVENT, ...PUBLISHED });
+  });
+
+  it('on "Edit copy" saves the edit as the player\'s own, keeping its date and venue', async () => {
+    answerNextAlert('Edit copy');
+    await openEditor(PUBLISHED);
+    toggle('Crossfire');
+    await save();
+    await screen.findByRole('button', { name: /^Harbour Open/ });
+    const [event] = await store.get('events').fetchAll();
+    expect(event).toMatchObject({
+      ...EVENT,
+      missions: [...EVENT.missions, 'Crossfire'],
+      published: false,
+      date: PUBLISHED.date,
+      venue: PUBLISHED.venue,
+    });
+  });
+
+  it("is not asked about for the player's own event", async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openEditor();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
 describe('leaving the editor', () => {
   const DISCARD: [string, string[]] = ['Discard changes?', ['Keep editing', 'Discard']];
   const leaveBy = {

@@ -8,6 +8,7 @@ import type { Pack } from '../service/content';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import type { EventForm } from './eventForm';
 import { EventMissionList } from './EventMissionList';
+import { OPTION_LABELS } from './eventTexts';
 import { SwitchRow } from './SwitchRow';
 
 type Props = {
@@ -56,12 +57,12 @@ export function EventFormFields({
         />
       </View>
       <SwitchRow
-        label="Reinforcements"
+        label={OPTION_LABELS.reinf}
         value={form.reinf}
         onValueChange={(value) => onChange('reinf', value)}
       />
       <SwitchRow
-        label="Soldiers of Fortune"
+        label={OPTION_LABELS.sof}
         value={form.sof}
         onValueChange={(value) => onChange('sof', value)}
       />

@@ -110,3 +110,31 @@ it('removes the day the event was run with it, and leaves other days alone', asy
   expect(players.map(({ name }) => name)).toEqual(['Bo']);
   expect(await store.get('event_days').fetchAll()).toEqual([]);
 });
+
+it('opens Find Event from the header', async () => {
+  renderEvents(store);
+  fireEvent.press(await screen.findByRole('button', { name: 'Find event' }));
+  expect(await screen.findByLabelText('Event name')).toBeOnTheScreen();
+});
+
+it.each<[string, Record<string, unknown>, string, string | null]>([
+  [
+    'a published event with its date and venue under its name',
+    { published: true, date: '2027-05-15', venue: 'Pier Nine Hall' },
+    'Harbour Open, 2027-05-15, Pier Nine Hall',
+    '2027-05-15 · Pier Nine Hall',
+  ],
+  [
+    'a published event without a venue with its date',
+    { published: true, date: '2027-05-15' },
+    'Harbour Open, 2027-05-15',
+    '2027-05-15',
+  ],
+  ["the player's own event by its name alone", {}, 'Harbour Open', null],
+])('shows %s', async (_case, fields, label, line) => {
+  await seedEvent(store, fields);
+  renderEvents(store);
+  expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+  if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+  else expect(screen.queryByText(/·|\d{4}-\d{2}-\d{2}/)).toBeNull();
+});

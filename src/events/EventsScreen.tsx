@@ -7,10 +7,11 @@ import { NoticeText } from '../components/NoticeText';
 import { HeaderButton } from '../components/HeaderButton';
 import { RowSeparator } from '../components/RowSeparator';
 import { confirmDestructive } from '../components/confirm';
-import { CREATE_EVENT_LABEL } from '../components/labels';
+import { CREATE_EVENT_LABEL, FIND_EVENT_LABEL } from '../components/labels';
 import { EventRow } from './EventRow';
+import { eventMissionsParams } from './eventMissions';
 import { EVENT_COLUMNS, deleteEvent } from './eventRecords';
-import { CreateIcon } from '../icons/HeaderIcons';
+import { CreateIcon, FindIcon } from '../icons/HeaderIcons';
 import { useObservedRecords, useStore, type Event } from '../store';
 import { theme } from '../theme';
 import { log } from '../log/log';
@@ -25,6 +26,15 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerLeft: () => (
+        <HeaderButton
+          atLeftEdge
+          label={FIND_EVENT_LABEL}
+          onPress={() => navigation.navigate('FindEventScreen')}
+        >
+          <FindIcon />
+        </HeaderButton>
+      ),
       headerRight: () => (
         <HeaderButton
           atRightEdge
@@ -38,13 +48,7 @@ export function EventsScreen({ navigation }: ScreenProps<'EventsScreen'>) {
   }, [navigation]);
 
   const openMissions = useCallback(
-    (event: Event) =>
-      navigation.navigate('MissionSelect', {
-        event: event.name,
-        missions: event.missions,
-        pack: event.pack,
-        points: event.points,
-      }),
+    (event: Event) => navigation.navigate('MissionSelect', eventMissionsParams(event)),
     [navigation],
   );
 

@@ -13,6 +13,9 @@ export const EVENT_COLUMNS = [
   'sof',
   'specops',
   'li',
+  'date',
+  'venue',
+  'published',
 ];
 
 /** Creates the event, or updates the one with `eventId`, in one write unit. */
@@ -23,7 +26,11 @@ export function saveEvent(store: Store, form: EventForm, eventId?: string): Prom
       await events.create((record) => writeEventFields(record, form));
     } else {
       const record = await events.find(eventId);
-      await record.update((changed) => writeEventFields(changed, form));
+      await record.update((changed) => {
+        writeEventFields(changed, form);
+        // Saved from the editor it is the player's own: the organiser's updates no longer apply.
+        changed.published = false;
+      });
     }
   });
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { Pack } from '../service/content';
 import { packByName } from '../service/reading';
 import { usePacks } from '../packs';
-import { useStore } from '../store';
+import { useStore, type Event } from '../store';
 import * as eventForm from './eventForm';
 import { saveEvent } from './eventRecords';
 import { log } from '../log/log';
@@ -18,11 +18,14 @@ export function useEventEditor(eventId: string | undefined) {
   // What the form held when it opened, or when the edited event came in.
   const [startForm, setStartForm] = useState(form);
   const saving = useRef(false);
+  // The edited event came from its organiser; saving makes it the player's own.
+  const [fromOrganiser, setFromOrganiser] = useState(false);
 
-  const showEvent = useEffectEvent((event: eventForm.EventForm) => {
+  const showEvent = useEffectEvent((event: Event) => {
     const shown = eventForm.formOfEvent(event);
     setForm(shown);
     setStartForm(shown);
+    setFromOrganiser(event.published === true);
     const pack = packByName(packs, event.pack);
     if (pack) setListedPack(pack);
   });
@@ -88,6 +91,7 @@ export function useEventEditor(eventId: string | undefined) {
     packNames: packs.map((pack) => pack.name),
     canSave: eventForm.canSave(form),
     touched: !eventForm.sameForm(form, startForm),
+    fromOrganiser,
     setEventParam,
     setPack,
     toggleMission,

@@ -7,6 +7,7 @@ const pictures = {
   close: require('./header/close.png'),
   createEvent: require('./header/create-event.png'),
   options: require('./header/options.png'),
+  find: require('./header/find.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type HeaderIconName = keyof typeof pictures;
@@ -34,6 +35,10 @@ export function CreateIcon() {
 
 export function OptionsIcon() {
   return <HeaderIcon name="options" />;
+}
+
+export function FindIcon() {
+  return <HeaderIcon name="find" />;
 }
 
 const styles = StyleSheet.create({

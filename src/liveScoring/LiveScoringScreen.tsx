@@ -1,5 +1,5 @@
 // Ticks the score boxes of one mission at one point size under the live total.
-// Holds no state: everything follows from the route, the current pack and the selection.
+// Holds no state: everything follows from the route, the pack and the selection.
 // The screen itself does not follow the selection: each box and the total follow their own
 // figure of it, so that a tick redraws only them.
 import { useMemo } from 'react';
@@ -14,7 +14,7 @@ import { getObjectiveScoreEntries, type ScoreBox, type ScoreId } from './model';
 import { OpTotal } from './OpTotal';
 import { ScoreEntry } from './ScoreEntry';
 import { buildScoringGroups, scoreEntryKey, type ScoringGroup } from './scoringGroups';
-import { missionByName } from '../service/reading';
+import { missionByName, missionPack } from '../service/reading';
 import { useLiveOpTotal, useLiveScoring } from './LiveScoringProvider';
 import { usePacks } from '../packs';
 import { CARD_PADDING, fonts, theme } from '../theme';
@@ -23,15 +23,18 @@ import { NO_PACKS_NOTICE } from '../packs/notices';
 export const GROUP_NOTICE = "These objectives can't be shown.";
 
 export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScoringScreen'>) {
-  const { mission: missionName, points } = route.params;
-  const { currentPack } = usePacks();
+  const { mission: missionName, points, pack: packName } = route.params;
+  const { packs, currentPack } = usePacks();
   const { toggleScoreBox } = useLiveScoring();
   const { height } = useWindowDimensions();
   useKeepAwakeWhileShown();
 
   useSheetCloseButton(navigation);
 
-  const objectiveGroups = missionByName(currentPack, missionName)?.objectives;
+  const objectiveGroups = missionByName(
+    missionPack(packs, currentPack, packName),
+    missionName,
+  )?.objectives;
   const entries = useMemo(
     () => getObjectiveScoreEntries(objectiveGroups, points),
     [objectiveGroups, points],

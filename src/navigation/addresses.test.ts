@@ -75,6 +75,25 @@ describe('every screen has an address that opens it again', () => {
       ]),
     ],
     [
+      '/events/missions/Tidebreak/scoring?points=200&pack=Harbour%20Open',
+      inTab('Events', [
+        EVENTS,
+        { name: 'Mission', params: { name: 'Tidebreak', points: '200', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
+        },
+      ]),
+    ],
+    ['/events/find', inTab('Events', [EVENTS, { name: 'FindEventScreen' }])],
+    [
+      '/events/find/Harbour%20Lights%20Open%202027',
+      inTab('Events', [
+        EVENTS,
+        { name: 'PublishedEventScreen', params: { name: 'Harbour Lights Open 2027' } },
+      ]),
+    ],
+    [
       '/events/missions/Lantern%20Run/scoring?points=400',
       inTab('Events', [
         EVENTS,
@@ -154,6 +173,19 @@ describe('a typed or reloaded address opens a whole stack', () => {
       ],
     ],
     [
+      "the scoring sheet of an event's own pack, over its mission of that pack",
+      '/events/missions/Tidebreak/scoring?points=200&pack=Harbour%20Open',
+      'Events',
+      [
+        EVENTS,
+        { name: 'Mission', params: { name: 'Tidebreak', points: '200', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
+        },
+      ],
+    ],
+    [
       "an event's list of one mission",
       '/events/missions?event=Cup&pack=Spring&points=400&missions=Salt%20Run',
       'Events',
@@ -215,6 +247,16 @@ describe('a typed or reloaded address opens a whole stack', () => {
       { name: 'EventPlayerScreen', params: { eventId: 'e1', entry } },
     ]);
     expect(addressOf(state)).toBe('/events/day/e1/player');
+  });
+
+  it('leaves the event found by a search off the address of its page', () => {
+    const event = { name: 'Harbour Lights Open 2027', missions: ['Tidebreak'] };
+    const state = inTab('Events', [
+      EVENTS,
+      { name: 'FindEventScreen' },
+      { name: 'PublishedEventScreen', params: { name: event.name, event } },
+    ]);
+    expect(addressOf(state)).toBe('/events/find/Harbour%20Lights%20Open%202027');
   });
 
   it('leaves a game read from a code off the address of its form', () => {

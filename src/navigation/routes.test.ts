@@ -24,6 +24,8 @@ describe('the stacks built from the route table', () => {
         ['EventsScreen', 'Your Events'],
         ['Mission', undefined],
         ['MissionSelect', undefined],
+        ['FindEventScreen', 'Find Event'],
+        ['PublishedEventScreen', 'Published Event'],
         ['EventDayScreen', 'Event Day'],
         ['EventPlayersScreen', 'Players'],
         ['EventPairingsScreen', 'Pairings'],

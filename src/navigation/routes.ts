@@ -10,6 +10,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { PointSize } from '../service/content';
+import type { PublishedEvent } from '../service/publishedEvents';
 import type { Summary } from '../store';
 
 /** The tabs, each holding the stack of its name. */
@@ -32,6 +33,8 @@ export const ScreenName = {
   CreateSummaryScreen: 'CreateSummaryScreen',
   LiveScoringScreen: 'LiveScoringScreen',
   EventsScreen: 'EventsScreen',
+  FindEventScreen: 'FindEventScreen',
+  PublishedEventScreen: 'PublishedEventScreen',
   CreateEventScreen: 'CreateEventScreen',
   YourDataScreen: 'YourDataScreen',
   InsightsScreen: 'InsightsScreen',
@@ -61,9 +64,16 @@ export type EventMissionsParams = {
 
 /**
  * A mission by its name. Opened from an event, it also carries the event's point size, the
- * size to start at, and the event's name for the summary form.
+ * size to start at, the event's name for the summary form, and the event's pack, which the
+ * mission is taken from (the current pack otherwise).
  */
-export type MissionParams = { name: string; points?: PointSize; event?: string };
+export type MissionParams = { name: string; points?: PointSize; event?: string; pack?: string };
+
+/**
+ * A published event by its name. Opened from a search it carries the event as found; from an
+ * address, only the name, and the screen looks the event up.
+ */
+export type PublishedEventParams = { name: string; event?: PublishedEvent };
 
 /** The summary form's start; a missing value leaves its field empty. */
 export type SummaryParams = {
@@ -130,7 +140,7 @@ const ROUTES = {
     // The screen names its mission; in the Missions stack nothing shows before it does.
     title: { Missions: '' },
     load: 'lazy',
-    addressParams: { required: ['name'], optional: ['points', 'event'] },
+    addressParams: { required: ['name'], optional: ['points', 'event', 'pack'] },
   }),
   // Its header comes with its registration (the mission list's own options).
   MissionSelect: route<EventMissionsParams | undefined>()({
@@ -147,6 +157,17 @@ const ROUTES = {
     stacks: { Events: 'events' },
     title: 'Your Events',
     load: 'lazy',
+  }),
+  FindEventScreen: route()({
+    stacks: { Events: 'events/find' },
+    title: 'Find Event',
+    load: 'lazy',
+  }),
+  PublishedEventScreen: route<PublishedEventParams>()({
+    stacks: { Events: 'events/find/:name' },
+    title: 'Published Event',
+    load: 'lazy',
+    addressParams: { required: ['name'] },
   }),
   PackSelectScreen: route()({
     stacks: { Missions: 'packs' },
@@ -179,12 +200,13 @@ const ROUTES = {
     load: 'lazy',
     addressParams: { optional: ['mission', 'points', 'myOp', 'event'] },
   }),
-  LiveScoringScreen: route<{ mission: string; points: PointSize }>()({
+  // The pack, as for the mission screen: an event's, or the current one when absent.
+  LiveScoringScreen: route<{ mission: string; points: PointSize; pack?: string }>()({
     stacks: { Missions: 'missions/:mission/scoring', Events: 'events/missions/:mission/scoring' },
     title: 'Scoring',
     fromBottom: true,
     load: 'lazy',
-    addressParams: { required: ['mission', 'points'] },
+    addressParams: { required: ['mission', 'points'], optional: ['pack'] },
   }),
   YourDataScreen: route()({
     stacks: { Statistics: 'statistics/data' },

@@ -240,3 +240,38 @@ describe('a store that cannot be read ends the start without a check', () => {
     expect(service?.requestCount('//factions')).toBe(0);
   });
 });
+
+describe('tells whether the service answered', () => {
+  it.each<[string, () => Promise<string>, boolean]>([
+    ['a first start that downloads', () => serve({ packs: NEW_PACKS }), true],
+    [
+      'a start with nothing new: the factions came',
+      async () => {
+        const url = await serve({ packs: OLD_PACKS, factions: FACTIONS });
+        await sync(url);
+        return url;
+      },
+      true,
+    ],
+    [
+      'a download whose factions fail',
+      () => serve({ packs: NEW_PACKS, factions: 'not json' }),
+      true,
+    ],
+    ['a service out of reach', unreachableUrl, false],
+    [
+      'a service that answers only failures',
+      () => serve({ packs: NEW_PACKS }, { failStatus: 503 }),
+      false,
+    ],
+  ])('after %s', async (_case, start, reached) => {
+    const url = await start();
+    await expect(sync(url)).resolves.toEqual({ reachedService: reached });
+  });
+
+  it('not when the store could not be read', async () => {
+    jest.spyOn(store.localStorage, 'get').mockRejectedValue(new Error('locked'));
+    const url = await serve({ packs: NEW_PACKS, factions: FACTIONS });
+    await expect(sync(url)).resolves.toEqual({ reachedService: false });
+  });
+});

@@ -1,7 +1,8 @@
 // Start-up synchronisation: hand the stored packs to the pack state, ask the content service
 // whether its pack set differs from the stored one, replace the stored packs when it does,
 // and last fetch the factions. The start-up copy of the list follows every change of the
-// stored packs.
+// stored packs. It tells its caller whether the service answered, so that work that needs the
+// service can follow it without asking a service that is out of reach.
 import type { ContentClient, PackDownload } from '../service/client';
 import type { Pack } from '../service/content';
 import type { StartView } from './startView';
@@ -47,13 +48,23 @@ async function replaceStoredPacks(store: Store, old: PackRecord[], download: Pac
   });
 }
 
+export interface SyncOutcome {
+  /**
+   * The service answered: the pack list came, or the factions did. The check alone can't tell,
+   * since it answers "nothing newer" for a service out of reach too.
+   */
+  reachedService: boolean;
+}
+
+const UNREACHED: SyncOutcome = { reachedService: false };
+
 export async function fetchUpdates({
   store,
   client,
   packs,
   showMessage,
   startView,
-}: SyncDeps): Promise<void> {
+}: SyncDeps): Promise<SyncOutcome> {
   let stored: PackRecord[];
   try {
     stored = await store.get('packs').fetchAll();
@@ -62,7 +73,7 @@ export async function fetchUpdates({
     // copy of the list goes too.
     startView.forgetList();
     packs.updatePacks([]);
-    return;
+    return UNREACHED;
   }
   const storedPacks = stored.map((record) => record.pack as Pack);
   packs.updatePacks(storedPacks);
@@ -71,17 +82,19 @@ export async function fetchUpdates({
     storedVersion = await store.localStorage.get(VERSION_KEY);
   } catch {
     // Without the stored version there is nothing to compare against; try again next start.
-    return;
+    return UNREACHED;
   }
   startView.keepList(storedPacks, storedVersion);
 
   const shouldUpdate = await client.checkForUpdates(storedVersion);
   log.debug('current version :: ', storedVersion, ' :: should update :: ', shouldUpdate);
 
+  let reachedService = false;
   if (shouldUpdate) {
     packs.setLoading(true);
     try {
       const download = await client.getPacks();
+      reachedService = true;
       // A body that is not a list holds no packs to show; keep the old set.
       if (!Array.isArray(download.packs)) throw new Error('pack list is not a list');
       // Gone first: a start after a write that did not finish must not show the old list.
@@ -100,8 +113,10 @@ export async function fetchUpdates({
 
   try {
     const factions = await client.getFactions();
+    reachedService = true;
     if (Array.isArray(factions)) packs.updateFactions(factions);
   } catch {
     // Factions stay empty; nothing to show for it.
   }
+  return { reachedService };
 }

@@ -2,5 +2,5 @@ export { PacksProvider, usePacks } from './PacksProvider';
 export { packMissions } from './packMissions';
 export { useAfterStartList } from './startGate';
 export type { PacksOperations, PacksState, PacksValue } from './PacksProvider';
-export { fetchUpdates } from './fetchUpdates';
+export { fetchUpdates, type SyncOutcome } from './fetchUpdates';
 export { useStartupSync } from './useStartupSync';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
@@ -21,8 +21,14 @@ const PACKS = [
   testPack('Autumn Season', [], { default: true }),
 ];
 
-function Shell({ client }: { client: ReturnType<typeof createContentClient> }) {
-  useStartupSync(client);
+function Shell({
+  client,
+  afterSync,
+}: {
+  client: ReturnType<typeof createContentClient>;
+  afterSync?: (outcome: { reachedService: boolean }) => void;
+}) {
+  useStartupSync({ client, afterSync });
   const { packs, currentPack, loading, factions } = usePacks();
   return (
     <Text>{`${packs.length} packs, current ${currentPack?.name ?? 'none'}, ${
@@ -55,6 +61,30 @@ it('fills the pack state once when the shell first shows', async () => {
     expect(showMessage).toHaveBeenCalledWith('Missions Updated!');
     expect(service.requestCount('//v3/packs')).toBe(1);
     await expect(store.get('packs').fetchAll()).resolves.toHaveLength(3);
+  } finally {
+    await service.close();
+  }
+});
+
+it('tells what follows the synchronisation once, when it has ended', async () => {
+  const service = await startTestService({ packs: PACKS });
+  try {
+    const store = await openTestStore();
+    const afterSync = jest.fn();
+    render(
+      <StrictMode>
+        <StoreProvider store={store}>
+          <PacksProvider>
+            <Shell client={createContentClient(service.url)} afterSync={afterSync} />
+          </PacksProvider>
+        </StoreProvider>
+      </StrictMode>,
+    );
+
+    await waitFor(() => expect(afterSync).toHaveBeenCalledWith({ reachedService: true }));
+    expect(afterSync).toHaveBeenCalledTimes(1);
+    // By then the factions, the sync's last step, have been asked for.
+    expect(service.requestCount('//factions')).toBe(1);
   } finally {
     await service.close();
   }

@@ -3,6 +3,7 @@
 // value of another type, an empty list, a huge number or a very long text.
 import * as fc from 'fast-check';
 
+import demoEvents from '../../content/data/events.json';
 import demoPacks from '../../content/data/packs.json';
 import type { Layout, Mission, Pack } from '../service/content';
 
@@ -153,6 +154,26 @@ export const brokenPackSet: fc.Arbitrary<Pack[]> = fc.array(
     { weight: 1, arbitrary: hostileValue as fc.Arbitrary<Pack> },
   ),
   { minLength: 1, maxLength: 3 },
+);
+
+const brokenEvents = fc.array(
+  fc.oneof(
+    { weight: 4, arbitrary: broken(demoEvents as unknown[]) },
+    { weight: 1, arbitrary: fc.constantFrom(...(demoEvents as unknown[])) },
+    { weight: 1, arbitrary: hostileValue },
+  ),
+  { maxLength: 5 },
+);
+
+/**
+ * An answer of the event look-ups as a service might send it broken: a list of demo events,
+ * some broken in places, with entries that are no event; the same as an object's `events`; or
+ * any other value.
+ */
+export const brokenEventAnswer: fc.Arbitrary<unknown> = fc.oneof(
+  { weight: 4, arbitrary: brokenEvents },
+  { weight: 1, arbitrary: brokenEvents.map((events) => ({ name: 'o', events })) },
+  { weight: 1, arbitrary: hostileValue },
 );
 
 /** The name a screen would be opened with for this mission: its own when it is text. */

@@ -55,6 +55,10 @@ export function createContentClient(
       // The base URL was checked when the app was built; a redirect could lead anywhere,
       // plain http included, so none is followed.
       redirect: 'error',
+      // Never answered from the HTTP cache without asking the service: a browser keeps a
+      // permanent redirect it once got and would otherwise refuse every later start without a
+      // request. The service is still asked conditionally, so an unchanged pack list costs a 304.
+      cache: 'no-cache',
       signal: AbortSignal.timeout(timeoutMs),
     });
     // Android's fetch follows redirects whatever it is asked; an answer from elsewhere is refused.

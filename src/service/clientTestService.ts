@@ -30,6 +30,8 @@ export async function startTestService(fixtures: Fixtures, options: ServiceOptio
     ...service,
     /** Replaces the served pack list, as a content update would. */
     setPacks: (packs: unknown) => write(dataDir, 'packs.json', packs),
+    /** Replaces the served events, as an organiser's publish would. */
+    setEvents: (events: unknown) => write(dataDir, 'events.json', events),
     close: async () => {
       await service.close();
       fs.rmSync(dataDir, { recursive: true, force: true });

@@ -9,8 +9,11 @@ import type { EventForm } from '../events/eventForm';
 import { EventEditorScreen } from '../events/EventEditorScreen';
 import { EventsScreen } from '../events/EventsScreen';
 import { MissionSelectScreen } from '../missions/list/MissionSelectScreen';
+import { EventServiceProvider, type EventService } from '../publishedEvents/eventService';
+import { FindEventScreen } from '../publishedEvents/FindEventScreen';
+import { PublishedEventScreen } from '../publishedEvents/PublishedEventScreen';
 import type { Pack } from '../service/content';
-import type { Store } from '../store';
+import type { Event, Store } from '../store';
 import { AppProviders } from './AppProviders';
 import { testPack } from './fixtures';
 
@@ -25,24 +28,55 @@ export const PACKS: Pack[] = [
 
 const Stack = createNativeStackNavigator<EventsStackParams>();
 
-export function renderEvents(store: Store, packs: Pack[] = PACKS) {
-  render(
+/** Published events come from nowhere unless a test gives them a service. */
+const NO_SERVICE: EventService = {
+  getEvents: () => Promise.reject(new Error('no event service in this test')),
+  getEventByName: () => Promise.reject(new Error('no event service in this test')),
+};
+
+type Start = { service?: EventService; initial?: keyof EventsStackParams } & Partial<
+  Pick<EventsStackParams, 'PublishedEventScreen'>
+>;
+
+/**
+ * The Events stack, on the events list unless `initial` names another screen (a published
+ * event opens with `PublishedEventScreen`'s parameters, as from an address).
+ */
+export function renderEvents(
+  store: Store,
+  packs: Pack[] = PACKS,
+  { service = NO_SERVICE, initial = 'EventsScreen', PublishedEventScreen: published }: Start = {},
+) {
+  return render(
     <AppProviders store={store} packs={packs}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="EventsScreen"
-            component={EventsScreen}
-            options={{ title: 'Your Events' }}
-          />
-          <Stack.Screen name="MissionSelect" component={MissionSelectScreen} />
-          <Stack.Screen
-            name="CreateEventScreen"
-            component={EventEditorScreen}
-            options={{ ...fromBottomOptions, title: 'Create Event' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <EventServiceProvider service={service}>
+        <NavigationContainer>
+          <Stack.Navigator initialRouteName={initial}>
+            <Stack.Screen
+              name="EventsScreen"
+              component={EventsScreen}
+              options={{ title: 'Your Events' }}
+            />
+            <Stack.Screen name="MissionSelect" component={MissionSelectScreen} />
+            <Stack.Screen
+              name="FindEventScreen"
+              component={FindEventScreen}
+              options={{ title: 'Find Event' }}
+            />
+            <Stack.Screen
+              name="PublishedEventScreen"
+              component={PublishedEventScreen}
+              options={{ title: 'Published Event' }}
+              initialParams={published}
+            />
+            <Stack.Screen
+              name="CreateEventScreen"
+              component={EventEditorScreen}
+              options={{ ...fromBottomOptions, title: 'Create Event' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </EventServiceProvider>
     </AppProviders>,
   );
 }
@@ -58,7 +92,10 @@ export const EVENT: EventForm = {
   li: true,
 };
 
-export async function seedEvent(store: Store, fields: Partial<EventForm> = {}) {
+/** The event's fields, and those a published one has beside them. */
+type SeededFields = Partial<EventForm & Pick<Event, 'date' | 'venue' | 'published'>>;
+
+export async function seedEvent(store: Store, fields: SeededFields = {}) {
   return store.write(() =>
     store.get('events').create((record) => Object.assign(record, EVENT, fields)),
   );

@@ -1,4 +1,4 @@
-import { MIN_TOUCH, touchArea, touchAreaAtRightEdge } from './layout';
+import { MIN_TOUCH, touchArea, touchAreaAtLeftEdge, touchAreaAtRightEdge } from './layout';
 
 describe('touchArea', () => {
   it.each([
@@ -49,6 +49,21 @@ describe('touchAreaAtRightEdge', () => {
       paddingRight: 4,
       marginLeft: -22,
       marginRight: 0,
+    });
+    expect(18 + area.paddingLeft + area.paddingRight).toBe(MIN_TOUCH);
+  });
+});
+
+describe('touchAreaAtLeftEdge', () => {
+  it('grows rightwards past the padding, keeping the footprint and the minimum', () => {
+    const area = touchAreaAtLeftEdge(18, 18, 4);
+    expect(area).toEqual({
+      paddingVertical: 15,
+      marginVertical: -11,
+      paddingLeft: 4,
+      paddingRight: 26,
+      marginLeft: 0,
+      marginRight: -22,
     });
     expect(18 + area.paddingLeft + area.paddingRight).toBe(MIN_TOUCH);
   });

@@ -57,3 +57,19 @@ export function touchAreaAtRightEdge(width: number, height = width, padding = 0)
     marginRight: 0,
   };
 }
+
+/** As `touchAreaAtRightEdge`, for a control at the screen's left edge: it grows rightwards. */
+export function touchAreaAtLeftEdge(width: number, height = width, padding = 0) {
+  const { paddingLeft, paddingRight, marginLeft, marginRight, ...vertical } = touchAreaAtRightEdge(
+    width,
+    height,
+    padding,
+  );
+  return {
+    ...vertical,
+    paddingLeft: paddingRight,
+    paddingRight: paddingLeft,
+    marginLeft: marginRight,
+    marginRight: marginLeft,
+  };
+}

@@ -169,6 +169,32 @@ describe('where a game is played', () => {
   });
 });
 
+it("brings a game of an event's own pack back on that pack, its scoring screen too", () => {
+  const mission = { name: 'Tidebreak', points: '200', event: 'Harbour Cup', pack: 'Harbour Open' };
+  const game: KeptGame = {
+    ...EVENT_GAME,
+    mission: 'Tidebreak',
+    points: '200',
+    stack: [
+      EVENT_GAME.stack[0],
+      { name: 'MissionSelect', params: { ...EVENT_MISSIONS, pack: 'Harbour Open' } },
+      { name: 'Mission', params: mission },
+    ],
+  };
+  const kept = readKeptGame(keptGameText(game), AT);
+  expect(kept).toEqual(game);
+
+  const routes = (restoredNavigation(kept!) as PartialState<NavigationState>).routes[0].state
+    ?.routes;
+  expect(routes?.slice(2).map(({ name, params }) => ({ name, params }))).toEqual([
+    { name: 'Mission', params: mission },
+    {
+      name: 'LiveScoringScreen',
+      params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
+    },
+  ]);
+});
+
 describe('starting at an address', () => {
   type Route = { name: string; params?: object };
   const at = (tab: string, routes: Route[]) => ({

@@ -89,9 +89,14 @@ export function restoredNavigation(game: KeptGame): InitialState {
     params: { ...mission.params, name: game.mission, points: game.points },
   });
   if (game.scoring) {
+    const { pack } = (mission.params ?? {}) as { pack?: string };
     routes.push({
       name: ScreenName.LiveScoringScreen,
-      params: { mission: game.mission, points: game.points },
+      params: {
+        mission: game.mission,
+        points: game.points,
+        ...(pack === undefined ? {} : { pack }),
+      },
     });
   }
   return { index: 0, routes: [{ name: game.tab, state: { index: routes.length - 1, routes } }] };
@@ -141,7 +146,8 @@ const PARAMS_READ: Record<string, (params: unknown) => boolean> = {
     isObject(params) &&
     isText(params.name) &&
     optionalText(params.points) &&
-    optionalText(params.event),
+    optionalText(params.event) &&
+    optionalText(params.pack),
 };
 
 function asKeptGame(value: unknown): KeptGame | undefined {

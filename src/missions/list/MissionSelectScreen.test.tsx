@@ -158,6 +158,52 @@ describe('the mission list of an event', () => {
     expect(screen.queryByTestId('Mission packs')).toBeNull();
   });
 
+  it("opens a mission from the event's own pack at the event's size, the current pack aside", async () => {
+    const lanterns = testPack('Lantern Open', [], {
+      event: true,
+      defaultPoints: '200',
+      points: ['150', '200'],
+      missions: [
+        {
+          ...testPack('x', ['Last Light']).missions[0],
+          objectives: [
+            {
+              points: ['150'],
+              objectives: [
+                {
+                  type: 'main',
+                  condition: 'Hold the pier',
+                  result: '1 OP',
+                  scoring: { total: 1, value: 1 },
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    renderStack({
+      packs: [...PACKS, lanterns],
+      events: eventList({
+        event: 'Lantern Cup',
+        pack: 'Lantern Open',
+        missions: ['Last Light'],
+        points: '150',
+      }),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Last Light' }));
+    expect(await screen.findByRole('button', { name: 'Point size' })).toHaveAccessibilityValue({
+      text: '150',
+    });
+    fireEvent.press(screen.getByRole('button', { name: /^Open scoring/ }));
+    expect(await screen.findByText('Hold the pier')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      mission: 'Last Light',
+      points: '150',
+      pack: 'Lantern Open',
+    });
+  });
+
   it('opens a mission from the event list in the Events stack', async () => {
     renderStack({
       events: eventList({ event: 'Harbour Cup', pack: 'Harbour Open', missions: ['Quayside'] }),

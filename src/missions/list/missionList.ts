@@ -32,10 +32,10 @@ export function randomMission(
   return missions[Math.floor(random() * missions.length)];
 }
 
-/** A mission opened from an event's list carries the event's point size and name. */
+/** A mission opened from an event's list carries the event's point size, name and pack. */
 export function missionRouteParams(name: string, params: MissionListParams): MissionParams {
   if (params?.event === undefined) return { name };
-  return { name, points: params.points, event: params.event };
+  return { name, points: params.points, event: params.event, pack: params.pack };
 }
 
 export function missionListTitle(params: MissionListParams, currentPack: Pack | undefined): string {

@@ -20,19 +20,26 @@ import {
   useMissionGame,
   type ScoreBox,
 } from '../../liveScoring';
-import { missionByName, pointSizeOptions, startPointSize } from '../../service/reading';
+import {
+  missionByName,
+  missionPack,
+  pointSizeOptions,
+  startPointSize,
+} from '../../service/reading';
 import { usePacks } from '../../packs';
 import { theme } from '../../theme';
 import { Notice } from '../../components/Notice';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
 
 export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
-  const { name, event } = route.params;
-  const { currentPack } = usePacks();
+  const { name, event, pack: packName } = route.params;
+  const { packs, currentPack } = usePacks();
+  // An event's mission comes from the event's pack, whichever pack is current.
+  const pack = missionPack(packs, currentPack, packName);
   // Read when the summary is asked for: the screen itself is not redrawn by a tick.
   const { currentScoreIds } = useLiveScoring();
   // An event's size, or a kept game's, when the pack offers it; else the pack's default.
-  const startSize = startPointSize(currentPack, route.params.points);
+  const startSize = startPointSize(pack, route.params.points);
   const [pointSize, setPointSize] = useState(startSize);
   const [scoringFolded, setScoringFolded] = useState(false);
 
@@ -43,8 +50,8 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   useMissionGame(route, pointSize);
   useKeepAwakeWhileShown();
 
-  const mission = useMemo(() => missionByName(currentPack, name), [currentPack, name]);
-  const options = useMemo(() => pointSizeOptions(currentPack), [currentPack]);
+  const mission = useMemo(() => missionByName(pack, name), [pack, name]);
+  const options = useMemo(() => pointSizeOptions(pack), [pack]);
   const scoreBoxes = useMemo(
     () =>
       getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
@@ -95,7 +102,11 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         <LiveScoringCard
           scoreBoxes={scoreBoxes}
           onOpenScoring={() =>
-            navigation.navigate('LiveScoringScreen', { mission: name, points: pointSize })
+            navigation.navigate('LiveScoringScreen', {
+              mission: name,
+              points: pointSize,
+              ...(packName === undefined ? {} : { pack: packName }),
+            })
           }
         />
       )}
