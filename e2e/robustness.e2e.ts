@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PACKS, brokenMission } from '../src/robustness/arbitraries';
 import { SEED } from '../src/robustness/seed';
-import type { Mission } from '../src/service/content';
+import type { Mission } from '../src/testing/delivered';
 import { AppSession, screenshot, startService, type ContentService } from './harness';
 
 const WALKED = [

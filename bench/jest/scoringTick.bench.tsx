@@ -10,14 +10,14 @@ import type { ScreenParams, ScreenProps } from '../../src/navigation/routes';
 import { TestApp } from '../../src/robustness/TestApp';
 import { LiveScoringScreen } from '../../src/liveScoring/LiveScoringScreen';
 import { MissionScreen } from '../../src/missions/mission/MissionScreen';
-import type { Pack } from '../../src/service/content';
+import { readPacks } from '../../src/service/readContent';
 import { openTestStore } from '../../src/store/testing';
 import { renderLog } from '../../src/testing/renderLog';
 import { calledBeyondTick } from '../../src/testing/tickRenders';
 import { record } from './record';
 
 const RUNS = 7;
-const packs = demoPacks as unknown as Pack[];
+const packs = readPacks(demoPacks);
 const defaultPack = packs.find((pack) => pack.default) ?? packs[0];
 const MISSION = defaultPack.missions[0].name;
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { Faction } from '../service/content';
+import { readFactions } from '../service/readContent';
 import { Dropdown } from './Dropdown';
 import { SectionDropdown } from './SectionDropdown';
 
@@ -123,7 +124,7 @@ describe('SectionDropdown', () => {
   });
 
   it('shows a faction without an army list as a header alone', () => {
-    const malformed = [{ name: 'Lost Legion' }] as unknown as Faction[];
+    const malformed = readFactions([{ name: 'Lost Legion' }]);
     render(<SectionDropdown title="Army" current="" data={malformed} onSelect={jest.fn()} />);
     fireEvent.press(field('Army'));
     expect(screen.getByRole('header')).toHaveTextContent('Lost Legion');

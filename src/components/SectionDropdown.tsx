@@ -27,12 +27,11 @@ export function SectionDropdown({ title, label, current, data, onSelect }: Props
               {faction.name}
             </Text>
             <View style={styles.separator} />
-            {/* The factions list comes from the service as delivered. */}
-            {(Array.isArray(faction.armies) ? faction.armies : []).map((army) => (
+            {faction.armies.map((army) => (
               <View key={army}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={String(army)}
+                  accessibilityLabel={army}
                   onPress={() => {
                     onSelect(army);
                     close();

@@ -1,4 +1,4 @@
-import type { Pack } from '../service/content';
+import { readTestPack } from '../testing/fixtures';
 import {
   REQUIRED_FIELDS,
   SUMMARY_FIELDS,
@@ -9,10 +9,10 @@ import {
   type Summary,
 } from './summary';
 
-const pack = {
+const pack = readTestPack({
   name: 'Season 9',
   missions: [{ name: 'Looting' }, { name: 'Frontline' }, null, { name: 3 }],
-} as unknown as Pack;
+});
 
 // Noon where the tests run, so the day is the same in every time zone.
 const NOW = new Date(2024, 2, 9, 12);
@@ -79,8 +79,8 @@ describe('startSummary', () => {
 });
 
 describe('missionNames', () => {
-  it('lists the names in pack order and skips entries without one', () => {
-    expect(missionNames(pack)).toEqual(['Looting', 'Frontline']);
+  it('lists the names in pack order, a name delivered as a number as its text', () => {
+    expect(missionNames(pack)).toEqual(['Looting', 'Frontline', '3']);
     expect(missionNames(undefined)).toEqual([]);
   });
 });

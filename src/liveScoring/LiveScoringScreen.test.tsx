@@ -59,7 +59,7 @@ function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
   const { currentPack } = usePacks();
   const objectives = missionByName(currentPack, route.params.name)?.objectives;
   const boxes = useMemo(
-    () => getObjectiveScoreEntries(objectives, '300').flatMap((entry) => entry.scoreBoxes),
+    () => getObjectiveScoreEntries(objectives ?? [], '300').flatMap((entry) => entry.scoreBoxes),
     [objectives],
   );
   return (

@@ -4,13 +4,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import demoPacks from '../../content/data/packs.json';
 import { Shell } from '../app/Shell';
-import type { Pack } from '../service/content';
+import { readPacks } from '../service/readContent';
 import { openTestStore } from '../store/testing';
 import { AppProviders } from '../testing/AppProviders';
 import { renderLog } from '../testing/renderLog';
 import { calledBeyondTick } from '../testing/tickRenders';
 
-const packs = demoPacks as unknown as Pack[];
+const packs = readPacks(demoPacks);
 const defaultPack = packs.find((pack) => pack.default) ?? packs[0];
 
 // The whole shell on a loaded machine can take longer than the default.

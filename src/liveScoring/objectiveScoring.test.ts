@@ -1,4 +1,5 @@
-import type { Objective, ObjectiveGroup, Scoring } from '../service/content';
+import type { Objective, ObjectiveGroup } from '../service/content';
+import { readObjectiveGroups, readScoring } from '../service/readContent';
 import {
   calculateLiveOpTotal,
   getObjectiveScoreBoxes,
@@ -133,7 +134,7 @@ describe('the worked example at 300 points', () => {
 it('puts all main objectives in one section when none has a side', () => {
   const sideless = [{ ...attacker, subtype: '' }, plainMain, { ...defender, subtype: undefined }];
   const entries = getObjectiveScoreEntries(
-    [{ points: ['300'], objectives: [...sideless, classified] }],
+    readObjectiveGroups([{ points: ['300'], objectives: [...sideless, classified] }]),
     '300',
   );
   expect(entries.map((entry) => [entry.section, entry.sectionTitle, entry.objectiveIndex])).toEqual(
@@ -184,7 +185,7 @@ describe('choosing the objective group', () => {
       ['big'],
     ],
   ])('%s', (_, given, conditions) => {
-    const entries = getObjectiveScoreEntries(given as ObjectiveGroup[], '300');
+    const entries = getObjectiveScoreEntries(readObjectiveGroups(given), '300');
     expect(entries.map((entry) => entry.objective.condition)).toEqual(conditions);
     expect(
       calculateLiveOpTotal(
@@ -196,7 +197,7 @@ describe('choosing the objective group', () => {
 
   it('leaves out objectives of other types and malformed entries', () => {
     const sections = getObjectiveSections(
-      [
+      readObjectiveGroups([
         {
           points: ['300'],
           objectives: [
@@ -205,9 +206,9 @@ describe('choosing the objective group', () => {
             { type: 'secondary', condition: 'S', result: 's' },
             { type: 'Main', condition: 'U', result: 'u' },
             plainMain,
-          ] as unknown as Objective[],
+          ],
         },
-      ],
+      ]),
       '300',
     );
     expect(sections.map((entry) => [entry.key, entry.objectives])).toEqual([['main', [plainMain]]]);
@@ -230,7 +231,7 @@ describe('score boxes', () => {
     ['no scoring', undefined, 0],
     ['scoring not an object', 'round', 0],
   ])('%s', (_, scoring, count) => {
-    expect(getObjectiveScoreBoxes('main', 0, 'c', 'r', scoring as Scoring)).toHaveLength(count);
+    expect(getObjectiveScoreBoxes('main', 0, 'c', 'r', readScoring(scoring))).toHaveLength(count);
   });
 
   it('reads the configuration from the scoring object', () => {
@@ -246,14 +247,17 @@ describe('score boxes', () => {
       'classified:12:Hold: the line:a:b:3',
     );
     expect(getObjectiveScoreId('main', 0, 'C', 'R')).toBe('main:0:C:R');
-    expect(getObjectiveScoreId('main', 0, undefined, undefined, 0)).toBe('main:0:::0');
+    expect(getObjectiveScoreId('main', 0, '', '', 0)).toBe('main:0:::0');
   });
 
   it('gives boxes without a numeric value a worth of 0', () => {
-    const boxes = getObjectiveScoreBoxes('main', 0, 'c', 'r', {
-      total: 1,
-      value: '2',
-    } as unknown as Scoring);
+    const boxes = getObjectiveScoreBoxes(
+      'main',
+      0,
+      'c',
+      'r',
+      readScoring({ total: 1, value: '2' }),
+    );
     expect(boxes).toEqual([{ id: 'main:0:c:r:0', value: 0 }]);
   });
 });

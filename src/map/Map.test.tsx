@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CircleCheck, Restricted } from '../icons/MissionIcons';
-import type { DeploymentNote, Layout } from '../service/content';
+import type { Layout } from '../service/content';
+import { readDeploymentNotes, readLayout } from '../service/readLayout';
 import { theme } from '../theme';
 import { TopBar } from './EdgeBars';
 import { Map, MAP_NOTICE, NOTES_NOTICE } from './Map';
-import { standardLayout } from './testLayouts';
+import { layoutJson, standardLayout } from './testLayouts';
 
 function setWindowWidth(width: number) {
   act(() => {
@@ -32,24 +33,26 @@ function tableSize() {
 
 beforeEach(() => setWindowWidth(360));
 
+const NO_NOTES = readDeploymentNotes([]);
+
 describe('Map', () => {
-  it.each<[string, Layout | undefined, DeploymentNote[] | undefined]>([
+  it.each<[string, Layout | undefined, unknown[] | undefined]>([
     ['without a layout', undefined, []],
     ['without notes', standardLayout(), undefined],
   ])('draws nothing %s', (_, layout, deployment) => {
-    render(<Map layout={layout} deployment={deployment} />);
+    render(<Map layout={layout} deployment={deployment && readDeploymentNotes(deployment)} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('draws the table to scale with no notes when the notes list is empty', () => {
-    render(<Map layout={standardLayout()} deployment={[]} />);
+    render(<Map layout={standardLayout()} deployment={NO_NOTES} />);
     expect(tableSize()).toEqual({ width: 288, height: 288 });
     expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
     expect(screen.getAllByText('48"')).toHaveLength(4);
   });
 
   it('redraws at the new scale when the window width changes', () => {
-    render(<Map layout={standardLayout()} deployment={[]} />);
+    render(<Map layout={standardLayout()} deployment={NO_NOTES} />);
     setWindowWidth(1000);
     expect(tableSize()).toEqual({ width: 576, height: 576 });
   });
@@ -60,7 +63,7 @@ describe('Map', () => {
       { type: 'note', text: 'The Defender deploys first.' },
       { type: 'rumour', text: 'Fog covers the table.' },
     ];
-    render(<Map layout={standardLayout()} deployment={notes} />);
+    render(<Map layout={standardLayout()} deployment={readDeploymentNotes(notes)} />);
     for (const note of notes) expect(screen.getByText(note.text)).toBeOnTheScreen();
     const rows = notes.map((note) => screen.getByText(note.text).parent!.parent!);
     const icons = rows.map((row) => {
@@ -76,7 +79,7 @@ describe('Map', () => {
       { x: 48, y: 0, height: 12, type: 'deployment' },
       { x: 48, y: 12, height: 12 },
     ];
-    render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={[]} />);
+    render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={NO_NOTES} />);
     expect(screen.getByText('Sector 1')).toBeOnTheScreen();
     expect(screen.getByText('Sector 2')).toBeOnTheScreen();
     expect(screen.getByText('Exclusion Zone')).toBeOnTheScreen();
@@ -85,7 +88,12 @@ describe('Map', () => {
   it('keeps the words drawn on the table at their size at any text scale, unlike notes and legend', () => {
     const sectors = [{ x: 48, y: 0, height: 12, type: 'deployment' }];
     const notes = [{ type: 'note', text: 'The Defender deploys first.' }];
-    render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={notes} />);
+    render(
+      <Map
+        layout={standardLayout({ sectors, exclusion: { y: 2 } })}
+        deployment={readDeploymentNotes(notes)}
+      />,
+    );
     const words = screen
       .UNSAFE_getAllByType(Text)
       .filter((node) => typeof node.props.children === 'string');
@@ -114,34 +122,34 @@ describe('Map', () => {
       error.mockRestore();
     });
 
-    const bars = standardLayout().bars;
-    it.each<[string, unknown]>([
-      ['no table', { ...standardLayout(), table: undefined }],
-      ['no left bar', standardLayout({ bars: { ...bars, left: undefined } } as never)],
-      ['a marker without position', standardLayout({ objectives: [{ type: 'console' }] } as never)],
+    const bars = layoutJson().bars as Record<string, unknown>;
+    it.each<[string, Record<string, unknown>]>([
+      ['no table', { table: undefined }],
+      ['no left bar', { bars: { ...bars, left: undefined } }],
+      ['a marker without position', { objectives: [{ type: 'console' }] }],
       [
         'a marker label that is an object',
-        standardLayout({
-          objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }],
-        } as never),
+        { objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }] },
       ],
-    ])('shows a notice for %s and keeps the notes', (_, layout) => {
-      const notes = [{ type: 'note', text: 'Deploy in turn.' }];
-      render(<Map layout={layout as Layout} deployment={notes} />);
+    ])('shows a notice for %s and keeps the notes', (_, extra) => {
+      const notes = readDeploymentNotes([{ type: 'note', text: 'Deploy in turn.' }]);
+      render(<Map layout={readLayout(layoutJson(extra))} deployment={notes} />);
       expect(screen.getByText(MAP_NOTICE)).toBeOnTheScreen();
       expect(screen.queryByText('DEPLOYMENT ZONE A')).toBeNull();
       expect(screen.getByText('Deploy in turn.')).toBeOnTheScreen();
     });
 
     it('shows a notice for notes that are not a list and keeps the table', () => {
-      render(<Map layout={standardLayout()} deployment={{ text: 'not a list' } as never} />);
+      render(
+        <Map layout={standardLayout()} deployment={readDeploymentNotes({ text: 'not a list' })} />,
+      );
       expect(screen.getByText(NOTES_NOTICE)).toBeOnTheScreen();
       expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
     });
 
     it('leaves out only the entries that are not notes', () => {
       const notes = ['a bare text', { type: 'note', text: { nested: true } }, { text: 'Deploy.' }];
-      render(<Map layout={standardLayout()} deployment={notes as never} />);
+      render(<Map layout={standardLayout()} deployment={readDeploymentNotes(notes)} />);
       expect(screen.getByText('Deploy.')).toBeOnTheScreen();
       expect(screen.queryByText('a bare text')).toBeNull();
       expect(screen.queryByText(NOTES_NOTICE)).toBeNull();
@@ -149,12 +157,12 @@ describe('Map', () => {
     });
 
     it('draws again once it is given a usable layout', () => {
-      const broken = standardLayout({
-        objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }],
-      } as never);
-      render(<Map layout={broken} deployment={[]} />);
+      const broken = readLayout(
+        layoutJson({ objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }] }),
+      );
+      render(<Map layout={broken} deployment={NO_NOTES} />);
       expect(screen.getByText(MAP_NOTICE)).toBeOnTheScreen();
-      screen.rerender(<Map layout={standardLayout()} deployment={[]} />);
+      screen.rerender(<Map layout={standardLayout()} deployment={NO_NOTES} />);
       expect(screen.queryByText(MAP_NOTICE)).toBeNull();
       expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
     });

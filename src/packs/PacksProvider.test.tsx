@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { readPacks } from '../service/readContent';
 import { testPack } from '../testing/fixtures';
 import { PacksProvider, usePacks } from './PacksProvider';
 
@@ -30,7 +31,10 @@ it.each([
   ],
   [
     'the first truthy default flag',
-    [testPack('A', [], { default: 0 }), testPack('B', [], { default: 1 })],
+    readPacks([
+      { name: 'A', default: 0 },
+      { name: 'B', default: 1 },
+    ]),
     'B',
   ],
 ])('updatePacks makes %s current', (_case, packs, current) => {

@@ -3,7 +3,7 @@
 // and last fetch the factions. The start-up copy of the list follows every change of the
 // stored packs.
 import type { ContentClient, PackDownload } from '../service/client';
-import type { Pack } from '../service/content';
+import { readPacks } from '../service/readContent';
 import type { StartView } from './startView';
 import { KEYS, type Pack as PackRecord, type Store } from '../store';
 import type { PacksOperations } from './PacksProvider';
@@ -33,11 +33,13 @@ async function replaceStoredPacks(store: Store, old: PackRecord[], download: Pac
   await store.write(async () => {
     console.log('deleting packs :: ', old.length);
     const changes = old.map((record) => record.prepareDestroyPermanently());
-    for (const pack of download.packs) {
-      console.log('creating pack :: ', pack?.name, ' :: version :: ', download.version);
+    // Stored as delivered, entries that are no pack included: the store keeps the set whole.
+    for (const pack of download.delivered) {
+      const name = (pack as { name?: unknown } | null)?.name;
+      console.log('creating pack :: ', name, ' :: version :: ', download.version);
       changes.push(
         collection.prepareCreate((record) => {
-          record.name = typeof pack?.name === 'string' ? pack.name : '';
+          record.name = typeof name === 'string' ? name : '';
           record.pack = pack;
         }),
       );
@@ -63,7 +65,7 @@ export async function fetchUpdates({
     packs.updatePacks([]);
     return;
   }
-  const storedPacks = stored.map((record) => record.pack as Pack);
+  const storedPacks = readPacks(stored.map((record) => record.pack));
   packs.updatePacks(storedPacks);
   let storedVersion: string | undefined;
   try {
@@ -80,9 +82,8 @@ export async function fetchUpdates({
   if (shouldUpdate) {
     packs.setLoading(true);
     try {
+      // A body that is not a list holds no packs to show: the download fails and the old set stays.
       const download = await client.getPacks();
-      // A body that is not a list holds no packs to show; keep the old set.
-      if (!Array.isArray(download.packs)) throw new Error('pack list is not a list');
       // Gone first: a start after a write that did not finish must not show the old list.
       startView.forgetList();
       await replaceStoredPacks(store, stored, download);
@@ -98,8 +99,7 @@ export async function fetchUpdates({
   packs.setLoading(false);
 
   try {
-    const factions = await client.getFactions();
-    if (Array.isArray(factions)) packs.updateFactions(factions);
+    packs.updateFactions(await client.getFactions());
   } catch {
     // Factions stay empty; nothing to show for it.
   }

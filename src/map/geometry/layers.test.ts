@@ -1,5 +1,4 @@
 import { deploymentColor, theme } from '../../theme';
-import type { Sector } from '../../service/content';
 import { standardLayout } from '../testLayouts';
 import { AREA_COLORS } from './colors';
 import { tableLayers } from './layers';
@@ -49,7 +48,7 @@ describe('tableLayers', () => {
   });
 
   it('colours sectors by the deployment rule, else by position', () => {
-    const sectors: Sector[] = [
+    const sectors = [
       { x: 48, y: 0, height: 6, type: 'deployment', text: 'Deployment Zone A (left)' },
       { x: 48, y: 6, height: 6, type: 'deployment', text: 'deployment zone a' },
       { x: 48, y: 12, height: 6, type: 'deployment' },

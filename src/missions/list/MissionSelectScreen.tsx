@@ -9,7 +9,7 @@ import type { Mission } from '../../service/content';
 import { useAfterStartList, usePacks } from '../../packs';
 import { theme } from '../../theme';
 
-const missionKey = (mission: Mission) => String(mission.id);
+const missionKey = (mission: Mission) => mission.id;
 
 /** The missions of the current pack or of an event; its header comes with its registration
  * (missionListOptions.tsx). */

@@ -20,12 +20,7 @@ export function missionsShown(
     if (!pack || !Array.isArray(params.missions)) return [];
     return params.missions.flatMap((name) => missionByName(pack, name) ?? []);
   }
-  // An entry that is no object is no mission: it has no row to show.
-  return Array.isArray(currentPack?.missions)
-    ? currentPack.missions.filter(
-        (mission) => typeof mission === 'object' && mission !== null && !Array.isArray(mission),
-      )
-    : [];
+  return currentPack?.missions ?? [];
 }
 
 /** A mission opened from an event's list carries the event's point size and name. */
@@ -36,7 +31,7 @@ export function missionRouteParams(name: string, params: MissionListParams): Mis
 
 export function missionListTitle(params: MissionListParams, currentPack: Pack | undefined): string {
   if (params?.event) return params.event;
-  return typeof currentPack?.name === 'string' ? currentPack.name : '';
+  return currentPack?.name ?? '';
 }
 
 /** The pack menu: season packs at the top level, event packs under "Special Events". */
@@ -44,13 +39,11 @@ export function packMenuActions(
   packs: readonly Pack[],
   currentPack: Pack | undefined,
 ): MenuAction[] {
-  // An entry that is no object has no name to offer; a name that is not text shows as its text.
-  const listed = packs.filter((pack) => typeof pack === 'object' && pack !== null);
-  const events = eventPacks(listed);
+  const events = eventPacks(packs);
   return [
-    ...seasonPacks(listed).map((pack) => ({
-      id: String(pack.name),
-      title: String(pack.name),
+    ...seasonPacks(packs).map((pack) => ({
+      id: pack.name,
+      title: pack.name,
       state: pack.name === currentPack?.name ? ('on' as const) : ('off' as const),
     })),
     {
@@ -58,8 +51,8 @@ export function packMenuActions(
       title: 'Special Events',
       attributes: { hidden: events.length === 0 },
       subactions: events.map((pack) => ({
-        id: String(pack.name),
-        title: String(pack.name),
+        id: pack.name,
+        title: pack.name,
         state: 'off' as const,
       })),
     },

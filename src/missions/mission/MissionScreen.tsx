@@ -10,14 +10,13 @@ import { useKeepAwakeWhileShown, useMissionGame } from '../../liveScoring/keptGa
 import { FoldHeader } from './FoldHeader';
 import { MissionSections } from './MissionSections';
 import { ParameterRow } from './ParameterRow';
-import { shown } from './delivered';
 import { Scoring } from '../../liveScoring/Scoring';
 import {
   calculateLiveOpTotal,
   getObjectiveScoreEntries,
   type ScoreBox,
 } from '../../liveScoring/model';
-import { missionByName, pointSizeOptions, startPointSize } from '../../service/reading';
+import { missionByName, startPointSize } from '../../service/reading';
 import { useLiveOpTotal, useLiveScoring } from '../../liveScoring/LiveScoringProvider';
 import { usePacks } from '../../packs';
 import { theme } from '../../theme';
@@ -42,17 +41,17 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   useKeepAwakeWhileShown();
 
   const mission = useMemo(() => missionByName(currentPack, name), [currentPack, name]);
-  const options = useMemo(() => pointSizeOptions(currentPack), [currentPack]);
   const scoreBoxes = useMemo(
     () =>
-      getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
+      getObjectiveScoreEntries(mission?.objectives ?? [], pointSize).flatMap(
+        (entry) => entry.scoreBoxes,
+      ),
     [mission, pointSize],
   );
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      // The name comes from delivered content; one that is no text must not end the header.
-      title: shown(name),
+      title: name,
       headerRight: () => (
         <HeaderButton
           atRightEdge
@@ -80,7 +79,7 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         <ParameterRow
           mission={mission}
           pointSize={pointSize}
-          pointSizeOptions={options}
+          pointSizeOptions={currentPack.points}
           onPointSize={setPointSize}
         />
       </SectionBoundary>
