@@ -8,6 +8,7 @@ import { exportBackupText, importBackupFile } from './backupRecords';
 import { EVENT_FLAGS, EVENT_TEXT_FIELDS, GAME_FIELDS, backupText, type Backup } from './format';
 import { NEWER_VERSION_MESSAGE, NOT_A_BACKUP_MESSAGE } from './read';
 import { testBackup, testEvent, testGame } from './testBackup';
+import { entryAt } from '../testing/entries';
 
 async function openDevice(): Promise<{ driver: Driver; store: Store }> {
   const driver = await openNodeDriver();
@@ -111,10 +112,14 @@ describe('importing a backup', () => {
     ],
     [
       'a game without its date',
-      broken((b) => delete b.games[6].date),
+      broken((b) => delete entryAt(b.games, 6).date),
       damaged('game 7 has no date'),
     ],
-    ['a number for OP', broken((b) => (b.games[1].myOp = 4)), damaged("game 2's myOp is not text")],
+    [
+      'a number for OP',
+      broken((b) => (entryAt(b.games, 1).myOp = 4)),
+      damaged("game 2's myOp is not text"),
+    ],
     [
       'a game that is no record',
       broken((b) => (b.games[2] = 'game' as never)),
@@ -122,30 +127,30 @@ describe('importing a backup', () => {
     ],
     [
       'a field a game does not have',
-      broken((b) => (b.games[0].colour = 'red')),
+      broken((b) => (entryAt(b.games, 0).colour = 'red')),
       damaged('game 1 has an unknown field "colour"'),
     ],
-    ['an empty id', broken((b) => (b.games[3].id = '')), damaged("game 4's id is empty")],
+    ['an empty id', broken((b) => (entryAt(b.games, 3).id = '')), damaged("game 4's id is empty")],
     [
       'two games with one id',
-      broken((b) => (b.games[4].id = 'game2')),
+      broken((b) => (entryAt(b.games, 4).id = 'game2')),
       damaged('game 5 has the same id as game 2'),
     ],
     [
       'a flag as text',
-      broken((b) => (b.events[1].sof = 'yes')),
+      broken((b) => (entryAt(b.events, 1).sof = 'yes')),
       damaged("event 2's sof is not true or false"),
     ],
     [
       'a mission that is no text',
-      broken((b) => ((b.events[0].missions as unknown[])[1] = null)),
+      broken((b) => ((entryAt(b.events, 0).missions as unknown[])[1] = null)),
       damaged("event 1's mission 2 is not text"),
     ],
     [
       'two faults, the first told',
       broken((b) => {
-        delete b.games[5].notes;
-        delete b.events[0].name;
+        delete entryAt(b.games, 5).notes;
+        delete entryAt(b.events, 0).name;
       }),
       damaged('game 6 has no notes'),
     ],

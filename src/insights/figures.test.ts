@@ -8,6 +8,7 @@ import {
   type GameFacts,
   type InsightsFilter,
 } from './figures';
+import { entryAt } from '../testing/entries';
 
 type GameRecord = Record<(typeof FACT_FIELDS)[number], string>;
 
@@ -182,7 +183,7 @@ describe('insightsOf with a filter', () => {
 
 it('keeps only the last 20 results', () => {
   const many = Array.from({ length: 25 }, (_, i) => ({
-    ...GAMES[0],
+    ...entryAt(GAMES, 0),
     myOp: i < 5 ? '0' : '10',
     date: `2026-01-${String(i + 1).padStart(2, '0')}`,
   }));

@@ -10,6 +10,7 @@ import {
   toggleScoreSelection,
   type ScoreEntry,
 } from './objectiveScoring';
+import { entryAt } from '../testing/entries';
 
 const attacker: Objective = {
   type: 'main',
@@ -98,7 +99,7 @@ describe('the worked example at 300 points', () => {
         boxes: [['classified:0:C:c:0', 1]],
       },
     ]);
-    expect(entries[0].objective).toBe(attacker);
+    expect(entryAt(entries, 0).objective).toBe(attacker);
   });
 
   it('totals 4, then 3 after unticking, then 4 again with the id back at the end', () => {
@@ -145,8 +146,11 @@ it('puts all main objectives in one section when none has a side', () => {
       ['classified', 'Classified', 0],
     ],
   );
-  expect(entries[1].scoreBoxes).toEqual([]);
-  expect(entries[2].scoreBoxes.map((box) => box.id)).toEqual(['main:2:D:d:0', 'main:2:D:d:1']);
+  expect(entryAt(entries, 1).scoreBoxes).toEqual([]);
+  expect(entryAt(entries, 2).scoreBoxes.map((box) => box.id)).toEqual([
+    'main:2:D:d:0',
+    'main:2:D:d:1',
+  ]);
 });
 
 describe('choosing the objective group', () => {

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { readPacks } from '../service/readContent';
 import { testPack } from '../testing/fixtures';
 import { PacksProvider, usePacks } from './PacksProvider';
+import { entryAt } from '../testing/entries';
 
 function renderPacks() {
   return renderHook(() => usePacks(), { wrapper: PacksProvider });
@@ -55,7 +56,7 @@ it('keeps a chosen pack until the next pack list puts the default back', () => {
   const packs = [testPack('A', [], { default: true }), testPack('B')];
   const { result } = renderPacks();
   act(() => result.current.updatePacks(packs));
-  act(() => result.current.setActive(packs[1]));
+  act(() => result.current.setActive(entryAt(packs, 1)));
   expect(result.current.currentPack).toBe(packs[1]);
 
   act(() => result.current.setLoading(true));

@@ -100,10 +100,11 @@ function applyBreakage(root: unknown, change: Breakage, maxDepth: number): void 
       path.length <= maxDepth &&
       (leafType === undefined || typeof valueAt(root, path) === leafType),
   );
-  if (paths.length === 0) return;
   const path = paths[change.at % paths.length];
+  const key = path?.at(-1);
+  // Nowhere to break: a value without any place of the kind asked for.
+  if (path === undefined || key === undefined) return;
   const parent = valueAt(root, path.slice(0, -1)) as Record<string | number, unknown>;
-  const key = path[path.length - 1];
   if (change.kind === 'remove') {
     if (Array.isArray(parent)) parent.splice(Number(key), 1);
     else delete parent[key];

@@ -11,6 +11,7 @@ import { openTestStore } from '../store/testing';
 import { DEMO_PACKS, brokenMission, brokenPackSet, nameOf } from './arbitraries';
 import { PROPERTY_TIMEOUT_MS, assertProperty } from './seed';
 import { openScreen, watchBoundaries } from './screens';
+import { entryAt } from '../testing/entries';
 
 jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
@@ -19,7 +20,7 @@ beforeAll(async () => {
   store = await openTestStore();
 });
 
-const healthyPack = DEMO_PACKS.find((pack) => pack.default) ?? DEMO_PACKS[0];
+const healthyPack = DEMO_PACKS.find((pack) => pack.default) ?? entryAt(DEMO_PACKS, 0);
 /** A well-formed pack holding one broken mission first, as delivered. */
 const packWith = (mission: unknown) => ({
   ...healthyPack,

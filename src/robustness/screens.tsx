@@ -76,7 +76,7 @@ export function watchBoundaries() {
       return warn.mock.calls
         .map(([line]) => String(line))
         .filter((line) => line.startsWith('Section failed :: '))
-        .map((line) => line.split(' :: ')[1]);
+        .flatMap((line) => line.split(' :: ').slice(1, 2));
     },
     expectNoticesShown(): void {
       for (const notice of this.failedNotices()) {

@@ -40,6 +40,7 @@ function originOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url.toLowerCase());
   if (!match) return undefined;
   const [, scheme, authority] = match;
+  if (scheme === undefined || authority === undefined) return undefined;
   const defaultPort = DEFAULT_PORTS[scheme.slice(0, -1)];
   const host =
     defaultPort && authority.endsWith(defaultPort)

@@ -64,7 +64,7 @@ describe('packs', () => {
   });
 
   it('turns numeric point sizes into text', () => {
-    expect(readPacks([{ name: 'a', points: [300, '400', 150.5] }])[0].points).toEqual([
+    expect(readPacks([{ name: 'a', points: [300, '400', 150.5] }])[0]?.points).toEqual([
       '300',
       '400',
       '150.5',

@@ -108,7 +108,7 @@ describe('CreateSummaryScreen start values', () => {
     expect(screen.getByRole('button', { name: / 9 March 2024 selected/ })).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, Record<string, string>[], [string, string, string, string]]>([
     ['no game saved', [], ['', '', '', '']],
     [
       'one game saved',

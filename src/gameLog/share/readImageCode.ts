@@ -6,9 +6,10 @@ import { IMAGE_UNREADABLE_MESSAGE, NO_CODE_IN_IMAGE_MESSAGE, type ImageRead } fr
 
 export async function readImageCode(): Promise<ImageRead> {
   const picked = await getDocumentAsync({ type: 'image/*', copyToCacheDirectory: true });
-  if (picked.canceled) return { cancelled: true };
+  const asset = picked.canceled ? undefined : picked.assets[0];
+  if (asset === undefined) return { cancelled: true };
   try {
-    const [code] = await scanFromURLAsync(picked.assets[0].uri, ['qr']);
+    const [code] = await scanFromURLAsync(asset.uri, ['qr']);
     return code ? { text: code.data } : { message: NO_CODE_IN_IMAGE_MESSAGE };
   } catch (error) {
     console.warn(['Reading the image failed', String(error)].join(' :: '));

@@ -6,8 +6,8 @@ import { IMAGE_UNREADABLE_MESSAGE, NO_CODE_IN_IMAGE_MESSAGE, type ImageRead } fr
 
 export async function readImageCode(): Promise<ImageRead> {
   const picked = await getDocumentAsync({ type: 'image/*' });
-  if (picked.canceled) return { cancelled: true };
-  const [asset] = picked.assets;
+  const asset = picked.canceled ? undefined : picked.assets[0];
+  if (asset === undefined) return { cancelled: true };
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(asset.file ?? (await (await fetch(asset.uri)).blob()));

@@ -34,7 +34,7 @@ export function objectiveColor(type: string): string {
 
 /** Area colours go by list position; past the third they start over. */
 export function areaColor(index: number): string {
-  return AREA_COLORS[index % AREA_COLORS.length];
+  return AREA_COLORS[index % AREA_COLORS.length] ?? AREA_COLORS[0];
 }
 
 export function sectorColor(sector: Sector, index: number): string {

@@ -17,6 +17,7 @@ import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
 import { readTestMission, testMission, testPack } from '../../testing/fixtures';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
+import { entryAt } from '../../testing/entries';
 
 // Whole screen flows; a loaded machine can take longer than the default over one.
 jest.setTimeout(30000);
@@ -114,7 +115,7 @@ const boxes = (value: number) =>
 /** Opens the scoring screen from the card, ticks the first box of each value given, closes it. */
 function tick(...values: number[]) {
   press(/^Open scoring/);
-  for (const value of values) fireEvent.press(boxes(value)[0]);
+  for (const value of values) fireEvent.press(entryAt(boxes(value), 0));
   press('Close');
 }
 

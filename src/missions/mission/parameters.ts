@@ -27,7 +27,10 @@ function retreatHint(parameters: MissionParameters): string {
   return 'No Retreat';
 }
 
-export function parameterViews(parameters: MissionParameters): ParameterView[] {
+/** HVT, Classifieds, Tactical Support and Retreat, in that order. */
+export function parameterViews(
+  parameters: MissionParameters,
+): [ParameterView, ParameterView, ParameterView, ParameterView] {
   const counted = (key: Exclude<ParameterKey, 'retreat'>, label: string, hintTitle: string) => {
     const quantity = parameters[key];
     return {
