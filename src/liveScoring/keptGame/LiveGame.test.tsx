@@ -101,11 +101,11 @@ async function playSaltRun() {
 
 function choosePointSize(size: string) {
   press('Point size');
-  act(() =>
+  act(() => {
     screen
       .UNSAFE_getByType(WheelPicker)
-      .props.onValueChanged({ item: { value: size, label: size } }),
-  );
+      .props.onValueChanged({ item: { value: size, label: size } });
+  });
   press('Done');
 }
 

@@ -121,11 +121,11 @@ function tick(...values: number[]) {
 
 function choosePointSize(size: string) {
   press('Point size');
-  act(() =>
+  act(() => {
     screen
       .UNSAFE_getByType(WheelPicker)
-      .props.onValueChanged({ item: { value: size, label: size } }),
-  );
+      .props.onValueChanged({ item: { value: size, label: size } });
+  });
   press('Done');
 }
 
