@@ -65,6 +65,9 @@ describe('mission packs at start-up', () => {
 
       const page = await session.open();
       await page.getByRole('button', { name: REMOVED }).waitFor();
+      // The list shows before the first start has stored its version and asked for the
+      // factions; a reload before then would start as a first start again.
+      await waitUntil(() => service!.requestCount('//factions') === 1);
       await page.reload();
       await page.getByRole('button', { name: REMOVED }).waitFor();
       await waitUntil(() => service!.requestCount('//factions') === 2);
