@@ -52,8 +52,6 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const RECORD_NAMES: Record<string, string> = { games: 'game', events: 'event' };
-
 /** The file's fields as a player knows them; a list's entries are counted ("mission 2"). */
 const FILE_WORDS: Record<string, string> = {
   format: 'format',
@@ -77,10 +75,15 @@ const EVENT_WORDS: Record<keyof BackupEvent, string> = {
   venue: 'venue',
   published: 'published setting',
 };
-const RECORD_WORDS: Record<string, Record<string, string>> = {
-  game: GAME_WORDS,
-  event: EVENT_WORDS,
+/** The lists of records: what one record is called, and its fields as a player knows them. */
+const RECORDS = {
+  games: { name: 'game', words: GAME_WORDS },
+  events: { name: 'event', words: EVENT_WORDS },
 };
+
+const recordsAt = (key: unknown) =>
+  key === 'games' || key === 'events' ? RECORDS[key] : undefined;
+
 const LISTS = new Set(['games', 'events', 'missions']);
 
 /** The issue in words: "game 7 has no date", "its list of games is missing". */
@@ -90,11 +93,11 @@ function fault(issue: v.BaseIssue<unknown>): string {
   let owner = 'its';
   let words = FILE_WORDS;
   let rest = keys;
-  const record = RECORD_NAMES[String(keys[0])];
-  if (record !== undefined && typeof keys[1] === 'number') {
-    subject = `${record} ${keys[1] + 1}`;
+  const records = recordsAt(keys[0]);
+  if (records !== undefined && typeof keys[1] === 'number') {
+    subject = `${records.name} ${keys[1] + 1}`;
     owner = `${subject}'s`;
-    words = RECORD_WORDS[record];
+    words = records.words;
     rest = keys.slice(2);
   }
   const [field, index] = rest;
@@ -137,7 +140,7 @@ function repeatedId(backup: Backup): string | undefined {
     for (const [i, record] of backup[list].entries()) {
       const earlier = first.get(record.id);
       if (earlier !== undefined) {
-        const name = RECORD_NAMES[list];
+        const { name } = RECORDS[list];
         return `${name} ${i + 1} has the same identifier as ${name} ${earlier + 1}`;
       }
       first.set(record.id, i);

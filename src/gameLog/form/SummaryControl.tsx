@@ -47,7 +47,7 @@ export function SummaryControl({
         </View>
       );
     case 'army':
-      // The factions come from the service unchecked; a broken list must not take the form with it.
+      // The last line of defence: an army list that still fails to draw must not take the form with it.
       return (
         <SectionBoundary notice={ARMIES_NOTICE} resetKeys={[factions]}>
           <SectionDropdown

@@ -87,9 +87,11 @@ export function decodeGame(scanned: string): DecodeResult {
   const version = Number(prefix[1]);
   if (version > SHARE_VERSION) return { ok: false, message: NEWER_VERSION_MESSAGE };
   if (version !== SHARE_VERSION) return { ok: false, message: NOT_A_RESULT_MESSAGE };
-  const body = BODY.exec(text.slice(prefix[0].length));
-  if (!body || checksum(body[1]) !== body[2]) return { ok: false, message: INCOMPLETE_MESSAGE };
+  const [, payload, sum] = BODY.exec(text.slice(prefix[0].length)) ?? [];
+  if (payload === undefined || checksum(payload) !== sum) {
+    return { ok: false, message: INCOMPLETE_MESSAGE };
+  }
   // The checksum holds, so a body that is not our array was written by something else.
-  const game = parseFields(body[1]);
+  const game = parseFields(payload);
   return game ? { ok: true, game } : { ok: false, message: NOT_A_RESULT_MESSAGE };
 }
