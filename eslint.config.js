@@ -34,6 +34,16 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // A promise is awaited, handled, or let go on purpose with `void`; none is handed where a
+    // plain function is expected. These rules need the types, so the app's files are typed.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Dev scripts, the demo content service and tool configs run in Node.
     files: ['**/*.js'],
     languageOptions: { globals: globals.node },

@@ -1,6 +1,10 @@
 // The demo content is what the browser tests and a fresh install run against, so it
 // must be well-formed wherever the app relies on it, and it must keep exercising
 // every piece of content the screens know how to show.
+import type * as Read from '../src/service/content';
+import { readMission, readPack, readPacks } from '../src/service/readContent';
+import { isSet } from '../src/service/readValues';
+import { layoutFor, missionByName, objectiveGroupFor, packByName } from '../src/service/reading';
 import type {
   BarSegment,
   Faction,
@@ -9,22 +13,22 @@ import type {
   Mission,
   Pack,
   ZoneGeometry,
-} from '../src/service/content';
-import {
-  isSet,
-  layoutFor,
-  missionByName,
-  objectiveGroupFor,
-  packByName,
-  pointSizeOptions,
-} from '../src/service/reading';
+} from '../src/testing/delivered';
 import eventsJson from './data/events.json';
 import factionsJson from './data/factions.json';
 import packsJson from './data/packs.json';
 
-// Assigning the JSON to the content types makes the type checker vet its shape too.
+// Assigning the JSON to the delivered content types makes the type checker vet its shape too.
 const packs: Pack[] = packsJson;
 const factions: Faction[] = factionsJson;
+
+/** What the app reads of a delivered pack. */
+function read(pack: Pack): Read.Pack {
+  const readOne = readPack(pack);
+  if (readOne === undefined) throw new Error(`${pack.name} reads as no pack`);
+  return readOne;
+}
+const readObjectives = (mission: Mission) => readMission(mission)?.objectives ?? [];
 
 const missions = packs.flatMap((pack) => pack.missions.map((mission) => ({ pack, mission })));
 const layouts = missions.flatMap(({ mission }) =>
@@ -88,7 +92,7 @@ describe('packs', () => {
   it.each(packs.map((pack) => [pack.name, pack] as const))(
     '%s is complete and its missions are unique and drawable at every size',
     (_, pack) => {
-      const sizes = pointSizeOptions(pack);
+      const { points: sizes, missions: readMissions } = read(pack);
       expect(sizes.length).toBeGreaterThan(0);
       expect(sizes).toContain(pack.defaultPoints);
       expect(pack.missions.length).toBeGreaterThan(0);
@@ -100,8 +104,16 @@ describe('packs', () => {
         (mission) => typeof mission.parameters !== 'object' || !Array.isArray(mission.layouts),
       );
       expect(incomplete).toEqual([]);
-      const undrawable = pack.missions.flatMap((mission) =>
-        sizes.filter((size) => !layoutFor(mission, size)).map((size) => `${mission.name} ${size}`),
+      // Read whole: every mission, every note, and a drawable layout at every size.
+      expect(readMissions).toHaveLength(pack.missions.length);
+      expect(readMissions.filter((mission) => mission.deployment?.problem)).toEqual([]);
+      const undrawable = readMissions.flatMap((mission) =>
+        sizes
+          .filter((size) => {
+            const layout = layoutFor(mission, size);
+            return layout === undefined || layout.problem !== undefined;
+          })
+          .map((size) => `${mission.name} ${size}`),
       );
       expect(undrawable).toEqual([]);
       const groupSizes = pack.missions.flatMap((mission) =>
@@ -199,9 +211,8 @@ describe('factions and events', () => {
   });
 
   it.each(eventsJson)('$name plays missions of its own pack at one of its sizes', (event) => {
-    const pack = packByName(packs, event.pack);
-    expect(pack).toBeDefined();
-    expect(pointSizeOptions(pack)).toContain(event.points);
+    const pack = packByName(readPacks(packs), event.pack);
+    expect(pack?.points).toContain(event.points);
     expect(event.missions.filter((name) => !missionByName(pack, name))).toEqual([]);
   });
 });
@@ -271,7 +282,8 @@ const features: [string, () => boolean][] = [
     () =>
       missions.some(
         ({ pack, mission }) =>
-          mission.objectives && pointSizeOptions(pack).some((s) => !objectiveGroupFor(mission, s)),
+          mission.objectives &&
+          read(pack).points.some((s) => !objectiveGroupFor(readObjectives(mission), s)),
       ),
   ],
   ['attacker objectives', () => objectives.some((o) => o.subtype === 'attacker')],

@@ -92,7 +92,7 @@ describe('the event look-ups', () => {
   const EVENTS = [
     { name: 'Café Crème Cup', pack: 'Season One' },
     { name: 'Harbour Lights Open 2027', pack: 'Season One' },
-  ];
+  ] as const;
   beforeEach(() => fs.writeFileSync(path.join(dataDir, 'events.json'), JSON.stringify(EVENTS)));
 
   it.each([

@@ -36,7 +36,7 @@ describe('screen addresses in a browser', () => {
       ['Events', '/events'],
       ['Statistics', '/statistics'],
       ['Missions', '/missions'],
-    ]) {
+    ] as const) {
       // A tab's button is a link to its address, as a browser opens it in a new tab.
       expect(await tab(page, name).getAttribute('href')).toBe(address);
       await tab(page, name).click();

@@ -9,7 +9,7 @@ import { SCREENSHOT_DIR, screenshot, useAppSession } from './harness';
 const GAMES = [
   { mission: 'Ashfall Protocol', name: 'Ines', opponent: 'Marta "Gull", Jr.', vp: '210' },
   { mission: 'Signal Fires', name: 'Ines', opponent: 'Søren 🎲', vp: '188' },
-];
+] as const;
 
 async function saveGame(page: Page, game: (typeof GAMES)[number]) {
   await page.getByRole('tab', { name: 'Missions' }).click();

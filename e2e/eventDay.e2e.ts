@@ -71,7 +71,11 @@ async function tables(page: Page): Promise<[string, string][]> {
   });
 }
 
-async function typeResult(page: Page, table: number, [aOp, aVp, bOp, bVp]: string[]) {
+async function typeResult(
+  page: Page,
+  table: number,
+  [aOp, aVp, bOp, bVp]: [string, string, string, string],
+) {
   await button(page, new RegExp(`^Table ${table}:`)).click();
   const ops = page.getByRole('textbox', { name: /^OP of / });
   const vps = page.getByRole('textbox', { name: /^VP of / });

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { startNginx } from '../content/nginx';
 import { publishContent } from '../content/publish';
 import { CONTENT_PORT } from './config';
+import { entryAt } from '../src/testing/entries';
 import { AppSession, recordMessages, shownMessages, waitUntil } from './harness';
 
 describe('the app against nginx', () => {
@@ -44,7 +45,7 @@ describe('the app against nginx', () => {
     await first.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
     await waitUntil(() => factions().length === 1);
     expect(await shownMessages(first)).toEqual(['Missions Updated!']);
-    const [download] = packList();
+    const download = entryAt(packList(), 0);
     expect(packList()).toEqual([
       expect.objectContaining({ method: 'GET', status: 200, encoding: 'gzip' }),
     ]);

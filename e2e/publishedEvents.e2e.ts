@@ -14,6 +14,7 @@ import {
   startService,
   type ContentService,
 } from './harness';
+import { entryAt } from '../src/testing/entries';
 
 const EVENT = 'Frost Relay Cup';
 // Its row on Your Events: the name, then its date and venue.
@@ -57,7 +58,7 @@ async function foundNames(page: Page): Promise<string[]> {
       .sort((a, b) => a.top - b.top)
       .map(({ label }) => label),
   );
-  return labels.map((label) => label.split(', ')[0]);
+  return labels.map((label) => entryAt(label.split(', '), 0));
 }
 
 /** Types the text and looks it up at once, as the keyboard's search key does. */

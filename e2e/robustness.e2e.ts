@@ -9,7 +9,8 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PACKS, brokenMission } from '../src/robustness/arbitraries';
 import { SEED } from '../src/robustness/seed';
-import type { Mission } from '../src/service/content';
+import type { Mission } from '../src/testing/delivered';
+import { entryAt } from '../src/testing/entries';
 import { AppSession, screenshot, startService, type ContentService } from './harness';
 
 const WALKED = [
@@ -22,7 +23,7 @@ const WALKED = [
 
 /** The demo's first mission with huge numbers and very long texts in it. */
 function extremeMission(): Mission {
-  const mission = structuredClone(DEMO_PACKS[0].missions[0]);
+  const mission = structuredClone(entryAt(entryAt(DEMO_PACKS, 0).missions, 0));
   mission.name = 'Extreme Mission';
   mission.parameters = { hvt: 1e308, classifieds: -1e308, tacticalSupportOptions: 2 ** 53 };
   for (const group of mission.objectives ?? []) {
@@ -35,7 +36,7 @@ function extremeMission(): Mission {
       scoring: { total: 3, value: 1e308 },
     });
   }
-  mission.layouts[0].table = { x: 1e308, y: -1e308 };
+  entryAt(mission.layouts, 0).table = { x: 1e308, y: -1e308 };
   mission.deployment = [{ type: 'note', text: 'A very long note. '.repeat(2000) }];
   mission.rules = [
     { name: 'R'.repeat(5000), description: [{ text: 'Long rule text. '.repeat(3000) }] },

@@ -124,5 +124,5 @@ function watchForName({ name, key }: { name: string; key: string }) {
 }
 
 function nameSeen(page: Page): Promise<boolean> {
-  return page.evaluate((key) => (window as unknown as Record<string, boolean>)[key], SEEN);
+  return page.evaluate((key) => (window as unknown as Record<string, boolean>)[key] === true, SEEN);
 }

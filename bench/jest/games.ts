@@ -1,5 +1,6 @@
 // Stored games for the history benchmarks: varied enough that rows differ, written in one batch.
 import type { Store } from '../../src/store';
+import { entryAt } from '../../src/testing/entries';
 
 const ARMIES = ['Vanguard', 'Tide Wardens', 'Ash Covenant', 'Glass Legion'];
 
@@ -11,11 +12,11 @@ export async function storeGames(store: Store, count: number): Promise<void> {
         games.prepareCreate((game) => {
           game.mission = `Mission ${i % 40}`;
           game.name = `Player ${i}`;
-          game.myArmy = ARMIES[i % ARMIES.length];
+          game.myArmy = entryAt(ARMIES, i % ARMIES.length);
           game.myOp = String(i % 11);
           game.myVp = String(100 + (i % 200));
           game.opponentName = `Opponent ${i}`;
-          game.opponentArmy = ARMIES[(i + 1) % ARMIES.length];
+          game.opponentArmy = entryAt(ARMIES, (i + 1) % ARMIES.length);
           game.opponentOp = String((i * 7) % 11);
           game.opponentVp = String(90 + (i % 210));
           game.date = '2026-03-14';

@@ -1,17 +1,20 @@
 // A large pack set made from the demo missions: each mission copied under a new name and id.
 import demoPacks from '../../content/data/packs.json';
-import type { Mission, Pack } from '../../src/service/content';
+import type * as Delivered from '../../src/testing/delivered';
 
-const demoMissions = (demoPacks as unknown as Pack[]).flatMap((pack) => pack.missions);
+const demoPacksDelivered: Delivered.Pack[] = demoPacks;
+const demoMissions = demoPacksDelivered.flatMap((pack) => pack.missions);
 
-export function generatedPacks(packCount: number, missionsPerPack: number): Pack[] {
+/** The pack set as the service would deliver it. */
+export function generatedPacks(packCount: number, missionsPerPack: number): Delivered.Pack[] {
   return Array.from({ length: packCount }, (_, p) => ({
     name: `Generated Pack ${p + 1}`,
     default: p === 0,
     defaultPoints: '300',
     points: ['200', '300', '400'],
-    missions: Array.from({ length: missionsPerPack }, (__, m): Mission => {
+    missions: Array.from({ length: missionsPerPack }, (__, m): Delivered.Mission => {
       const demo = demoMissions[(p * missionsPerPack + m) % demoMissions.length];
+      if (demo === undefined) throw new Error('the demo content has no missions');
       return {
         ...structuredClone(demo),
         id: `g-${p}-${m}`,

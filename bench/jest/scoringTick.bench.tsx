@@ -10,16 +10,17 @@ import type { MissionsStackParams, ScreenProps } from '../../src/navigation/rout
 import { TestApp } from '../../src/robustness/TestApp';
 import { LiveScoringScreen } from '../../src/liveScoring/LiveScoringScreen';
 import { MissionScreen } from '../../src/missions/mission/MissionScreen';
-import type { Pack } from '../../src/service/content';
+import { readPacks } from '../../src/service/readContent';
 import { openTestStore } from '../../src/store/testing';
 import { renderLog } from '../../src/testing/renderLog';
+import { entryAt } from '../../src/testing/entries';
 import { calledBeyondTick } from '../../src/testing/tickRenders';
 import { record } from './record';
 
 const RUNS = 7;
-const packs = demoPacks as unknown as Pack[];
-const defaultPack = packs.find((pack) => pack.default) ?? packs[0];
-const MISSION = defaultPack.missions[0].name;
+const packs = readPacks(demoPacks);
+const defaultPack = packs.find((pack) => pack.default) ?? entryAt(packs, 0);
+const MISSION = entryAt(defaultPack.missions, 0).name;
 
 type Phase = Parameters<ProfilerOnRenderCallback>[1];
 let commits: { id: string; phase: Phase; duration: number }[] = [];
@@ -87,7 +88,7 @@ it('ticks one score box on the scoring screen', async () => {
 
     commits = [];
     renderLog.clear();
-    fireEvent.press(boxes[run % boxes.length]);
+    fireEvent.press(entryAt(boxes, run % boxes.length));
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     tick.push(total('LiveScoringScreen', 'update'));
     missionScreenOnTick.push(total('MissionScreen', 'update'));

@@ -5,7 +5,7 @@
 // synchronisation does it, against raw better-sqlite3 statements in one transaction.
 import Database from 'better-sqlite3';
 
-import type { Pack } from '../../src/service/content';
+import type { Pack } from '../../src/testing/delivered';
 import { openStore, type Store } from '../../src/store';
 import type { Driver, Row } from '../../src/store/driver';
 import { openTestStore } from '../../src/store/testing';

@@ -7,7 +7,8 @@ import { Shell } from './Shell';
  * events the player added follow it.
  */
 export function App({ noneKept }: { noneKept: boolean }) {
-  const afterSync = usePublishedEventUpdates();
-  useStartupSync({ afterSync });
+  const updatePublished = usePublishedEventUpdates();
+  // The update handles its own failures: nothing waits for it.
+  useStartupSync({ afterSync: (outcome) => void updatePublished(outcome) });
   return <Shell noneKept={noneKept} />;
 }

@@ -15,6 +15,7 @@ import { AppProviders } from '../testing/AppProviders';
 import { testPack } from '../testing/fixtures';
 import { theme } from '../theme';
 import { Tabs } from './Tabs';
+import { entryAt } from '../testing/entries';
 
 const PACK: Pack = testPack('Proving Grounds', ['First Light', 'Long Night'], { default: true });
 
@@ -100,7 +101,7 @@ describe('the shell', () => {
     fireEvent.press(await screen.findByText('Harbour Cup'));
     expect(await screen.findByText('Long Night')).toBeOnTheScreen();
     expect(selectedTab()).toBe('Events');
-    const [missionsTab] = rootState().routes;
+    const missionsTab = entryAt(rootState().routes, 0);
     expect(missionsTab.state?.routes?.map((route) => route.name) ?? ['MissionSelect']).toEqual([
       'MissionSelect',
     ]);

@@ -62,7 +62,9 @@ describe('a start with the mission list kept from the last one', () => {
     objectives: [
       {
         points: ['300'],
-        objectives: [{ type: 'main', condition: 'Hold', result: '1 OP', scoring: { value: 1 } }],
+        objectives: [
+          { type: 'main', condition: 'Hold', result: '1 OP', scoring: { total: 0, value: 1 } },
+        ],
       },
     ],
   });

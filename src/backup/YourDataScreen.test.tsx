@@ -18,6 +18,7 @@ import { openTestStore } from '../store/testing';
 import { expectConsole } from '../testing/console';
 import { AppProviders } from '../testing/AppProviders';
 import { GAME, seedGame } from '../testing/gameLogStack';
+import { entryAt } from '../testing/entries';
 
 jest.mock('../files/files', () => ({ saveFile: jest.fn(), pickTextFile: jest.fn() }));
 const save = jest.mocked(saveFile);
@@ -95,7 +96,7 @@ describe('Your data', () => {
     expect(await screen.findByText('Exported tavlen-backup-2027-04-21.json.')).toBeOnTheScreen();
     expect(screen.getByText('Last backup made here: 2027-04-21')).toBeOnTheScreen();
     expect(save).toHaveBeenCalledTimes(1);
-    const [file] = save.mock.calls[0];
+    const [file] = entryAt(save.mock.calls, 0);
     expect(file).toMatchObject({
       name: 'tavlen-backup-2027-04-21.json',
       mimeType: 'application/json',
@@ -134,7 +135,7 @@ describe('Your data', () => {
     press('Export games (CSV)');
 
     expect(await screen.findByText('Exported tavlen-games-2027-04-21.csv.')).toBeOnTheScreen();
-    const [file] = save.mock.calls[0];
+    const [file] = entryAt(save.mock.calls, 0);
     expect(file.mimeType).toBe('text/csv');
     expect(file.text.split('\r\n')).toHaveLength(3);
     // A CSV is no backup.

@@ -16,6 +16,7 @@ import {
 } from './format';
 import { NEWER_VERSION_MESSAGE, NOT_A_BACKUP_MESSAGE } from './read';
 import { testBackup, testEvent, testGame } from './testBackup';
+import { entryAt } from '../testing/entries';
 
 async function openDevice(): Promise<{ driver: Driver; store: Store }> {
   const driver = await openNodeDriver();
@@ -134,79 +135,87 @@ describe('importing a backup', () => {
     ],
     [
       'a game without its date',
-      broken((b) => delete b.games[6].date),
+      broken((b) => delete entryAt(b.games, 6).date),
       damaged('game 7 has no date'),
     ],
     [
       'a number for OP',
-      broken((b) => (b.games[1].myOp = 4)),
+      broken((b) => (entryAt(b.games, 1).myOp = 4)),
       damaged("game 2's OP (yours) is not text"),
     ],
     [
       "no text for the opponent's army",
-      broken((b) => (b.games[0].opponentArmy = null)),
+      broken((b) => (entryAt(b.games, 0).opponentArmy = null)),
       damaged("game 1's army (opponent's) is not text"),
     ],
     [
       'a date February lacks',
-      broken((b) => (b.games[2].date = '2025-02-30')),
+      broken((b) => (entryAt(b.games, 2).date = '2025-02-30')),
       damaged("game 3's date is not a date (2025-02-30)"),
     ],
     [
       'a date in words',
-      broken((b) => (b.games[1].date = 'next tuesday')),
+      broken((b) => (entryAt(b.games, 1).date = 'next tuesday')),
       damaged("game 2's date is not a date (next tuesday)"),
     ],
-    ['an empty date', broken((b) => (b.games[0].date = '')), damaged("game 1's date is empty")],
+    [
+      'an empty date',
+      broken((b) => (entryAt(b.games, 0).date = '')),
+      damaged("game 1's date is empty"),
+    ],
     [
       'an empty mission',
-      broken((b) => (b.games[3].mission = '')),
+      broken((b) => (entryAt(b.games, 3).mission = '')),
       damaged("game 4's mission is empty"),
     ],
     [
       "an empty opponent's name",
-      broken((b) => (b.games[4].opponentName = '')),
+      broken((b) => (entryAt(b.games, 4).opponentName = '')),
       damaged("game 5's name (opponent's) is empty"),
     ],
     [
       'an empty own army',
-      broken((b) => (b.games[4].myArmy = '')),
+      broken((b) => (entryAt(b.games, 4).myArmy = '')),
       damaged("game 5's army (yours) is empty"),
     ],
     [
       'an OP in hex',
-      broken((b) => (b.games[0].myOp = '0x10')),
+      broken((b) => (entryAt(b.games, 0).myOp = '0x10')),
       damaged("game 1's OP (yours) is not a number (0x10)"),
     ],
     [
       'a VP with letters after it',
-      broken((b) => (b.games[5].opponentVp = '12abc')),
+      broken((b) => (entryAt(b.games, 5).opponentVp = '12abc')),
       damaged("game 6's VP (opponent's) is not a number (12abc)"),
     ],
     [
       'an OP of blanks',
-      broken((b) => (b.games[1].opponentOp = '  ')),
+      broken((b) => (entryAt(b.games, 1).opponentOp = '  ')),
       damaged("game 2's OP (opponent's) is not a number (  )"),
     ],
-    ['an empty id', broken((b) => (b.games[3].id = '')), damaged("game 4's identifier is empty")],
+    [
+      'an empty id',
+      broken((b) => (entryAt(b.games, 3).id = '')),
+      damaged("game 4's identifier is empty"),
+    ],
     [
       'two games with one id',
-      broken((b) => (b.games[4].id = 'game2')),
+      broken((b) => (entryAt(b.games, 4).id = 'game2')),
       damaged('game 5 has the same identifier as game 2'),
     ],
     [
       'a flag as text',
-      broken((b) => (b.events[1].sof = 'yes')),
+      broken((b) => (entryAt(b.events, 1).sof = 'yes')),
       damaged("event 2's Soldiers of Fortune option is not on or off"),
     ],
     [
       'an event without its venue',
-      broken((b) => delete b.events[1].venue),
+      broken((b) => delete entryAt(b.events, 1).venue),
       damaged('event 2 has no venue'),
     ],
     [
       'a published flag as text',
-      broken((b) => (b.events[0].published = 'true')),
+      broken((b) => (entryAt(b.events, 0).published = 'true')),
       damaged("event 1's published setting is not on or off"),
     ],
     [
@@ -216,27 +225,27 @@ describe('importing a backup', () => {
     ],
     [
       'a mission that is no text',
-      broken((b) => ((b.events[0].missions as unknown[])[1] = null)),
+      broken((b) => ((entryAt(b.events, 0).missions as unknown[])[1] = null)),
       damaged("event 1's mission 2 is not text"),
     ],
     [
       "an event's missions that are no list",
-      broken((b) => (b.events[0].missions = 'Tidebreak' as never)),
+      broken((b) => (entryAt(b.events, 0).missions = 'Tidebreak' as never)),
       damaged("event 1's list of missions is missing"),
     ],
     [
       'two faults, the first told',
       broken((b) => {
-        delete b.games[5].notes;
-        delete b.events[0].name;
+        delete entryAt(b.games, 5).notes;
+        delete entryAt(b.events, 0).name;
       }),
       damaged('game 6 has no notes'),
     ],
     [
       'a fault of the rules before a missing field, the first in the file told',
       broken((b) => {
-        b.games[2].date = 'yesterday';
-        delete b.games[5].notes;
+        entryAt(b.games, 2).date = 'yesterday';
+        delete entryAt(b.games, 5).notes;
       }),
       damaged("game 3's date is not a date (yesterday)"),
     ],
@@ -254,12 +263,12 @@ describe('importing a backup', () => {
   });
 
   it.each<[string, (backup: Json) => void]>([
-    ['a decimal comma', (b) => (b.games[0].myOp = '1,5')],
-    ['digits of another script', (b) => (b.games[1].myVp = '٢١٠')],
-    ['blanks around an OP', (b) => (b.games[2].opponentOp = ' 3 ')],
-    ['a name of one blank', (b) => (b.games[3].name = ' ')],
-    ['29 February of a leap year', (b) => (b.games[4].date = '2024-02-29')],
-    ['points that are no number', (b) => (b.games[5].points = 'three hundred')],
+    ['a decimal comma', (b) => (entryAt(b.games, 0).myOp = '1,5')],
+    ['digits of another script', (b) => (entryAt(b.games, 1).myVp = '٢١٠')],
+    ['blanks around an OP', (b) => (entryAt(b.games, 2).opponentOp = ' 3 ')],
+    ['a name of one blank', (b) => (entryAt(b.games, 3).name = ' ')],
+    ['29 February of a leap year', (b) => (entryAt(b.games, 4).date = '2024-02-29')],
+    ['points that are no number', (b) => (entryAt(b.games, 5).points = 'three hundred')],
   ])('takes what the form takes: %s', async (_case, edit) => {
     const { store } = await openDevice();
     await expect(importBackupFile(store, broken(edit))).resolves.toEqual({

@@ -7,6 +7,7 @@ import type { Game } from '../store';
 import { openTestStore } from '../store/testing';
 import { exportBackupText, importBackupFile } from './backupRecords';
 import { CSV_FIELDS, gamesCsv } from './csv';
+import { entryAt } from '../testing/entries';
 
 const HEADER = [
   'Mission',
@@ -61,7 +62,7 @@ it('makes every cell of a game that a spreadsheet would run as a formula text, n
       notes: '-- ran long',
     }),
   ]);
-  const [, line] = csv.split('\r\n');
+  const line = entryAt(csv.split('\r\n'), 1);
   expect(line.split(',')).toEqual([
     "'@Relay",
     `"'=HYPERLINK(""http://x.test"")"`,

@@ -132,7 +132,7 @@ function fault(issue: v.BaseIssue<unknown>): string {
   if (rest[0] === 'result' && rest.length > 1) {
     subject = `${owner} result`;
     owner = `${subject}'s`;
-    words = RECORD_WORDS.result;
+    words = RECORD_WORDS.result ?? {};
     rest = rest.slice(1);
   }
   const [field, index] = rest;

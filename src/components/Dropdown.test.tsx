@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { Faction } from '../service/content';
+import { readFactions } from '../service/readContent';
 import { Dropdown } from './Dropdown';
 import { SectionDropdown } from './SectionDropdown';
 
@@ -136,14 +137,18 @@ describe('SectionDropdown', () => {
     expect(screen.queryAllByRole('header')).toHaveLength(0);
   });
 
-  it('shows a faction without an army list as a header alone', () => {
-    const malformed = [{ name: 'Lost Legion' }] as unknown as Faction[];
+  it.each([
+    ['a faction read without an army list', BY_FACTION.choicesOf],
+    ['a section whose choices are absent', () => undefined],
+  ])('shows %s as a header alone', (_case, choicesOf) => {
+    const malformed = readFactions([{ name: 'Lost Legion' }]);
     render(
       <SectionDropdown
         title="Army"
         current=""
         data={malformed}
-        {...BY_FACTION}
+        headerOf={BY_FACTION.headerOf}
+        choicesOf={choicesOf}
         onSelect={jest.fn()}
       />,
     );

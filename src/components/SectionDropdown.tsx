@@ -41,12 +41,11 @@ export function SectionDropdown<Section>({
                 {header}
               </Text>
               <View style={styles.separator} />
-              {/* The sections may come as delivered, unchecked. */}
-              {(Array.isArray(choices) ? choices : []).map((choice) => (
+              {(choices ?? []).map((choice) => (
                 <View key={choice}>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={String(choice)}
+                    accessibilityLabel={choice}
                     onPress={() => {
                       onSelect(choice);
                       close();

@@ -47,11 +47,15 @@ function wheelEvent(option: string) {
 // The wheel reports each row that comes under the highlight as it turns, and the row it
 // comes to rest on.
 function turnWheelPast(option: string) {
-  act(() => wheel().props.onValueChanging(wheelEvent(option)));
+  act(() => {
+    wheel().props.onValueChanging(wheelEvent(option));
+  });
 }
 
 function turnWheelTo(option: string) {
-  act(() => wheel().props.onValueChanged(wheelEvent(option)));
+  act(() => {
+    wheel().props.onValueChanged(wheelEvent(option));
+  });
 }
 
 function press(name: string) {
@@ -136,7 +140,9 @@ describe('SelectionModal', () => {
   it('keeps the turned value after the system back request', () => {
     render(<Owner />);
     turnWheelTo('200');
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     press('Open');
     expect(wheel().props.value).toBe('200');

@@ -1,6 +1,7 @@
 import { Alert, type AlertButton } from 'react-native';
 
 import { confirmDestructive } from './confirm';
+import { entryAt } from '../testing/entries';
 
 describe('confirmDestructive', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -11,16 +12,20 @@ describe('confirmDestructive', () => {
     const onCancel = jest.fn();
     confirmDestructive({ title: 'Delete Game?', message: '', onConfirm, onCancel });
 
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    const [title, message, buttons] = entryAt(alert.mock.calls, 0) as [
+      string,
+      string,
+      AlertButton[],
+    ];
     expect([title, message]).toEqual(['Delete Game?', '']);
     expect(buttons.map(({ text, style }) => [text, style])).toEqual([
       ['Cancel', 'cancel'],
       ['Delete', 'destructive'],
     ]);
-    buttons[0].onPress?.();
+    entryAt(buttons, 0).onPress?.();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    buttons[1].onPress?.();
+    entryAt(buttons, 1).onPress?.();
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });

@@ -33,11 +33,13 @@ export function EventPlayersScreen({ navigation, route }: ScreenProps<'EventPlay
     [navigation, eventId],
   );
   const drop = useCallback(
-    (player: EventPlayer, dropped: boolean) =>
+    (player: EventPlayer, dropped: boolean) => {
+      // The live list shows the change once it is written; a failure says so.
       setDropped(store, player.id, dropped).catch((error: unknown) => {
         log.warn(['Dropping a player failed', String(error)].join(' :: '));
         showMessage(SAVE_FAILED_MESSAGE);
-      }),
+      });
+    },
     [store],
   );
 

@@ -40,7 +40,7 @@ describe('an entry as the text of a code', () => {
 
 describe('a code that is not an entry to take', () => {
   const good = encodeEntry(ENTRY);
-  const [payload] = good.slice('TAVLEN-ENTRY1:'.length).split('.');
+  const [payload = ''] = good.slice('TAVLEN-ENTRY1:'.length).split('.');
   const flipped = payload.replace(/^./, (first) => (first === 'A' ? 'B' : 'A'));
 
   it.each<[string, string, string]>([

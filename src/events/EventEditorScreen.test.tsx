@@ -15,6 +15,7 @@ import {
   storedEvents,
 } from '../testing/eventsStack';
 import { NO_PACKS_NOTICE } from '../packs/notices';
+import { entryAt } from '../testing/entries';
 
 jest.mock('../components/messageBar', () => ({ showMessage: jest.fn() }));
 
@@ -204,7 +205,7 @@ describe("an organiser's event", () => {
     chooseMenuAction('edit');
     await waitFor(() => expect(alertsAsked(asked)).toEqual([QUESTION]));
     await waitFor(() => expect(screen.queryByLabelText('Event Name')).toBeNull());
-    expect(asked.mock.calls[0][1]).toBe('Edit your own copy?');
+    expect(entryAt(asked.mock.calls, 0)[1]).toBe('Edit your own copy?');
     const [event] = await store.get('events').fetchAll();
     expect(event).toMatchObject({ ...EVENT, ...PUBLISHED });
   });

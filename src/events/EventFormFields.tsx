@@ -43,7 +43,7 @@ export function EventFormFields({
       <View style={styles.field}>
         <Dropdown
           title="Mission Packs"
-          current={typeof listedPack?.name === 'string' ? listedPack.name : ''}
+          current={listedPack?.name ?? ''}
           data={packNames}
           onSelect={onSelectPack}
         />

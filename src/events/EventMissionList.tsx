@@ -12,20 +12,11 @@ type Props = {
   onToggle: (name: string) => void;
 };
 
-/** The names of the pack's missions, in the pack's order, as delivered text. */
-function missionNames(pack: Pack): string[] {
-  const missions: unknown[] = Array.isArray(pack.missions) ? pack.missions : [];
-  return missions.flatMap((mission) => {
-    const name = (mission as { name?: unknown } | null)?.name;
-    return typeof name === 'string' ? [name] : [];
-  });
-}
-
 /** One block of the listed pack's missions; chosen ones are lit and carry their number. */
 export function EventMissionList({ pack, chosen, onToggle }: Props) {
   return (
     <View style={styles.block}>
-      {missionNames(pack).map((name, index) => {
+      {pack.missions.map(({ name }, index) => {
         const number = missionNumber(chosen, name);
         const isChosen = number !== undefined;
         return (

@@ -1,4 +1,4 @@
-import type { Pack } from '../service/content';
+import { readTestPack } from '../testing/fixtures';
 import {
   toggleMission,
   canSave,
@@ -11,8 +11,8 @@ import {
   type EventForm,
 } from './eventForm';
 
-const pack = (name: unknown, defaultPoints: unknown): Pack =>
-  ({ name, defaultPoints, points: [], missions: [] }) as unknown as Pack;
+const pack = (name: unknown, defaultPoints: unknown) =>
+  readTestPack({ name, defaultPoints, points: [], missions: [] });
 
 const filled: EventForm = {
   ...newEventForm(pack('Season One', '300')),

@@ -13,7 +13,7 @@ export interface EventForm {
   li: boolean;
 }
 
-/** A pack's field as text; anything that isn't text or a number gives empty text. */
+/** A stored event's field as text; anything that isn't text or a number gives empty text. */
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : '';
@@ -23,8 +23,8 @@ function textOf(value: unknown): string {
 export function newEventForm(pack: Pack | undefined): EventForm {
   return {
     name: '',
-    pack: textOf(pack?.name),
-    points: textOf(pack?.defaultPoints),
+    pack: pack?.name ?? '',
+    points: pack?.defaultPoints ?? '',
     missions: [],
     reinf: false,
     sof: false,
@@ -57,7 +57,7 @@ export function setEventParam<Key extends keyof EventForm>(
 
 /** A newly listed pack brings its name and default points; chosen missions stay as they are. */
 export function setPack(form: EventForm, pack: Pack): EventForm {
-  return { ...form, pack: textOf(pack.name), points: textOf(pack.defaultPoints) };
+  return { ...form, pack: pack.name, points: pack.defaultPoints };
 }
 
 /** A chosen mission is taken out (the later ones move up), any other is added at the end. */

@@ -22,6 +22,6 @@ export async function saveFile({ name, mimeType, text }: OutgoingFile): Promise<
 export async function pickTextFile(): Promise<string | undefined> {
   // Any type: drives and mail apps often label a JSON file as plain bytes.
   const picked = await getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
-  if (picked.canceled) return undefined;
-  return new File(picked.assets[0].uri).text();
+  const asset = picked.canceled ? undefined : picked.assets[0];
+  return asset === undefined ? undefined : new File(asset.uri).text();
 }

@@ -22,7 +22,7 @@ export async function saveFile({ name, mimeType, text }: OutgoingFile): Promise<
 
 export async function pickTextFile(): Promise<string | undefined> {
   const picked = await getDocumentAsync({ type: ['.json', 'application/json'], base64: false });
-  if (picked.canceled) return undefined;
-  const [asset] = picked.assets;
+  const asset = picked.canceled ? undefined : picked.assets[0];
+  if (asset === undefined) return undefined;
   return asset.file ? asset.file.text() : (await fetch(asset.uri)).text();
 }

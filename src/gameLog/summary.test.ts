@@ -1,4 +1,4 @@
-import type { Pack } from '../service/content';
+import { readTestPack } from '../testing/fixtures';
 import { REQUIRED_FIELDS } from './gameFields';
 import {
   NOT_A_NUMBER_MARK,
@@ -13,10 +13,10 @@ import {
   type Summary,
 } from './summary';
 
-const pack = {
+const pack = readTestPack({
   name: 'Season 9',
   missions: [{ name: 'Looting' }, { name: 'Frontline' }, null, { name: 3 }],
-} as unknown as Pack;
+});
 
 // Noon where the tests run, so the day is the same in every time zone.
 const NOW = new Date(2024, 2, 9, 12);
@@ -146,7 +146,7 @@ describe('fieldMark', () => {
 });
 
 describe('isMissionInPacks', () => {
-  const older = { name: 'Season 8', missions: [{ name: 'Supply Run' }] } as Pack;
+  const older = readTestPack({ name: 'Season 8', missions: [{ name: 'Supply Run' }] });
   it.each<[string, boolean]>([
     ['Looting', true],
     ['Supply Run', true],
@@ -158,8 +158,8 @@ describe('isMissionInPacks', () => {
 });
 
 describe('missionNames', () => {
-  it('lists the names in pack order and skips entries without one', () => {
-    expect(missionNames(pack)).toEqual(['Looting', 'Frontline']);
+  it('lists the names in pack order, a name delivered as a number as its text', () => {
+    expect(missionNames(pack)).toEqual(['Looting', 'Frontline', '3']);
     expect(missionNames(undefined)).toEqual([]);
   });
 });

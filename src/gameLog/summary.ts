@@ -64,16 +64,14 @@ export function startSummary(
     event: text(params?.event),
     myOp: text(params?.myOp),
     points: text(params?.points),
-    season: text(currentPack?.name),
+    season: currentPack?.name ?? '',
     date: localDate(now),
   };
 }
 
 /** The current pack's mission names, in pack order. */
 export function missionNames(pack: Pack | undefined): string[] {
-  const missions = pack?.missions;
-  if (!Array.isArray(missions)) return [];
-  return missions.map((mission) => mission?.name).filter((name) => typeof name === 'string');
+  return pack?.missions.map((mission) => mission.name) ?? [];
 }
 
 /** Under a mission this phone's packs lack, as a result code may bring one: kept as it is. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { theme } from '../theme';
 import { ClassifiedIcon, HVTIcon, RetreatIcon, TacticalSupportIcon } from './BadgeIcons';
+import { entryAt } from '../testing/entries';
 
 const picture = { width: 30, height: 30, tintColor: theme.accent };
 
@@ -23,7 +24,7 @@ describe.each([
     render(<Icon quantity={quantity} style={picture} />);
     expect(badgeRing()).toBeUndefined();
     expect(screen.queryByText('0')).toBeNull();
-    const box = StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style);
+    const box = StyleSheet.flatten(entryAt(screen.UNSAFE_getAllByType(View), 0).props.style);
     expect(box).toMatchObject({ width: 30, height: 30, marginHorizontal: 3 });
   });
 

@@ -147,7 +147,7 @@ export function InsightsView({ state }: { state: InsightsState }) {
           {insights.tables.map((table) => (
             <Table key={table.title} title={table.title} rows={table.rows} />
           ))}
-          <WinRateChart rows={byMission.rows} />
+          {byMission ? <WinRateChart rows={byMission.rows} /> : null}
         </>
       )}
     </ScrollView>

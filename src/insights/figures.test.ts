@@ -8,6 +8,7 @@ import {
   type GameFacts,
   type InsightsFilter,
 } from './figures';
+import { entryAt } from '../testing/entries';
 
 type GameRecord = Record<(typeof FACT_FIELDS)[number], string>;
 
@@ -95,7 +96,12 @@ describe('insightsOf over the twelve games', () => {
   });
 
   it('puts a game whose date is no day of the calendar before every dated one, never as the newest', () => {
-    const dated = (date: string, myOp: string) => ({ ...GAMES[0], date, myOp, opponentOp: '3' });
+    const dated = (date: string, myOp: string) => ({
+      ...entryAt(GAMES, 0),
+      date,
+      myOp,
+      opponentOp: '3',
+    });
     const games = [
       dated('2026-01-05', '9'),
       dated('next tuesday', '0'),
@@ -194,7 +200,7 @@ describe('insightsOf with a filter', () => {
 
 it('keeps only the last 20 results', () => {
   const many = Array.from({ length: 25 }, (_, i) => ({
-    ...GAMES[0],
+    ...entryAt(GAMES, 0),
     myOp: i < 5 ? '0' : '10',
     date: `2026-01-${String(i + 1).padStart(2, '0')}`,
   }));

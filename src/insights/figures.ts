@@ -102,16 +102,19 @@ const TP_VALUE = { '3': 3, '2': 2, '1': 1, '0': 0 } as const satisfies Record<Tp
 // global lookup costs about a hundred times a local one, most of the pass over 10,000 games.
 const notANumber = Number.isNaN;
 
+/** A game's value of a field, blank when the column holds none for it. */
+const valueAt = (column: readonly string[], game: number): string => column[game] ?? '';
+
 /** A game's result and scores; undefined when either OP is not a number. */
 function scorer(facts: GameFacts): (game: number) => Scored | undefined {
   const read = remembered(readOp);
   return (game) => {
-    const opFor = read(facts.myOp[game]);
-    const opAgainst = read(facts.opponentOp[game]);
+    const opFor = read(valueAt(facts.myOp, game));
+    const opAgainst = read(valueAt(facts.opponentOp, game));
     if (notANumber(opFor) || notANumber(opAgainst)) return undefined;
     const tp = TP_VALUE[calculateTp(opFor, opAgainst)];
-    const vpFor = read(facts.myVp[game]);
-    const vpAgainst = read(facts.opponentVp[game]);
+    const vpFor = read(valueAt(facts.myVp, game));
+    const vpAgainst = read(valueAt(facts.opponentVp, game));
     return {
       result: tp >= 2 ? 'W' : tp === 1 ? 'D' : 'L',
       tp,
@@ -204,18 +207,21 @@ export function insightsOf(facts: GameFacts, filter: InsightsFilter): Insights {
   const score = scorer(facts);
   const isDay = remembered(isCalendarDate);
   const all = new Tally();
-  const tables = TABLES.map(({ field }) => ({
+  const tables = TABLES.map(({ title, field }) => ({
+    title,
     values: facts[field],
     groups: new Map<string, Tally>(),
   }));
   const results: { date: string; result: Result }[] = [];
   for (let game = 0; game < gameCount(facts); game += 1) {
-    if (filter.season !== undefined && facts.season[game].trim() !== filter.season) continue;
-    if (filter.army !== undefined && facts.myArmy[game].trim() !== filter.army) continue;
+    if (filter.season !== undefined && valueAt(facts.season, game).trim() !== filter.season) {
+      continue;
+    }
+    if (filter.army !== undefined && valueAt(facts.myArmy, game).trim() !== filter.army) continue;
     const scored = score(game);
     all.add(scored);
     for (const { values, groups } of tables) {
-      const name = values[game].trim() || NO_NAME;
+      const name = valueAt(values, game).trim() || NO_NAME;
       let tally = groups.get(name);
       if (tally === undefined) {
         tally = new Tally();
@@ -224,7 +230,7 @@ export function insightsOf(facts: GameFacts, filter: InsightsFilter): Insights {
       tally.add(scored);
     }
     // A stored date that is no day ("next tuesday") sorts before every real one: never newest.
-    const date = facts.date[game];
+    const date = valueAt(facts.date, game);
     if (scored) results.push({ date: isDay(date) ? date : '', result: scored.result });
   }
   // By date; the sort is stable, so games of one day stay in the order they were logged.
@@ -235,7 +241,7 @@ export function insightsOf(facts: GameFacts, filter: InsightsFilter): Insights {
   return {
     totals: all.totals(),
     form,
-    tables: TABLES.map(({ title }, i) => ({ title, rows: rowsOf(tables[i].groups) })),
+    tables: tables.map(({ title, groups }) => ({ title, rows: rowsOf(groups) })),
   };
 }
 

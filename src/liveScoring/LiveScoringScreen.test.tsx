@@ -18,6 +18,7 @@ import { expectSectionFailure } from '../testing/console';
 import { testMission, testPack } from '../testing/fixtures';
 import { GROUP_NOTICE, LiveScoringScreen } from './LiveScoringScreen';
 import { NO_PACKS_NOTICE } from '../packs/notices';
+import { entryAt } from '../testing/entries';
 
 function objective(extra: Partial<Objective> & Pick<Objective, 'type' | 'condition'>): Objective {
   return { result: `${extra.condition} result`, ...extra };
@@ -60,7 +61,7 @@ function CardScreen({ navigation, route }: ScreenProps<'Mission'>) {
   const { currentPack } = usePacks();
   const objectives = missionByName(currentPack, route.params.name)?.objectives;
   const boxes = useMemo(
-    () => getObjectiveScoreEntries(objectives, '300').flatMap((entry) => entry.scoreBoxes),
+    () => getObjectiveScoreEntries(objectives ?? [], '300').flatMap((entry) => entry.scoreBoxes),
     [objectives],
   );
   return (
@@ -114,15 +115,14 @@ it('ticks and unticks boxes, moving the total here and on the card', () => {
   openScoring('Sides');
   expect(screen.getByText('0')).toBeOnTheScreen();
 
-  const [firstTwo] = boxesOf(2);
-  fireEvent.press(firstTwo);
-  fireEvent.press(boxesOf(1)[0]);
+  fireEvent.press(entryAt(boxesOf(2), 0));
+  fireEvent.press(entryAt(boxesOf(1), 0));
   expect(boxesOf(2)[0]).toBeChecked();
   expect(boxesOf(2)[1]).not.toBeChecked();
   expect(screen.getByText('3')).toBeOnTheScreen();
   expect(card(3)).toBeOnTheScreen();
 
-  fireEvent.press(boxesOf(2)[0]);
+  fireEvent.press(entryAt(boxesOf(2), 0));
   expect(boxesOf(2)[0]).not.toBeChecked();
   expect(card(1)).toBeOnTheScreen();
 
@@ -175,7 +175,7 @@ it('keeps the screen when a group holds content it cannot draw', () => {
   expectSectionFailure(GROUP_NOTICE);
   openScoring('Broken');
   expect(screen.getByText(GROUP_NOTICE)).toBeOnTheScreen();
-  fireEvent.press(boxesOf(1)[0]);
+  fireEvent.press(entryAt(boxesOf(1), 0));
   expect(screen.getByText('Secret')).toBeOnTheScreen();
   expect(boxesOf(1)[0]).toBeChecked();
   expect(card(1)).toBeOnTheScreen();

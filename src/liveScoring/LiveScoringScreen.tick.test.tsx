@@ -4,14 +4,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import demoPacks from '../../content/data/packs.json';
 import { Shell } from '../app/Shell';
-import type { Pack } from '../service/content';
+import { readPacks } from '../service/readContent';
 import { openTestStore } from '../store/testing';
 import { AppProviders } from '../testing/AppProviders';
 import { renderLog } from '../testing/renderLog';
 import { calledBeyondTick } from '../testing/tickRenders';
+import { entryAt } from '../testing/entries';
 
-const packs = demoPacks as unknown as Pack[];
-const defaultPack = packs.find((pack) => pack.default) ?? packs[0];
+const packs = readPacks(demoPacks);
+const defaultPack = packs.find((pack) => pack.default) ?? entryAt(packs, 0);
 
 // The whole shell on a loaded machine can take longer than the default.
 jest.setTimeout(30000);
@@ -22,9 +23,10 @@ it('redraws the ticked box and the totals that changed, and nothing around them'
       <Shell noneKept={false} />
     </AppProviders>,
   );
-  fireEvent.press(await screen.findByRole('button', { name: defaultPack.missions[0].name }));
+  const mission = entryAt(defaultPack.missions, 0);
+  fireEvent.press(await screen.findByRole('button', { name: mission.name }));
   fireEvent.press(await screen.findByRole('button', { name: /^Open scoring/ }));
-  const box = () => screen.getAllByRole('checkbox')[1];
+  const box = () => entryAt(screen.getAllByRole('checkbox'), 1);
   await screen.findAllByRole('checkbox');
 
   for (const checked of [true, false]) {

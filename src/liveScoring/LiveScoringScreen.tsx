@@ -31,13 +31,10 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
 
   useSheetCloseButton(navigation);
 
-  const objectiveGroups = missionByName(
-    missionPack(packs, currentPack, packName),
-    missionName,
-  )?.objectives;
+  const mission = missionByName(missionPack(packs, currentPack, packName), missionName);
   const entries = useMemo(
-    () => getObjectiveScoreEntries(objectiveGroups, points),
-    [objectiveGroups, points],
+    () => getObjectiveScoreEntries(mission?.objectives ?? [], points),
+    [mission, points],
   );
   const boxes = useMemo(() => entries.flatMap((entry) => entry.scoreBoxes), [entries]);
   const groups = useMemo(() => buildScoringGroups(entries), [entries]);

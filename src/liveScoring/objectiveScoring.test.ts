@@ -1,4 +1,5 @@
-import type { Objective, ObjectiveGroup, Scoring } from '../service/content';
+import type { Objective, ObjectiveGroup } from '../service/content';
+import { readObjectiveGroups, readScoring } from '../service/readContent';
 import {
   calculateLiveOpTotal,
   getObjectiveScoreBoxes,
@@ -9,6 +10,7 @@ import {
   toggleScoreSelection,
   type ScoreEntry,
 } from './objectiveScoring';
+import { entryAt } from '../testing/entries';
 
 const attacker: Objective = {
   type: 'main',
@@ -97,7 +99,7 @@ describe('the worked example at 300 points', () => {
         boxes: [['classified:0:C:c:0', 1]],
       },
     ]);
-    expect(entries[0].objective).toBe(attacker);
+    expect(entryAt(entries, 0).objective).toBe(attacker);
   });
 
   it('totals 4, then 3 after unticking, then 4 again with the id back at the end', () => {
@@ -133,7 +135,7 @@ describe('the worked example at 300 points', () => {
 it('puts all main objectives in one section when none has a side', () => {
   const sideless = [{ ...attacker, subtype: '' }, plainMain, { ...defender, subtype: undefined }];
   const entries = getObjectiveScoreEntries(
-    [{ points: ['300'], objectives: [...sideless, classified] }],
+    readObjectiveGroups([{ points: ['300'], objectives: [...sideless, classified] }]),
     '300',
   );
   expect(entries.map((entry) => [entry.section, entry.sectionTitle, entry.objectiveIndex])).toEqual(
@@ -144,8 +146,11 @@ it('puts all main objectives in one section when none has a side', () => {
       ['classified', 'Classified', 0],
     ],
   );
-  expect(entries[1].scoreBoxes).toEqual([]);
-  expect(entries[2].scoreBoxes.map((box) => box.id)).toEqual(['main:2:D:d:0', 'main:2:D:d:1']);
+  expect(entryAt(entries, 1).scoreBoxes).toEqual([]);
+  expect(entryAt(entries, 2).scoreBoxes.map((box) => box.id)).toEqual([
+    'main:2:D:d:0',
+    'main:2:D:d:1',
+  ]);
 });
 
 describe('choosing the objective group', () => {
@@ -184,7 +189,7 @@ describe('choosing the objective group', () => {
       ['big'],
     ],
   ])('%s', (_, given, conditions) => {
-    const entries = getObjectiveScoreEntries(given as ObjectiveGroup[], '300');
+    const entries = getObjectiveScoreEntries(readObjectiveGroups(given), '300');
     expect(entries.map((entry) => entry.objective.condition)).toEqual(conditions);
     expect(
       calculateLiveOpTotal(
@@ -196,7 +201,7 @@ describe('choosing the objective group', () => {
 
   it('leaves out objectives of other types and malformed entries', () => {
     const sections = getObjectiveSections(
-      [
+      readObjectiveGroups([
         {
           points: ['300'],
           objectives: [
@@ -205,9 +210,9 @@ describe('choosing the objective group', () => {
             { type: 'secondary', condition: 'S', result: 's' },
             { type: 'Main', condition: 'U', result: 'u' },
             plainMain,
-          ] as unknown as Objective[],
+          ],
         },
-      ],
+      ]),
       '300',
     );
     expect(sections.map((entry) => [entry.key, entry.objectives])).toEqual([['main', [plainMain]]]);
@@ -230,7 +235,7 @@ describe('score boxes', () => {
     ['no scoring', undefined, 0],
     ['scoring not an object', 'round', 0],
   ])('%s', (_, scoring, count) => {
-    expect(getObjectiveScoreBoxes('main', 0, 'c', 'r', scoring as Scoring)).toHaveLength(count);
+    expect(getObjectiveScoreBoxes('main', 0, 'c', 'r', readScoring(scoring))).toHaveLength(count);
   });
 
   it('reads the configuration from the scoring object', () => {
@@ -246,14 +251,17 @@ describe('score boxes', () => {
       'classified:12:Hold: the line:a:b:3',
     );
     expect(getObjectiveScoreId('main', 0, 'C', 'R')).toBe('main:0:C:R');
-    expect(getObjectiveScoreId('main', 0, undefined, undefined, 0)).toBe('main:0:::0');
+    expect(getObjectiveScoreId('main', 0, '', '', 0)).toBe('main:0:::0');
   });
 
   it('gives boxes without a numeric value a worth of 0', () => {
-    const boxes = getObjectiveScoreBoxes('main', 0, 'c', 'r', {
-      total: 1,
-      value: '2',
-    } as unknown as Scoring);
+    const boxes = getObjectiveScoreBoxes(
+      'main',
+      0,
+      'c',
+      'r',
+      readScoring({ total: 1, value: '2' }),
+    );
     expect(boxes).toEqual([{ id: 'main:0:c:r:0', value: 0 }]);
   });
 });

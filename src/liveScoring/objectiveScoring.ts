@@ -1,7 +1,6 @@
 // Turns a mission's objectives at one point size into sections, score entries and
-// score boxes, and sums the ticked boxes. Content arrives unvalidated, so every
-// read tolerates missing lists and wrong types instead of throwing.
-import type { Mission, Objective, ObjectiveGroup, PointSize, Scoring } from '../service/content';
+// score boxes, and sums the ticked boxes.
+import type { Objective, ObjectiveGroup, PointSize, Scoring } from '../service/content';
 import { objectiveGroupFor } from '../service/reading';
 
 /** Names one score box: section, index, condition, result and box index joined by ":". */
@@ -45,24 +44,20 @@ function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
-export function getScoringBoxConfig(scoring: Scoring | null | undefined): BoxConfig | undefined {
-  if (typeof scoring !== 'object' || scoring === null) return undefined;
-  const total = finiteOr(scoring.total, 0);
-  return {
-    count: scoring.type === 'round' ? total * 3 : total,
-    // A box without a delivered value is worth nothing rather than spoiling the total.
-    value: finiteOr(scoring.value, 0),
-  };
+export function getScoringBoxConfig(scoring: Scoring | undefined): BoxConfig | undefined {
+  if (scoring === undefined) return undefined;
+  const { total, value } = scoring;
+  return { count: scoring.type === 'round' ? total * 3 : total, value };
 }
 
 export function getObjectiveScoreId(
   section: string,
   index: number,
-  condition: string | undefined,
-  result: string | undefined,
+  condition: string,
+  result: string,
   boxIndex?: number,
 ): ScoreId {
-  const id = `${section}:${index}:${condition ?? ''}:${result ?? ''}`;
+  const id = `${section}:${index}:${condition}:${result}`;
   return boxIndex === undefined ? id : `${id}:${boxIndex}`;
 }
 
@@ -75,9 +70,9 @@ export const MAX_SCORE_BOXES = 1000;
 export function getObjectiveScoreBoxes(
   section: string,
   index: number,
-  condition: string | undefined,
-  result: string | undefined,
-  scoring: Scoring | null | undefined,
+  condition: string,
+  result: string,
+  scoring: Scoring | undefined,
 ): ScoreBox[] {
   const config = getScoringBoxConfig(scoring);
   if (!config || !(config.count >= 1) || config.count > MAX_SCORE_BOXES) return [];
@@ -85,14 +80,6 @@ export function getObjectiveScoreBoxes(
     id: getObjectiveScoreId(section, index, condition, result, boxIndex),
     value: config.value,
   }));
-}
-
-function isObjective(objective: unknown): objective is Objective {
-  return typeof objective === 'object' && objective !== null;
-}
-
-function hasSubtype(objective: Objective): boolean {
-  return typeof objective.subtype === 'string' && objective.subtype !== '';
 }
 
 function section(key: ObjectiveSectionKey, objectives: Objective[]): ObjectiveSection {
@@ -105,16 +92,14 @@ function section(key: ObjectiveSectionKey, objectives: Objective[]): ObjectiveSe
 }
 
 export function getObjectiveSections(
-  groups: ObjectiveGroup[] | null | undefined,
+  groups: readonly ObjectiveGroup[],
   points: PointSize,
 ): ObjectiveSection[] {
-  // The group lookup only reads the mission's objective groups.
-  const group = objectiveGroupFor({ objectives: groups } as Mission, points);
-  const objectives = Array.isArray(group?.objectives) ? group.objectives.filter(isObjective) : [];
+  const objectives = objectiveGroupFor(groups, points)?.objectives ?? [];
   const main = objectives.filter((objective) => objective.type === 'main');
   const classified = objectives.filter((objective) => objective.type === 'classified');
 
-  const mainSections = main.some(hasSubtype)
+  const mainSections = main.some((objective) => objective.subtype !== undefined)
     ? [
         section(
           'attacker',
@@ -133,7 +118,7 @@ export function getObjectiveSections(
 }
 
 export function getObjectiveScoreEntries(
-  groups: ObjectiveGroup[] | null | undefined,
+  groups: readonly ObjectiveGroup[],
   points: PointSize,
 ): ScoreEntry[] {
   return getObjectiveSections(groups, points).flatMap(({ key, title, objectives }) =>

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { BarSegment } from '../service/content';
+import type { CenterSegment } from '../service/content';
 import { theme } from '../theme';
 import { centerStrip } from './geometry/bars';
 import { stacking } from './geometry/shapes';
 import { MAP_TEXT_MAX_SCALE } from './geometry/scale';
 
 export interface CenterBarProps {
-  bar: BarSegment[];
+  bar: readonly CenterSegment[];
   inch: number;
 }
 

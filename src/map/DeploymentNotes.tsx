@@ -4,7 +4,7 @@ import { CARD_PADDING, fonts, theme } from '../theme';
 import { DeploymentIcon } from './DeploymentIcon';
 
 /** The mission's notes above the table, as tall as their rows. */
-export function DeploymentNotes({ notes }: { notes: DeploymentNote[] }) {
+export function DeploymentNotes({ notes }: { notes: readonly DeploymentNote[] }) {
   if (notes.length === 0) return null;
   return (
     <View style={styles.list}>

@@ -1,6 +1,6 @@
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import type { Layout } from '../service/content';
+import type { TableLayout } from '../service/content';
 import { fonts, theme } from '../theme';
 import { stacking } from './geometry/shapes';
 import { type CornerZone, deploymentZones, RADIAL_OPACITY, type ZonePiece } from './geometry/zones';
@@ -8,7 +8,7 @@ import type { ZoneLabel } from './geometry/zoneLabels';
 import { MAP_TEXT_MAX_SCALE } from './geometry/scale';
 
 export interface DeploymentZoneProps {
-  layout?: Layout;
+  layout?: TableLayout;
   inch: number;
 }
 

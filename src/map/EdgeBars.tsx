@@ -5,7 +5,7 @@ import { BAR_GAP, BAR_THICKNESS, type EdgeSegment, edgeSegments } from './geomet
 import { MAP_TEXT_MAX_SCALE } from './geometry/scale';
 
 export interface BarProps {
-  bar: BarSegment[];
+  bar: readonly BarSegment[];
   inch: number;
 }
 
@@ -53,7 +53,7 @@ function turnedBox(length: number) {
   };
 }
 
-function segmentsOf(bar: BarSegment[], inch: number, upright: boolean) {
+function segmentsOf(bar: readonly BarSegment[], inch: number, upright: boolean) {
   return edgeSegments(bar, inch).map((segment, i) => (
     <Segment key={i} segment={segment} upright={upright} />
   ));

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import type { Layout } from '../service/content';
+import type { TableLayout } from '../service/content';
 import { theme } from '../theme';
 import { CenterBar } from './CenterBar';
 import { DeploymentZone } from './DeploymentZone';
 import { BottomBar, LeftBar, RightBar, TopBar } from './EdgeBars';
-import { num } from './geometry/shapes';
 import { TableLayers } from './TableLayers';
 
 /** The table to scale, with its layers, inside the four measured edge bars. */
-export function FramedTable({ layout, inch }: { layout: Layout; inch: number }) {
+export function FramedTable({ layout, inch }: { layout: TableLayout; inch: number }) {
   const { table, bars } = layout;
   return (
     <View style={styles.frame}>
@@ -17,11 +16,11 @@ export function FramedTable({ layout, inch }: { layout: Layout; inch: number }) 
         <TopBar bar={bars.top} inch={inch} />
         <View
           accessibilityRole="image"
-          accessibilityLabel={`Table ${num(table.x)} by ${num(table.y)} inches`}
-          style={[styles.table, { width: num(table.x) * inch, height: num(table.y) * inch }]}
+          accessibilityLabel={`Table ${table.x} by ${table.y} inches`}
+          style={[styles.table, { width: table.x * inch, height: table.y * inch }]}
         >
           <DeploymentZone layout={layout} inch={inch} />
-          {bars.center && <CenterBar bar={bars.center} inch={inch} />}
+          {bars.center.length > 0 && <CenterBar bar={bars.center} inch={inch} />}
           <TableLayers layout={layout} inch={inch} />
         </View>
         <BottomBar bar={bars.bottom} inch={inch} />

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Layout } from '../service/content';
+import type { TableLayout } from '../service/content';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { legendRows } from './geometry/legend';
 
 /** One centred row per coloured area of the table. */
-export function Legend({ layout }: { layout: Layout }) {
+export function Legend({ layout }: { layout: TableLayout }) {
   return (
     <>
       {legendRows(layout).map((row, i) => (

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { CircleCheck, Restricted } from '../icons/MissionIcons';
-import type { DeploymentNote, Layout } from '../service/content';
-import { expectConsole, expectSectionFailure } from '../testing/console';
+import type { Layout } from '../service/content';
+import { readDeploymentNotes, readLayout } from '../service/readLayout';
+import { expectConsole } from '../testing/console';
 import { theme } from '../theme';
 import { TopBar } from './EdgeBars';
 import { Map, MAP_NOTICE, NOTES_NOTICE } from './Map';
-import { standardLayout } from './testLayouts';
+import { layoutJson, standardLayout } from './testLayouts';
 
 function setWindowWidth(width: number) {
   act(() => {
@@ -33,24 +34,26 @@ function tableSize() {
 
 beforeEach(() => setWindowWidth(360));
 
+const NO_NOTES = readDeploymentNotes([]);
+
 describe('Map', () => {
-  it.each<[string, Layout | undefined, DeploymentNote[] | undefined]>([
+  it.each<[string, Layout | undefined, unknown[] | undefined]>([
     ['without a layout', undefined, []],
     ['without notes', standardLayout(), undefined],
   ])('draws nothing %s', (_, layout, deployment) => {
-    render(<Map layout={layout} deployment={deployment} />);
+    render(<Map layout={layout} deployment={deployment && readDeploymentNotes(deployment)} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('draws the table to scale with no notes when the notes list is empty', () => {
-    render(<Map layout={standardLayout()} deployment={[]} />);
+    render(<Map layout={standardLayout()} deployment={NO_NOTES} />);
     expect(tableSize()).toEqual({ width: 288, height: 288 });
     expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
     expect(screen.getAllByText('48"')).toHaveLength(4);
   });
 
   it('redraws at the new scale when the window width changes', () => {
-    render(<Map layout={standardLayout()} deployment={[]} />);
+    render(<Map layout={standardLayout()} deployment={NO_NOTES} />);
     setWindowWidth(1000);
     expect(tableSize()).toEqual({ width: 576, height: 576 });
   });
@@ -61,7 +64,7 @@ describe('Map', () => {
       { type: 'note', text: 'The Defender deploys first.' },
       { type: 'rumour', text: 'Fog covers the table.' },
     ];
-    render(<Map layout={standardLayout()} deployment={notes} />);
+    render(<Map layout={standardLayout()} deployment={readDeploymentNotes(notes)} />);
     for (const note of notes) expect(screen.getByText(note.text)).toBeOnTheScreen();
     const rows = notes.map((note) => screen.getByText(note.text).parent!.parent!);
     const icons = rows.map((row) => {
@@ -77,7 +80,7 @@ describe('Map', () => {
       { x: 48, y: 0, height: 12, type: 'deployment' },
       { x: 48, y: 12, height: 12 },
     ];
-    render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={[]} />);
+    render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={NO_NOTES} />);
     expect(screen.getByText('Sector 1')).toBeOnTheScreen();
     expect(screen.getByText('Sector 2')).toBeOnTheScreen();
     expect(screen.getByText('Exclusion Zone')).toBeOnTheScreen();
@@ -86,7 +89,12 @@ describe('Map', () => {
   it('keeps the words drawn on the table at their size at any text scale, unlike notes and legend', () => {
     const sectors = [{ x: 48, y: 0, height: 12, type: 'deployment' }];
     const notes = [{ type: 'note', text: 'The Defender deploys first.' }];
-    render(<Map layout={standardLayout({ sectors, exclusion: { y: 2 } })} deployment={notes} />);
+    render(
+      <Map
+        layout={standardLayout({ sectors, exclusion: { y: 2 } })}
+        deployment={readDeploymentNotes(notes)}
+      />,
+    );
     const words = screen
       .UNSAFE_getAllByType(Text)
       .filter((node) => typeof node.props.children === 'string');
@@ -104,32 +112,26 @@ describe('Map', () => {
   });
 
   describe('with content it cannot use', () => {
-    const bars = standardLayout().bars;
+    const bars = layoutJson().bars as Record<string, unknown>;
     const says = (line: string) => () =>
       expectConsole('warn', new RegExp(`^Table map :: ${line}$`));
-    it.each<[string, unknown, () => unknown]>([
-      ['no table', { ...standardLayout(), table: undefined }, says('table is missing')],
-      [
-        'no left bar',
-        standardLayout({ bars: { ...bars, left: undefined } } as never),
-        says('bars.left is not a list'),
-      ],
+    it.each<[string, Record<string, unknown>, () => unknown]>([
+      ['no table', { table: undefined }, says('table is missing')],
+      ['no left bar', { bars: { ...bars, left: undefined } }, says('bars.left is not a list')],
       [
         'a marker without position',
-        standardLayout({ objectives: [{ type: 'console' }] } as never),
+        { objectives: [{ type: 'console' }] },
         says('objectives\\[0\\] has no position'),
       ],
       [
         'a marker label that is an object',
-        standardLayout({
-          objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }],
-        } as never),
-        () => expectSectionFailure(MAP_NOTICE),
+        { objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }] },
+        says('objectives\\[0\\] has a label that is no text'),
       ],
-    ])('shows a notice for %s and keeps the notes', (_, layout, expectLine) => {
+    ])('shows a notice for %s and keeps the notes', (_, extra, expectLine) => {
       expectLine();
-      const notes = [{ type: 'note', text: 'Deploy in turn.' }];
-      render(<Map layout={layout as Layout} deployment={notes} />);
+      const notes = readDeploymentNotes([{ type: 'note', text: 'Deploy in turn.' }]);
+      render(<Map layout={readLayout(layoutJson(extra))} deployment={notes} />);
       expect(screen.getByText(MAP_NOTICE)).toBeOnTheScreen();
       expect(screen.queryByText('DEPLOYMENT ZONE A')).toBeNull();
       expect(screen.getByText('Deploy in turn.')).toBeOnTheScreen();
@@ -137,7 +139,9 @@ describe('Map', () => {
 
     it('shows a notice for notes that are not a list and keeps the table', () => {
       expectConsole('warn', /^Table map :: deployment notes are not a list$/);
-      render(<Map layout={standardLayout()} deployment={{ text: 'not a list' } as never} />);
+      render(
+        <Map layout={standardLayout()} deployment={readDeploymentNotes({ text: 'not a list' })} />,
+      );
       expect(screen.getByText(NOTES_NOTICE)).toBeOnTheScreen();
       expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
     });
@@ -145,7 +149,7 @@ describe('Map', () => {
     it('leaves out only the entries that are not notes', () => {
       const warn = expectConsole('warn', /^Table map :: /);
       const notes = ['a bare text', { type: 'note', text: { nested: true } }, { text: 'Deploy.' }];
-      render(<Map layout={standardLayout()} deployment={notes as never} />);
+      render(<Map layout={standardLayout()} deployment={readDeploymentNotes(notes)} />);
       expect(screen.getByText('Deploy.')).toBeOnTheScreen();
       expect(screen.queryByText('a bare text')).toBeNull();
       expect(screen.queryByText(NOTES_NOTICE)).toBeNull();
@@ -153,13 +157,13 @@ describe('Map', () => {
     });
 
     it('draws again once it is given a usable layout', () => {
-      const broken = standardLayout({
-        objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }],
-      } as never);
-      expectSectionFailure(MAP_NOTICE);
-      render(<Map layout={broken} deployment={[]} />);
+      const broken = readLayout(
+        layoutJson({ objectives: [{ type: 'x', position: { x: 1, y: 1 }, label: {} }] }),
+      );
+      expectConsole('warn', /^Table map :: objectives\[0\] has a label that is no text$/);
+      render(<Map layout={broken} deployment={NO_NOTES} />);
       expect(screen.getByText(MAP_NOTICE)).toBeOnTheScreen();
-      screen.rerender(<Map layout={standardLayout()} deployment={[]} />);
+      screen.rerender(<Map layout={standardLayout()} deployment={NO_NOTES} />);
       expect(screen.queryByText(MAP_NOTICE)).toBeNull();
       expect(screen.getByText('DEPLOYMENT ZONE A')).toBeOnTheScreen();
     });

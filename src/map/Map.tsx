@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SectionBoundary, SectionNotice } from '../components/SectionBoundary';
 import { log } from '../log/log';
-import type { DeploymentNote, Layout } from '../service/content';
+import type { DeploymentNotes as Notes, Layout } from '../service/content';
 import { CARD_PADDING, theme } from '../theme';
 import { DeploymentNotes } from './DeploymentNotes';
 import { FramedTable } from './FramedTable';
-import { layoutProblem, readableNotes } from './geometry/drawable';
 import { inchFor } from './geometry/scale';
 import { Legend } from './Legend';
 
@@ -17,15 +16,15 @@ export interface MapProps {
   /** The mission's layout for the selected point size. */
   layout?: Layout;
   /** The mission's deployment notes. */
-  deployment?: DeploymentNote[];
+  deployment?: Notes;
 }
 
 /** The deployment notes, the table to scale and its legend; nothing without both inputs. */
 export function Map({ layout, deployment }: MapProps) {
   const inch = inchFor(useWindowDimensions().width);
-  const absent = layout == null || deployment == null;
-  const { notes, problem: notesIssue } = absent ? {} : readableNotes(deployment);
-  const layoutIssue = absent ? undefined : layoutProblem(layout);
+  const absent = layout === undefined || deployment === undefined;
+  const notesIssue = absent ? undefined : deployment.problem;
+  const layoutIssue = absent ? undefined : layout.problem;
   useEffect(() => {
     for (const issue of [notesIssue, layoutIssue]) {
       if (issue) log.warn(['Table map', issue].join(' :: '));
@@ -36,10 +35,14 @@ export function Map({ layout, deployment }: MapProps) {
   return (
     <View style={styles.card}>
       <SectionBoundary notice={NOTES_NOTICE} resetKeys={[deployment]}>
-        {notes ? <DeploymentNotes notes={notes} /> : <SectionNotice notice={NOTES_NOTICE} />}
+        {deployment.notes ? (
+          <DeploymentNotes notes={deployment.notes} />
+        ) : (
+          <SectionNotice notice={NOTES_NOTICE} />
+        )}
       </SectionBoundary>
       <SectionBoundary notice={MAP_NOTICE} resetKeys={[layout, inch]}>
-        {layoutIssue ? (
+        {layout.problem !== undefined ? (
           <SectionNotice notice={MAP_NOTICE} />
         ) : (
           <>

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Layout } from '../service/content';
+import type { TableLayout } from '../service/content';
 import { fonts, theme } from '../theme';
 import { ARMORY_BORDER, MARKER_RING, tableLayers } from './geometry/layers';
 import { type Disc, type FilledBox, stacking } from './geometry/shapes';
 import { MAP_TEXT_MAX_SCALE } from './geometry/scale';
 
 export interface TableLayersProps {
-  layout: Layout;
+  layout: TableLayout;
   inch: number;
 }
 

@@ -1,4 +1,5 @@
 import { addressOf, stateAtAddress } from './addresses';
+import { entryAt } from '../testing/entries';
 
 type Route = { name: string; params?: object };
 
@@ -130,15 +131,15 @@ describe('every screen has an address that opens it again', () => {
   ])('%s', (address, state) => {
     expect(addressOf(state)).toBe(address);
     const opened = stateAtAddress(address);
-    const shown = (s: typeof state) => s.routes[0].state.routes.at(-1);
-    expect(opened.routes[0].name).toBe(state.routes[0].name);
+    const shown = (s: typeof state) => entryAt(s.routes, 0).state.routes.at(-1);
+    expect(entryAt(opened.routes, 0).name).toBe(entryAt(state.routes, 0).name);
     expect(shown(opened as typeof state)).toEqual(shown(state));
   });
 });
 
 describe('a typed or reloaded address opens a whole stack', () => {
   const stackAt = (address: string) => {
-    const [tab] = stateAtAddress(address).routes;
+    const tab = entryAt(stateAtAddress(address).routes, 0);
     return { tab: tab.name, stack: tab.state?.routes ?? [] };
   };
 

@@ -143,6 +143,8 @@ export function stateAtAddress(path: string): StartState {
   const state = (parsed(path) ?? parsed(HOME)) as AnyState;
   const index = state.index ?? state.routes.length - 1;
   const tab = state.routes[index];
+  // A state without its tab opens the mission list, as an unknown address does.
+  if (tab === undefined) return stateAtAddress(HOME);
   const routes = wholeStack(tab.name, tab.state?.routes ?? []);
   const stack = routes.length === 0 ? undefined : { index: routes.length - 1, routes };
   return {

@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { readPacks } from '../service/readContent';
 import { testPack } from '../testing/fixtures';
 import { PacksProvider, usePacks } from './PacksProvider';
+import { entryAt } from '../testing/entries';
 
 function renderPacks() {
   return renderHook(() => usePacks(), { wrapper: PacksProvider });
@@ -30,7 +32,10 @@ it.each([
   ],
   [
     'the first truthy default flag',
-    [testPack('A', [], { default: 0 }), testPack('B', [], { default: 1 })],
+    readPacks([
+      { name: 'A', default: 0 },
+      { name: 'B', default: 1 },
+    ]),
     'B',
   ],
 ])('updatePacks makes %s current', (_case, packs, current) => {
@@ -51,7 +56,7 @@ it('keeps a chosen pack until the next pack list puts the default back', () => {
   const packs = [testPack('A', [], { default: true }), testPack('B')];
   const { result } = renderPacks();
   act(() => result.current.updatePacks(packs));
-  act(() => result.current.setActive(packs[1]));
+  act(() => result.current.setActive(entryAt(packs, 1)));
   expect(result.current.currentPack).toBe(packs[1]);
 
   act(() => result.current.setLoading(true));

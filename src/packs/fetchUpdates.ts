@@ -4,7 +4,7 @@
 // stored packs. It tells its caller whether the service answered, so that work that needs the
 // service can follow it without asking a service that is out of reach.
 import type { ContentClient, PackDownload } from '../service/client';
-import type { Pack } from '../service/content';
+import { readPacks } from '../service/readContent';
 import type { StartView } from './startView';
 import { KEYS, type Pack as PackRecord, type Store } from '../store';
 import type { PacksOperations } from './PacksProvider';
@@ -35,11 +35,13 @@ async function replaceStoredPacks(store: Store, old: PackRecord[], download: Pac
   await store.write(async () => {
     log.debug('deleting packs :: ', old.length);
     const changes = old.map((record) => record.prepareDestroyPermanently());
-    for (const pack of download.packs) {
-      log.debug('creating pack :: ', pack?.name, ' :: version :: ', download.version);
+    // Stored as delivered, entries that are no pack included: the store keeps the set whole.
+    for (const pack of download.delivered) {
+      const name = (pack as { name?: unknown } | null)?.name;
+      log.debug('creating pack :: ', name, ' :: version :: ', download.version);
       changes.push(
         collection.prepareCreate((record) => {
-          record.name = typeof pack?.name === 'string' ? pack.name : '';
+          record.name = typeof name === 'string' ? name : '';
           record.pack = pack;
         }),
       );
@@ -75,7 +77,7 @@ export async function fetchUpdates({
     packs.updatePacks([]);
     return UNREACHED;
   }
-  const storedPacks = stored.map((record) => record.pack as Pack);
+  const storedPacks = readPacks(stored.map((record) => record.pack));
   packs.updatePacks(storedPacks);
   let storedVersion: string | undefined;
   try {
@@ -93,10 +95,9 @@ export async function fetchUpdates({
   if (shouldUpdate) {
     packs.setLoading(true);
     try {
+      // A body that is not a list holds no packs to show: the download fails and the old set stays.
       const download = await client.getPacks();
       reachedService = true;
-      // A body that is not a list holds no packs to show; keep the old set.
-      if (!Array.isArray(download.packs)) throw new Error('pack list is not a list');
       // Gone first: a start after a write that did not finish must not show the old list.
       startView.forgetList();
       await replaceStoredPacks(store, stored, download);
@@ -114,7 +115,7 @@ export async function fetchUpdates({
   try {
     const factions = await client.getFactions();
     reachedService = true;
-    if (Array.isArray(factions)) packs.updateFactions(factions);
+    packs.updateFactions(factions);
   } catch {
     // Factions stay empty; nothing to show for it.
   }

@@ -1,5 +1,4 @@
 export { PacksProvider, usePacks } from './PacksProvider';
-export { packMissions } from './packMissions';
 export { useAfterStartList } from './startGate';
 export type { PacksOperations, PacksState, PacksValue } from './PacksProvider';
 export { fetchUpdates, type SyncOutcome } from './fetchUpdates';

@@ -4,20 +4,17 @@
 // pack's missions with the fields of a row. The store stays the source of truth: its packs
 // replace this copy as soon as they are read.
 import type { Mission, Pack } from '../service/content';
+import { readPack } from '../service/readContent';
+import { isRecord } from '../service/readValues';
 import { currentPackOf } from '../service/reading';
-import { packMissions } from './packMissions';
 
 /** Raised whenever the kept text changes shape, so that a text an older build wrote is ignored. */
 const FORMAT = 1;
 
 type Entry = { format: number; tag: string | undefined; packs: unknown[] };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function rowOf(mission: Mission): Mission {
-  // Read as the row reads them.
-  const { hvt, classifieds, retreat, retreatEnd } = mission.parameters ?? {};
+function rowOf(mission: Mission) {
+  const { hvt, classifieds, retreat, retreatEnd } = mission.parameters;
   return {
     id: mission.id,
     name: mission.name,
@@ -26,16 +23,12 @@ function rowOf(mission: Mission): Mission {
   };
 }
 
-/**
- * The text to keep for `packs`, stored under the pack set's entity `tag`. Packs that are no
- * object stay as they are: the pack menu reads them that way too.
- */
+/** The text to keep for `packs`, stored under the pack set's entity `tag`. */
 export function startListText(packs: readonly Pack[], tag: string | undefined): string {
   const current = currentPackOf(packs);
   const kept = packs.map((pack) => {
-    if (!isObject(pack)) return pack;
     const { name, default: isDefault, event } = pack;
-    const missions = pack === current ? packMissions(current).map(rowOf) : [];
+    const missions = pack === current ? current.missions.map(rowOf) : [];
     return { name, default: isDefault, event, missions };
   });
   const entry: Entry = { format: FORMAT, tag, packs: kept };
@@ -51,9 +44,13 @@ export function readStartList(text: string | null | undefined): Pack[] | undefin
   } catch {
     return undefined;
   }
-  if (!isObject(entry) || entry.format !== FORMAT || !Array.isArray(entry.packs)) return undefined;
-  const packs = entry.packs as Pack[];
+  if (!isRecord(entry) || entry.format !== FORMAT || !Array.isArray(entry.packs)) return undefined;
+  const kept = entry.packs.flatMap((text: unknown) => {
+    const pack = readPack(text);
+    return pack ? [{ pack, missions: isRecord(text) ? text.missions : undefined }] : [];
+  });
+  const packs = kept.map(({ pack }) => pack);
   // A list with no pack to show starts as without one: the store tells what to show then.
-  const current = currentPackOf(packs);
-  return isObject(current) && Array.isArray(current.missions) ? packs : undefined;
+  const current = kept.find(({ pack }) => pack === currentPackOf(packs));
+  return current && Array.isArray(current.missions) ? packs : undefined;
 }

@@ -3,7 +3,7 @@ import { createStartView } from './startView';
 
 const PACKS = [testPack('Spring Season', ['Salt Run', 'Long Night'], { default: true })];
 const names = (packs: { missions: { name: string }[] }[] | undefined) =>
-  packs?.[0].missions.map((mission) => mission.name);
+  packs?.[0]?.missions.map((mission) => mission.name);
 
 function memoryStorage() {
   const items = new Map<string, string>();

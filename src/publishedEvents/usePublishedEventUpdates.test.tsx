@@ -7,6 +7,7 @@ import { StoreProvider, type Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { EventServiceProvider } from './eventService';
 import { usePublishedEventUpdates } from './usePublishedEventUpdates';
+import { entryAt } from '../testing/entries';
 
 jest.mock('../components/messageBar', () => ({ showMessage: jest.fn() }));
 
@@ -54,7 +55,7 @@ function renderUpdate() {
   return (reachedService: boolean) => act(async () => update?.({ reachedService }));
 }
 
-const storedMissions = async () => (await store.get('events').fetchAll())[0].missions;
+const storedMissions = async () => entryAt(await store.get('events').fetchAll(), 0).missions;
 
 it('names the event its organiser changed, once the synchronisation reached the service', async () => {
   await renderUpdate()(true);

@@ -10,7 +10,7 @@ import { AppProviders } from '../testing/AppProviders';
 
 interface Props {
   store: Store;
-  /** Handed to the pack state as delivered, unchecked. */
+  /** Handed to the pack state as the start-up synchronisation hands over what it read. */
   packs: Pack[];
   children: ReactNode;
 }

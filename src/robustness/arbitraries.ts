@@ -5,11 +5,13 @@ import * as fc from 'fast-check';
 
 import demoEvents from '../../content/data/events.json';
 import demoPacks from '../../content/data/packs.json';
-import type { Layout, Mission, Pack } from '../service/content';
+import { readMission } from '../service/readContent';
+import type * as Delivered from '../testing/delivered';
 
-export const DEMO_PACKS = demoPacks as unknown as Pack[];
-const DEMO_MISSIONS: Mission[] = DEMO_PACKS.flatMap((pack) => pack.missions);
-const DEMO_LAYOUTS: Layout[] = DEMO_MISSIONS.flatMap((mission) => mission.layouts);
+/** The demo content as delivered, which is well-formed. */
+export const DEMO_PACKS: Delivered.Pack[] = demoPacks;
+const DEMO_MISSIONS = DEMO_PACKS.flatMap((pack) => pack.missions);
+const DEMO_LAYOUTS = DEMO_MISSIONS.flatMap((mission) => mission.layouts);
 
 type Path = (string | number)[];
 
@@ -99,10 +101,11 @@ function applyBreakage(root: unknown, change: Breakage, maxDepth: number): void 
       path.length <= maxDepth &&
       (leafType === undefined || typeof valueAt(root, path) === leafType),
   );
-  if (paths.length === 0) return;
   const path = paths[change.at % paths.length];
+  const key = path?.at(-1);
+  // Nowhere to break: a value without any place of the kind asked for.
+  if (path === undefined || key === undefined) return;
   const parent = valueAt(root, path.slice(0, -1)) as Record<string | number, unknown>;
-  const key = path[path.length - 1];
   if (change.kind === 'remove') {
     if (Array.isArray(parent)) parent.splice(Number(key), 1);
     else delete parent[key];
@@ -119,7 +122,10 @@ function applyBreakage(root: unknown, change: Breakage, maxDepth: number): void 
 }
 
 /** `base` copied and broken by a few changes; `maxDepths` weighs shallow against deep places. */
-function broken<T>(bases: readonly T[], maxDepths: readonly number[] = [1, 2, 4, Infinity]) {
+function broken(
+  bases: readonly unknown[],
+  maxDepths: readonly number[] = [1, 2, 4, Infinity],
+): fc.Arbitrary<unknown> {
   return fc
     .record({
       base: fc.constantFrom(...bases),
@@ -127,17 +133,17 @@ function broken<T>(bases: readonly T[], maxDepths: readonly number[] = [1, 2, 4,
       changes: fc.array(breakage, { minLength: 1, maxLength: 5 }),
     })
     .map(({ base, maxDepth, changes }) => {
-      const copy = structuredClone(base) as unknown;
+      const copy: unknown = structuredClone(base);
       for (const change of changes) applyBreakage(copy, change, maxDepth);
-      return copy as T;
+      return copy;
     });
 }
 
-export const brokenMission: fc.Arbitrary<Mission> = broken(DEMO_MISSIONS);
-export const brokenLayout: fc.Arbitrary<Layout> = broken(DEMO_LAYOUTS);
+export const brokenMission = broken(DEMO_MISSIONS);
+export const brokenLayout = broken(DEMO_LAYOUTS);
 
 /** A demo pack whose missions are replaced by broken ones, and the pack itself broken too. */
-export const brokenPack: fc.Arbitrary<Pack> = fc
+export const brokenPack: fc.Arbitrary<unknown> = fc
   .record({
     pack: broken(DEMO_PACKS, [1, 2]),
     missions: fc.array(brokenMission, { minLength: 1, maxLength: 4 }),
@@ -148,11 +154,8 @@ export const brokenPack: fc.Arbitrary<Pack> = fc
   );
 
 /** A pack set as the service might send it broken: packs, and entries that are no pack at all. */
-export const brokenPackSet: fc.Arbitrary<Pack[]> = fc.array(
-  fc.oneof(
-    { weight: 4, arbitrary: brokenPack },
-    { weight: 1, arbitrary: hostileValue as fc.Arbitrary<Pack> },
-  ),
+export const brokenPackSet: fc.Arbitrary<unknown[]> = fc.array(
+  fc.oneof({ weight: 4, arbitrary: brokenPack }, { weight: 1, arbitrary: hostileValue }),
   { minLength: 1, maxLength: 3 },
 );
 
@@ -176,8 +179,7 @@ export const brokenEventAnswer: fc.Arbitrary<unknown> = fc.oneof(
   { weight: 1, arbitrary: hostileValue },
 );
 
-/** The name a screen would be opened with for this mission: its own when it is text. */
+/** The name a screen would be opened with for this mission: its own as read, when it reads as one. */
 export function nameOf(mission: unknown, fallback: string): string {
-  const name = (mission as { name?: unknown } | null)?.name;
-  return typeof name === 'string' ? name : fallback;
+  return readMission(mission)?.name ?? fallback;
 }

@@ -1,21 +1,30 @@
 // Huge numbers where content gives counts and lengths: the screens stay up and finish.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Mission, Pack } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import type * as Delivered from '../testing/delivered';
 import { DEMO_PACKS } from './arbitraries';
 import { openScreen, watchBoundaries } from './screens';
 
-const base = DEMO_PACKS.find((pack) => pack.default) ?? DEMO_PACKS[0];
-const first = base.missions[0];
+/** Throws when the demo content lacks what a case changes. */
+function present<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`the demo content has no ${what}`);
+  return value;
+}
 
-type Change = (mission: Mission) => void;
+const base = present(DEMO_PACKS.find((pack) => pack.default) ?? DEMO_PACKS[0], 'pack');
+const first = present(base.missions[0], 'mission');
+
+type Change = (mission: Delivered.Mission) => void;
 
 /** The first objective at 300 points, the size both screens open with. */
-function objective(mission: Mission) {
-  return mission.objectives!.find((group) => group.points.includes('300'))!.objectives![0];
+function objective(mission: Delivered.Mission) {
+  const group = mission.objectives?.find((candidate) => candidate.points.includes('300'));
+  return present(group?.objectives?.[0], 'objective at 300 points');
 }
+
+const firstLayout = (mission: Delivered.Mission) => present(mission.layouts[0], 'layout');
 
 const CASES: [string, Change][] = [
   ['a scoring total of 1e308', (m) => (objective(m).scoring = { total: 1e308, value: 1 })],
@@ -26,14 +35,14 @@ const CASES: [string, Change][] = [
   ['a scoring total of ten million', (m) => (objective(m).scoring = { total: 1e7, value: 1 })],
   ['a box value of 1e308', (m) => (objective(m).scoring = { total: 2, value: 1e308 })],
   ['an HVT count of 1e308', (m) => (m.parameters = { ...m.parameters, hvt: 1e308 })],
-  ['a table 1e308 inches wide', (m) => (m.layouts[0].table = { x: 1e308, y: 48 })],
+  ['a table 1e308 inches wide', (m) => (firstLayout(m).table = { x: 1e308, y: 48 })],
   [
     'a bar segment of 1e308 inches',
-    (m) => (m.layouts[0].bars.top = [{ type: 'measurement', value: 1e308 }]),
+    (m) => (firstLayout(m).bars.top = [{ type: 'measurement', value: 1e308 }]),
   ],
   [
     'a marker at -1e308',
-    (m) => (m.layouts[0].objectives = [{ type: 'console', position: { x: -1e308, y: 1e308 } }]),
+    (m) => (firstLayout(m).objectives = [{ type: 'console', position: { x: -1e308, y: 1e308 } }]),
   ],
 ];
 
@@ -45,7 +54,7 @@ beforeAll(async () => {
 describe.each(CASES)('%s', (_case, change) => {
   const mission = structuredClone(first);
   change(mission);
-  const packs: Pack[] = [{ ...base, missions: [mission] }];
+  const packs = [{ ...base, missions: [mission] }];
 
   it.each([
     ['mission screen', { route: 'Mission' as const, name: mission.name }],

@@ -4,13 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { SECTION_TITLES } from '../missions/mission/MissionSections';
-import type { Pack } from '../service/content';
+import { readPack } from '../service/readContent';
 import { missionByName } from '../service/reading';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { DEMO_PACKS, brokenMission, brokenPackSet, nameOf } from './arbitraries';
 import { PROPERTY_TIMEOUT_MS, assertProperty } from './seed';
 import { openScreen, watchBoundaries } from './screens';
+import { entryAt } from '../testing/entries';
 
 jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
@@ -19,14 +20,14 @@ beforeAll(async () => {
   store = await openTestStore();
 });
 
-const healthyPack = DEMO_PACKS.find((pack) => pack.default) ?? DEMO_PACKS[0];
-/** A well-formed pack holding one broken mission first. */
-const packWith = (mission: unknown): Pack => ({
+const healthyPack = DEMO_PACKS.find((pack) => pack.default) ?? entryAt(DEMO_PACKS, 0);
+/** A well-formed pack holding one broken mission first, as delivered. */
+const packWith = (mission: unknown) => ({
   ...healthyPack,
-  missions: [mission as Pack['missions'][number], ...healthyPack.missions],
+  missions: [mission, ...healthyPack.missions],
 });
 
-async function check(packs: Pack[], opened: Parameters<typeof openScreen>[2], extra?: () => void) {
+async function check(packs: unknown, opened: Parameters<typeof openScreen>[2], extra?: () => void) {
   const boundaries = watchBoundaries();
   try {
     const view = await openScreen(store, packs, opened);
@@ -52,7 +53,7 @@ it('the mission screen shows its four sections, or a notice in place of a broken
       const name = nameOf(mission, 'Unnamed');
       const pack = packWith(mission);
       await check([pack], { route: 'Mission', name }, () => {
-        if (missionByName(pack, name) === undefined) return;
+        if (missionByName(readPack(pack), name) === undefined) return;
         for (const title of SECTION_TITLES) {
           expect(screen.getByRole('button', { name: title.toUpperCase() })).toBeTruthy();
         }

@@ -10,7 +10,7 @@ import type { MissionsStackParams } from '../navigation/routes';
 import { LiveScoringScreen } from '../liveScoring/LiveScoringScreen';
 import { MissionScreen } from '../missions/mission/MissionScreen';
 import { MissionSelectScreen } from '../missions/list/MissionSelectScreen';
-import type { Pack } from '../service/content';
+import { readPacks } from '../service/readContent';
 import type { Store } from '../store';
 import { allowConsole, CAUGHT_BY_BOUNDARY } from '../testing/console';
 import { TestApp } from './TestApp';
@@ -29,10 +29,10 @@ export async function settle(turns = 4): Promise<void> {
   }
 }
 
-/** Opens one screen of the Missions stack over the given pack list. */
-export async function openScreen(store: Store, packs: Pack[], opened: Opened) {
+/** Opens one screen of the Missions stack over a pack set as delivered, read as the app reads it. */
+export async function openScreen(store: Store, delivered: unknown, opened: Opened) {
   const view = render(
-    <TestApp store={store} packs={packs}>
+    <TestApp store={store} packs={readPacks(delivered)}>
       <Stack.Navigator initialRouteName={opened.route}>
         <Stack.Screen name="MissionSelect" component={MissionSelectScreen} />
         <Stack.Screen
@@ -77,7 +77,7 @@ export function watchBoundaries() {
       return warn.calls.mock.calls
         .map(([line]) => String(line))
         .filter((line) => line.startsWith('Section failed :: '))
-        .map((line) => line.split(' :: ')[1]);
+        .flatMap((line) => line.split(' :: ').slice(1, 2));
     },
     expectNoticesShown(): void {
       for (const notice of this.failedNotices()) {

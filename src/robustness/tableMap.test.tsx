@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { MAP_NOTICE, Map } from '../map/Map';
-import type { DeploymentNote } from '../service/content';
+import { readDeploymentNotes, readLayout } from '../service/readLayout';
 import { brokenLayout, brokenMission, hostileValue } from './arbitraries';
 import { PROPERTY_TIMEOUT_MS, assertProperty } from './seed';
 import { renderSettled, watchBoundaries } from './screens';
@@ -12,16 +12,22 @@ import { renderSettled, watchBoundaries } from './screens';
 jest.setTimeout(PROPERTY_TIMEOUT_MS);
 
 const notes = fc.oneof(
-  brokenMission.map((mission) => mission?.deployment),
+  brokenMission.map((mission) => (mission as { deployment?: unknown } | null)?.deployment),
   hostileValue,
-) as fc.Arbitrary<DeploymentNote[] | undefined>;
+);
 
 it('draws the table or shows its notice', async () => {
   await assertProperty(
     fc.asyncProperty(brokenLayout, notes, async (layout, deployment) => {
       const boundaries = watchBoundaries();
       try {
-        const view = await renderSettled(<Map layout={layout} deployment={deployment} />);
+        // Read as a mission's layout and notes are read.
+        const view = await renderSettled(
+          <Map
+            layout={readLayout(layout)}
+            deployment={deployment == null ? undefined : readDeploymentNotes(deployment)}
+          />,
+        );
         boundaries.expectNoticesShown();
         // A drawing that failed takes only itself away: the notes' texts stay on screen.
         if (screen.queryByText(MAP_NOTICE) && Array.isArray(deployment)) {

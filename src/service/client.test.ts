@@ -5,11 +5,14 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createContentClient, encodeQueryValue } from './client';
+import { readFactions, readPacks } from './readContent';
 import { startTestService, unreachableUrl, installNodeFetch } from './clientTestService';
 
 installNodeFetch();
 
 const PACKS = [{ name: 'Season One', default: true, missions: [] }];
+/** A download: the packs read, and as delivered for the store. */
+const DOWNLOAD = { packs: readPacks(PACKS), delivered: PACKS };
 
 type Service = Awaited<ReturnType<typeof startTestService>>;
 let service: Service | undefined;
@@ -53,7 +56,7 @@ describe('checkForUpdates', () => {
     const client = createContentClient(url);
     await expect(client.checkForUpdates('"stored"')).resolves.toBe(true);
     const download = await client.getPacks();
-    expect(download).toEqual({ packs: PACKS });
+    expect(download).toEqual(DOWNLOAD);
     expect(download.version).toBeUndefined();
   });
 
@@ -92,6 +95,13 @@ describe('failures', () => {
     await expect(client.getFactions()).rejects.toThrow();
   });
 
+  it('rejects a body that is not a list', async () => {
+    const { url } = await serve({ packs: { name: 'Lone Pack' }, factions: '"North"' });
+    const client = createContentClient(url);
+    await expect(client.getPacks()).rejects.toThrow('no pack list');
+    await expect(client.getFactions()).rejects.toThrow('no factions list');
+  });
+
   it('rejects when the service cannot be reached', async () => {
     const client = createContentClient(await unreachableUrl());
     await expect(client.getPacks()).rejects.toThrow();
@@ -100,13 +110,13 @@ describe('failures', () => {
 });
 
 describe('bodies and request targets', () => {
-  it('hands back the bodies unchanged from the double-slash paths', async () => {
+  it('hands back the bodies read, and the packs also unchanged, from the double-slash paths', async () => {
     const factions = [{ name: 'Northern Reach', armies: ['Vanguard', 'Ironwatch'] }];
     const { url, requestCount } = await serve({ packs: PACKS, factions });
     const client = createContentClient(url);
 
-    await expect(client.getPacks()).resolves.toEqual({ packs: PACKS, version: expect.any(String) });
-    await expect(client.getFactions()).resolves.toEqual(factions);
+    await expect(client.getPacks()).resolves.toEqual({ ...DOWNLOAD, version: expect.any(String) });
+    await expect(client.getFactions()).resolves.toEqual(readFactions(factions));
     expect(requestCount('//v3/packs')).toBe(1);
     expect(requestCount('//factions')).toBe(1);
     expect(requestCount('/v3/packs')).toBe(0);
@@ -182,7 +192,7 @@ describe('redirects', () => {
       try {
         const download = createContentClient('http://127.0.0.1:8787').getPacks();
         if (outcome === 'accepted') {
-          await expect(download).resolves.toEqual({ packs: PACKS, version: '"tag"' });
+          await expect(download).resolves.toEqual({ ...DOWNLOAD, version: '"tag"' });
         } else {
           await expect(download).rejects.toThrow('redirected');
         }

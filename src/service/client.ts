@@ -1,12 +1,15 @@
-// Client of the content service. It keeps no state between calls and hands the JSON
-// bodies back unchanged; content is used as delivered.
+// Client of the content service. It keeps no state between calls; the packs and factions it
+// hands back are read (./readContent), and the pack set also as delivered, for the store.
 import type { Faction, Pack } from './content';
+import { readFactions, readPacks } from './readContent';
 import { CONTENT_SERVICE_BASE_URL } from './settings';
 
 const REQUEST_TIMEOUT_MS = 5000;
 
 export interface PackDownload {
   packs: Pack[];
+  /** The pack set exactly as received, one entry per pack. */
+  delivered: unknown[];
   /** The ETag exactly as received; absent when the response has none. */
   version?: string;
 }
@@ -14,7 +17,9 @@ export interface PackDownload {
 export interface ContentClient {
   /** True when the service holds a pack set other than the stored one; never fails. */
   checkForUpdates(storedVersion?: string | null): Promise<boolean>;
+  /** Fails when the body is not a list: it holds no pack set. */
   getPacks(): Promise<PackDownload>;
+  /** Fails when the body is not a list. */
   getFactions(): Promise<Faction[]>;
   getEvents(name: string): Promise<unknown>;
   getEventByName(name: string): Promise<unknown>;
@@ -35,6 +40,7 @@ function originOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)/i.exec(url.toLowerCase());
   if (!match) return undefined;
   const [, scheme, authority] = match;
+  if (scheme === undefined || authority === undefined) return undefined;
   const defaultPort = DEFAULT_PORTS[scheme.slice(0, -1)];
   const host =
     defaultPort && authority.endsWith(defaultPort)
@@ -70,7 +76,7 @@ export function createContentClient(
     return read(response);
   }
 
-  const getJson = <T>(path: string): Promise<T> => get(path, (response) => response.json());
+  const getJson = (path: string): Promise<unknown> => get(path, (response) => response.json());
 
   return {
     async checkForUpdates(storedVersion) {
@@ -90,10 +96,16 @@ export function createContentClient(
     getPacks: () =>
       get('//v3/packs', async (response) => {
         const version = response.headers.get('ETag') ?? undefined;
-        const packs = (await response.json()) as Pack[];
-        return version === undefined ? { packs } : { packs, version };
+        const delivered: unknown = await response.json();
+        if (!Array.isArray(delivered)) throw new Error('content service sent no pack list');
+        const download = { packs: readPacks(delivered), delivered };
+        return version === undefined ? download : { ...download, version };
       }),
-    getFactions: () => getJson<Faction[]>('//factions'),
+    getFactions: async () => {
+      const body = await getJson('//factions');
+      if (!Array.isArray(body)) throw new Error('content service sent no factions list');
+      return readFactions(body);
+    },
     getEvents: (name) => getJson(`//events?name=${encodeQueryValue(name)}`),
     getEventByName: (name) => getJson(`//event?name=${encodeQueryValue(name)}`),
   };

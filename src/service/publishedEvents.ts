@@ -40,9 +40,8 @@ function isFilledText(value: unknown): value is string {
 
 /** Whether `text` is a day of the calendar written as year-month-day ("2027-02-29" is not). */
 export function isCalendarDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
+  const [, year, month, day] = (/^(\d{4})-(\d{2})-(\d{2})$/.exec(text) ?? []).map(Number);
+  if (year === undefined || month === undefined || day === undefined) return false;
   // Date.UTC rolls an impossible day over into the next month, which the check then sees.
   const date = new Date(Date.UTC(year, month - 1, day));
   return (
@@ -81,9 +80,10 @@ export function readEvent(entry: unknown): PublishedEvent | undefined {
   const venue = optionalText(entry.venue);
   if (points === undefined || date === undefined || venue === undefined) return undefined;
   if (date !== '' && !isCalendarDate(date)) return undefined;
-  const flags = [entry.reinf, entry.sof, entry.specops, entry.li].map(flagOf);
-  if (flags.includes(undefined)) return undefined;
-  const [reinf, sof, specops, li] = flags as boolean[];
+  const [reinf, sof, specops, li] = [entry.reinf, entry.sof, entry.specops, entry.li].map(flagOf);
+  if (reinf === undefined || sof === undefined || specops === undefined || li === undefined) {
+    return undefined;
+  }
   return { name, pack, points, missions: [...missions], date, venue, reinf, sof, specops, li };
 }
 

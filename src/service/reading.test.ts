@@ -1,14 +1,14 @@
-import { testPack } from '../testing/fixtures';
-import type { Mission } from './content';
+import { testMission, testPack } from '../testing/fixtures';
+import { readObjectiveGroups, readPacks } from './readContent';
+import { readLayout } from './readLayout';
+import { isSet } from './readValues';
 import {
   currentPackOf,
   eventPacks,
-  isSet,
   layoutFor,
   missionByName,
   objectiveGroupFor,
   packByName,
-  pointSizeOptions,
   seasonPacks,
   startPointSize,
 } from './reading';
@@ -30,15 +30,16 @@ describe('flags', () => {
 
 describe('packs', () => {
   it.each([
-    ['no default: the first', [testPack('a'), testPack('b')], 'a'],
-    ['one default', [testPack('a'), testPack('b', [], { default: true })], 'b'],
+    ['no default: the first', [{ name: 'a' }, { name: 'b' }], 'a'],
+    ['one default', [{ name: 'a' }, { name: 'b', default: true }], 'b'],
     [
       'two defaults: the first of them',
-      [testPack('a'), testPack('b', [], { default: 1 }), testPack('c', [], { default: true })],
+      [{ name: 'a' }, { name: 'b', default: 1 }, { name: 'c', default: true }],
       'b',
     ],
-  ])('current pack, %s', (_case, packs, expected) => {
-    expect(currentPackOf(packs)?.name).toBe(expected);
+    ['no default, and a first entry that is no pack', [null, { name: 'a' }], 'a'],
+  ])('current pack, %s', (_case, delivered, expected) => {
+    expect(currentPackOf(readPacks(delivered))?.name).toBe(expected);
   });
 
   it('has no current pack in an empty list', () => {
@@ -46,12 +47,12 @@ describe('packs', () => {
   });
 
   it('splits season and event packs in list order', () => {
-    const packs = [
-      testPack('s1'),
-      testPack('e1', [], { event: true }),
-      testPack('s2', [], { event: 0 }),
-      testPack('e2', [], { event: 'y' }),
-    ];
+    const packs = readPacks([
+      { name: 's1' },
+      { name: 'e1', event: true },
+      { name: 's2', event: 0 },
+      { name: 'e2', event: 'y' },
+    ]);
     expect(seasonPacks(packs).map((p) => p.name)).toEqual(['s1', 's2']);
     expect(eventPacks(packs).map((p) => p.name)).toEqual(['e1', 'e2']);
   });
@@ -63,12 +64,11 @@ describe('packs', () => {
   });
 
   it('turns numeric point sizes into text', () => {
-    expect(pointSizeOptions(testPack('a', [], { points: [300, '400', 150.5] }))).toEqual([
+    expect(readPacks([{ name: 'a', points: [300, '400', 150.5] }])[0]?.points).toEqual([
       '300',
       '400',
       '150.5',
     ]);
-    expect(pointSizeOptions(undefined)).toEqual([]);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('packs', () => {
     ['a size the pack does not offer: the default', '250', '300'],
     ['none asked for: the default', undefined, '300'],
   ])('starts a mission screen at %s', (_case, asked, expected) => {
-    const pack = testPack('a', [], { points: ['300', '400', 150] });
+    const [pack] = readPacks([{ name: 'a', defaultPoints: '300', points: ['300', '400', 150] }]);
     expect(startPointSize(pack, asked)).toBe(expected);
   });
 
@@ -88,21 +88,18 @@ describe('packs', () => {
 
 describe('missions', () => {
   const layout = (points: unknown[], tag: number) =>
-    ({
+    readLayout({
       points,
       table: { x: tag, y: 0 },
       bars: { top: [], bottom: [], left: [], right: [] },
-    }) as never;
-  const mission: Mission = {
-    id: 1,
-    name: 'Cold Relay',
-    parameters: {},
+    })!;
+  const mission = testMission('Cold Relay', {
     layouts: [layout([300], 1), layout(['300', '400'], 2), layout(['300'], 3)],
-    objectives: [
-      { points: [400 as never], objectives: [] },
+    objectives: readObjectiveGroups([
+      { points: [400], objectives: [] },
       { points: ['400'], objectives: [] },
-    ],
-  };
+    ]),
+  });
 
   it('finds a mission by equal name', () => {
     const p = testPack('a', [mission]);
@@ -116,11 +113,12 @@ describe('missions', () => {
     ['400', 2],
     ['500', undefined],
   ])('layout at %s is the first listing it as text', (size, tag) => {
-    expect(layoutFor(mission, size)?.table.x).toBe(tag);
+    const found = layoutFor(mission, size);
+    expect(found?.problem === undefined ? found?.table.x : 'undrawable').toBe(tag);
   });
 
   it('objective group matches only equal text', () => {
-    expect(objectiveGroupFor(mission, '400')).toBe(mission.objectives![1]);
-    expect(objectiveGroupFor(mission, '300')).toBeUndefined();
+    expect(objectiveGroupFor(mission.objectives, '400')).toBe(mission.objectives[1]);
+    expect(objectiveGroupFor(mission.objectives, '300')).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import type { Driver } from './driver';
 import { openNodeDriver } from './nodeDriver';
 import type { Event, Game } from './records';
 import { openStore, type Store } from './store';
+import { entryAt } from '../testing/entries';
 
 let driver: Driver;
 let store: Store;
@@ -69,7 +70,7 @@ describe('records', () => {
 
     const found = await store.get('events').find(event.id);
     expect(found).toMatchObject({ missions, sof: true, reinf: false, specops: false, li: false });
-    const [pack] = await store.get('packs').fetchAll();
+    const pack = entryAt(await store.get('packs').fetchAll(), 0);
     expect(pack.pack).toEqual(delivered);
     const [row] = await driver.all('SELECT missions, sof, reinf FROM events', []);
     expect(row).toEqual({ missions: JSON.stringify(missions), sof: 1, reinf: 0 });
@@ -211,7 +212,7 @@ describe('live results', () => {
     await store.write(() => packs.create((pack) => (pack.name = 'Old')));
     const { deliveries } = follow((listener) => packs.observeAll(listener));
     await settle();
-    const [old] = await packs.fetchAll();
+    const old = entryAt(await packs.fetchAll(), 0);
 
     await store.write(() =>
       store.batch([

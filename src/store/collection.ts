@@ -125,7 +125,8 @@ export class Collection<R extends Model> implements RecordOwner {
     const values = JSON.parse(String(row?.columns)) as unknown[][];
     const columns = {} as Record<F, string[]>;
     fields.forEach((field, i) => {
-      columns[field] = asTexts(values[i]);
+      // One list per field asked for, in their order.
+      columns[field] = asTexts(values[i] ?? []);
     });
     return columns;
   }
@@ -192,17 +193,19 @@ export class Collection<R extends Model> implements RecordOwner {
     const draft = Object.assign(this.table.make(), record);
     build(draft);
     draft.id = record.id;
-    const values = this.values(draft);
-    const changed = this.columns.filter((column, i) => values[i] !== stored[column.name]);
+    const changed = this.columns.flatMap((column) => {
+      const value = this.value(draft, column);
+      return value === stored[column.name] ? [] : [{ name: column.name, value }];
+    });
     if (changed.length > 0) {
-      const assignments = changed.map((column) => `${quote(column.name)} = ?`).join(', ');
+      const assignments = changed.map(({ name }) => `${quote(name)} = ?`).join(', ');
       await this.core.connection.run(
         `UPDATE ${quote(this.table.name)} SET ${assignments} WHERE ${quote(ID)} = ?`,
-        [...changed.map((column) => values[this.columns.indexOf(column)]), record.id],
+        [...changed.map(({ value }) => value), record.id],
       );
     }
     Object.assign(record, draft);
-    const names = changed.map((column) => column.name);
+    const names = changed.map(({ name }) => name);
     if (names.length > 0) await this.fieldsChanged(names);
     await this.live.columnsChanged(record.id, names);
   }
@@ -268,9 +271,12 @@ export class Collection<R extends Model> implements RecordOwner {
     return { record, change };
   }
 
+  private value(record: Model, column: Column<R> & { field: string }): SqlValue {
+    return toColumn(column.kind, (record as unknown as Fields)[column.field]);
+  }
+
   private values(record: Model): SqlValue[] {
-    const fields = record as unknown as Fields;
-    return this.columns.map((column) => toColumn(column.kind, fields[column.field]));
+    return this.columns.map((column) => this.value(record, column));
   }
 
   private hydrate(row: Row): R {

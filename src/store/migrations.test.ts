@@ -7,6 +7,7 @@ import type { Driver, Row } from './driver';
 import { StoreVersionError } from './migrations';
 import { openNodeDriver } from './nodeDriver';
 import { openStore } from './store';
+import { entryAt } from '../testing/entries';
 
 const OLDEST_GAME_COLUMNS = [
   'mission',
@@ -69,14 +70,15 @@ const gameRow = (n: number) =>
   Object.fromEntries(OLDEST_GAME_COLUMNS.map((column) => [column, `${column} ${n}`]));
 
 async function userVersion(driver: Driver) {
-  const [row] = await driver.all('PRAGMA user_version', []);
+  const row = entryAt(await driver.all('PRAGMA user_version', []), 0);
   return row.user_version;
 }
 
 /** Columns of each table by name, and the indexes, as SQLite reports them. */
 async function schemaOf(driver: Driver, optional: string[] = []) {
-  const tables: Record<string, Record<string, Row>> = {};
-  for (const table of [...TABLE_NAMES, 'local_storage']) {
+  const names = [...TABLE_NAMES, 'local_storage'] as const;
+  const tables = {} as Record<(typeof names)[number], Record<string, Row>>;
+  for (const table of names) {
     const columns = await driver.all('SELECT * FROM pragma_table_info(?)', [table]);
     tables[table] = Object.fromEntries(
       columns.map(({ cid, name, notnull, ...rest }) => [
@@ -152,7 +154,9 @@ describe('a version-3 database', () => {
       expect(game.id.length).toBeGreaterThanOrEqual(16);
     }
     expect(new Set(games.map((game) => game.id)).size).toBe(3);
-    await expect(store.get('games').find(games[1].id)).resolves.toMatchObject({ name: 'name 2' });
+    await expect(store.get('games').find(entryAt(games, 1).id)).resolves.toMatchObject({
+      name: 'name 2',
+    });
     await expect(store.get('packs').fetchAll()).resolves.toEqual([]);
     await expect(store.get('events').fetchAll()).resolves.toEqual([]);
     expect(await userVersion(driver)).toBe(11);
@@ -200,7 +204,7 @@ describe('a version-3 database', () => {
       'new',
     ]);
     expect(await store.get('packs').fetchAll()).toHaveLength(1);
-    expect((await store.get('events').fetchAll())[0].missions).toEqual(['A']);
+    expect(entryAt(await store.get('events').fetchAll(), 0).missions).toEqual(['A']);
   });
 });
 

@@ -16,6 +16,7 @@ import type { Pack } from '../service/content';
 import type { Event, Store } from '../store';
 import { AppProviders } from './AppProviders';
 import { testPack } from './fixtures';
+import { entryAt } from './entries';
 
 /** The first is current; "Crossfire" is in both. */
 export const PACKS: Pack[] = [
@@ -117,7 +118,7 @@ export async function storedEvents(store: Store): Promise<EventForm[]> {
 
 /** Chooses an action of the nth event's pop-up menu, as the native menu reports it. */
 export function chooseMenuAction(id: 'edit' | 'destructive', row = 0) {
-  fireEvent(screen.getAllByTestId('Event options')[row], 'pressAction', {
+  fireEvent(entryAt(screen.getAllByTestId('Event options'), row), 'pressAction', {
     nativeEvent: { event: id },
   });
 }

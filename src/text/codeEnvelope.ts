@@ -50,19 +50,19 @@ const kindNamed = (name: string) =>
 /** The value a code of `kind` and `version` carries, or what keeps it from being one. */
 export function openCode(kind: CodeKind, version: number, scanned: string): OpenedCode {
   const text = scanned.trim();
-  const prefix = PREFIX.exec(text);
-  const named = prefix ? kindNamed(prefix[1]) : undefined;
-  if (!prefix || named === undefined || text.length > CODE_CAPACITY) {
+  const [head, name, versionText] = PREFIX.exec(text) ?? [];
+  const named = name === undefined ? undefined : kindNamed(name);
+  if (head === undefined || named === undefined || text.length > CODE_CAPACITY) {
     return { ok: false, fault: 'foreign' };
   }
   if (named !== kind) return { ok: false, fault: 'other kind', kind: named };
-  const written = Number(prefix[2]);
+  const written = Number(versionText);
   if (written > version) return { ok: false, fault: 'newer' };
   if (written !== version) return { ok: false, fault: 'foreign' };
-  const body = BODY.exec(text.slice(prefix[0].length));
-  if (!body || checksum(body[1]) !== body[2]) return { ok: false, fault: 'incomplete' };
+  const [, payload, sum] = BODY.exec(text.slice(head.length)) ?? [];
+  if (payload === undefined || checksum(payload) !== sum) return { ok: false, fault: 'incomplete' };
   try {
-    return { ok: true, value: JSON.parse(Base64.decode(body[1])) };
+    return { ok: true, value: JSON.parse(Base64.decode(payload)) };
   } catch {
     // The checksum holds, so a body that is not JSON was written by something else.
     return { ok: false, fault: 'foreign' };

@@ -7,15 +7,15 @@ const SIGNIFICANT_DIGITS = 15;
 
 /** The magnitude's decimal digits moved `places` to the left of the point, rounded: (145.35, 1) → 1454. */
 function scaledDigits(magnitude: number, places: number): bigint {
-  const [mantissa, exponent = '0'] = magnitude.toPrecision(SIGNIFICANT_DIGITS).split('e');
-  const [whole, fraction = ''] = mantissa.split('.');
+  const [mantissa = '', exponent = '0'] = magnitude.toPrecision(SIGNIFICANT_DIGITS).split('e');
+  const [whole = '', fraction = ''] = mantissa.split('.');
   const digits = whole + fraction;
   // How many of the digits are kept: those before the point, then `places` more.
   const kept = whole.length + Number(exponent) + places;
   if (kept < 0) return 0n;
   if (kept >= digits.length) return BigInt(digits.padEnd(kept, '0'));
   // Only the first digit dropped decides, so nothing is rounded twice.
-  return BigInt(digits.slice(0, kept) || '0') + (digits[kept] >= '5' ? 1n : 0n);
+  return BigInt(digits.slice(0, kept) || '0') + (digits.charAt(kept) >= '5' ? 1n : 0n);
 }
 
 /**

@@ -33,6 +33,7 @@ import {
 } from '../../testing/gameLogStack';
 import { MIN_TOUCH, theme } from '../../theme';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
+import { entryAt } from '../../testing/entries';
 
 let store: Store;
 beforeEach(async () => {
@@ -116,7 +117,7 @@ describe('CreateSummaryScreen start values', () => {
     expect(screen.getByRole('button', { name: / 9 March 2024 selected/ })).toBeOnTheScreen();
   });
 
-  it.each([
+  it.each<[string, Record<string, string>[], [string, string, string, string]]>([
     ['no game saved', [], ['', '', '', '']],
     [
       'one game saved',
@@ -333,7 +334,7 @@ describe('CreateSummaryScreen with a game read from a code', () => {
 
     fireEvent.press(saveButton());
     await waitFor(async () => expect(await store.get('games').fetchAll()).toHaveLength(1));
-    const [game] = await store.get('games').fetchAll();
+    const game = entryAt(await store.get('games').fetchAll(), 0);
     expect(game.mission).toBe('Tidebreak');
   });
 

@@ -11,7 +11,7 @@ export function SummaryForm(props: SummaryControlsProps) {
     <View key={section.title ?? index} style={styles.section}>
       {section.title ? <SectionHeader title={section.title} /> : null}
       {section.lines.map((line) => (
-        <View key={line[0].field} style={styles.line}>
+        <View key={line.map((control) => control.field).join()} style={styles.line}>
           {line.map((control) => (
             <View key={control.field} style={styles.control}>
               <SummaryControl control={control} {...props} />

@@ -11,6 +11,7 @@ import { TestApp } from '../../robustness/TestApp';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { StatisticsScreen } from './StatisticsScreen';
+import { entryAt } from '../../testing/entries';
 
 const GAMES = 10000;
 const VIEWPORT = { width: 360, height: 800 };
@@ -52,8 +53,9 @@ const gamesRead = () => list().props.sections.length as number;
  * CELL_HEIGHT tall in order, then a scroll to the end of the games read so far.
  */
 function scrollToEnd() {
-  const [scroller] = list().findAll(
-    (node) => typeof node.type === 'string' && node.props.onScroll !== undefined,
+  const scroller = entryAt(
+    list().findAll((node) => typeof node.type === 'string' && node.props.onScroll !== undefined),
+    0,
   );
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
   // The cells are the host views of the list's content that report their layout.
@@ -111,7 +113,7 @@ it('opens on the newest games, scrolls back to the oldest, and follows saves and
   );
   expect(deleteButtons().length).toBeLessThan(60);
 
-  const [oldest] = await store.get('games').fetchAll();
+  const oldest = entryAt(await store.get('games').fetchAll(), 0);
   await act(() => store.write(() => oldest.markAsDeleted()));
   await waitFor(() => expect(shownIndexes()).not.toContain(0));
   expect(shownIndexes()).toContain(1);

@@ -8,6 +8,7 @@ import { Alert, type AlertButton } from 'react-native';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { renderGameLog, seedGame, summaryForm } from '../../testing/gameLogStack';
+import { entryAt } from '../../testing/entries';
 
 let store: Store;
 beforeEach(async () => {
@@ -74,7 +75,7 @@ describe('StatisticsScreen', () => {
     await waitFor(() => expect(deleteButtons()).toHaveLength(1));
 
     answerAlert('Cancel');
-    fireEvent.press(deleteButtons()[0]);
+    fireEvent.press(entryAt(deleteButtons(), 0));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Delete Game?',
       '',
@@ -110,7 +111,7 @@ describe('StatisticsScreen deleting', () => {
 
     answerAlert('Delete');
     // Newest first: the first section is Looting's.
-    fireEvent.press(deleteButtons()[0]);
+    fireEvent.press(entryAt(deleteButtons(), 0));
     await waitFor(() => expect(screen.queryAllByText('Looting').length).toBe(0));
     expect(screen.getByText('Frontline')).toBeOnTheScreen();
 

@@ -8,6 +8,7 @@ import { GAME_GONE_NOTICE } from './ShareResultScreen';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { GAME, openSummary, renderGameLog, seedGame } from '../../testing/gameLogStack';
+import { entryAt } from '../../testing/entries';
 
 let store: Store;
 beforeEach(async () => {
@@ -61,7 +62,7 @@ describe('the code sheet of a logged game', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
     await waitFor(() => expect(Snackbar.show).toHaveBeenCalledTimes(1));
-    const [[shown]] = jest.mocked(Snackbar.show).mock.calls;
+    const [shown] = entryAt(jest.mocked(Snackbar.show).mock.calls, 0);
     expect(shown).toMatchObject({ text: 'Game saved.', action: { text: 'Share result' } });
     act(() => shown.action?.onPress?.());
     expect(await screen.findByText('Dara, Harbour Watch: 2 OP, 120 VP')).toBeOnTheScreen();
@@ -72,10 +73,10 @@ describe('the code sheet of a logged game', () => {
     await openSummary({ scanned: GAME });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(Snackbar.show).toHaveBeenCalledTimes(1));
-    const [game] = await store.get('games').fetchAll();
+    const game = entryAt(await store.get('games').fetchAll(), 0);
     await act(() => store.write(() => game.markAsDeleted()));
 
-    act(() => jest.mocked(Snackbar.show).mock.calls[0][0].action?.onPress?.());
+    act(() => entryAt(jest.mocked(Snackbar.show).mock.calls, 0)[0].action?.onPress?.());
     expect(await screen.findByText(GAME_GONE_NOTICE)).toBeOnTheScreen();
     expect(screen.queryByRole('image', { name: 'Result code' })).toBeNull();
   });

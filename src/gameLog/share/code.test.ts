@@ -17,6 +17,7 @@ import {
 import { sealCode } from '../../text/codeEnvelope';
 import { drawCode, qrDecoderUnderNode, toPixels } from './codePictures';
 import { SENT_GAME, largestGame } from './testGame';
+import { entryAt } from '../../testing/entries';
 
 const GAME = SENT_GAME;
 
@@ -74,7 +75,9 @@ describe('a game as the text of a code', () => {
 
 describe('a code that is not a result to fill in', () => {
   const good = encodeGame(GAME);
-  const [payload, sum] = good.slice('TAVLEN1:'.length).split('.');
+  const parts = good.slice('TAVLEN1:'.length).split('.');
+  const payload = entryAt(parts, 0);
+  const sum = entryAt(parts, 1);
   const flipped = payload.replace(/^./, (first) => (first === 'A' ? 'B' : 'A'));
   // A body that some other writer signed as we do: its checksum holds, its content is not ours.
   const signed = (json: string) => {

@@ -39,7 +39,7 @@ function sample(picture: Picture, x: number, y: number, outside: number): number
   const level = (column: number, row: number) =>
     column < 0 || row < 0 || column >= width || row >= height
       ? outside
-      : grey[row * width + column];
+      : (grey[row * width + column] ?? outside);
   const across = x - left;
   const down = y - top;
   const upper = level(left, top) * (1 - across) + level(left + 1, top) * across;
@@ -138,7 +138,7 @@ export const blur =
           for (let k = -radius; k <= radius; k += 1) {
             const column = alongRows ? clamp(x + k, 0, width - 1) : x;
             const row = alongRows ? y : clamp(y + k, 0, height - 1);
-            sum += from[row * width + column] * weights[k + radius];
+            sum += (from[row * width + column] ?? 0) * (weights[k + radius] ?? 0);
           }
           to[y * width + x] = sum / total;
         }
@@ -187,8 +187,9 @@ export const onTexture =
       const levels = Array.from({ length: columns * Math.ceil(height / cell) }, random);
       for (let y = 0; y < height; y += 1) {
         for (let x = 0; x < width; x += 1) {
-          const level = levels[floor(y / cell) * columns + floor(x / cell)];
-          table.grey[y * width + x] += (level * WHITE) / 3;
+          const level = levels[floor(y / cell) * columns + floor(x / cell)] ?? 0;
+          const at = y * width + x;
+          table.grey[at] = (table.grey[at] ?? 0) + (level * WHITE) / 3;
         }
       }
     }

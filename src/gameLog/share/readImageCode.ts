@@ -7,9 +7,10 @@ import { log } from '../../log/log';
 
 export async function readImageCode(): Promise<ImageRead> {
   const picked = await getDocumentAsync({ type: 'image/*', copyToCacheDirectory: true });
-  if (picked.canceled) return { cancelled: true };
+  const asset = picked.canceled ? undefined : picked.assets[0];
+  if (asset === undefined) return { cancelled: true };
   try {
-    const [code] = await scanFromURLAsync(picked.assets[0].uri, ['qr']);
+    const [code] = await scanFromURLAsync(asset.uri, ['qr']);
     return code ? { text: code.data } : { message: NO_CODE_IN_IMAGE_MESSAGE };
   } catch (error) {
     log.warn(['Reading the image failed', String(error)].join(' :: '));

@@ -7,8 +7,8 @@ import { log } from '../../log/log';
 
 export async function readImageCode(): Promise<ImageRead> {
   const picked = await getDocumentAsync({ type: 'image/*' });
-  if (picked.canceled) return { cancelled: true };
-  const [asset] = picked.assets;
+  const asset = picked.canceled ? undefined : picked.assets[0];
+  if (asset === undefined) return { cancelled: true };
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(asset.file ?? (await (await fetch(asset.uri)).blob()));

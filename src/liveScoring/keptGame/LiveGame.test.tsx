@@ -10,6 +10,7 @@ import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
 import { testMission, testPack } from '../../testing/fixtures';
 import { KEPT_FOR_MS, readKeptGame } from './keptGame';
+import { entryAt } from '../../testing/entries';
 
 const objective = (condition: string, value: number, total = 1) => ({
   type: 'main',
@@ -83,7 +84,10 @@ const cardTotal = () =>
     .getByRole('button', { name: /^Open scoring/ })
     .props.accessibilityLabel.match(/total (\d+)/)[1];
 const box = (value: number, index = 0) =>
-  screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` })[index];
+  entryAt(
+    screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` }),
+    index,
+  );
 
 /** Salt Run opened from the list, two boxes ticked on the scoring screen, left open. */
 async function playSaltRun() {
@@ -97,11 +101,11 @@ async function playSaltRun() {
 
 function choosePointSize(size: string) {
   press('Point size');
-  act(() =>
+  act(() => {
     screen
       .UNSAFE_getByType(WheelPicker)
-      .props.onValueChanged({ item: { value: size, label: size } }),
-  );
+      .props.onValueChanged({ item: { value: size, label: size } });
+  });
   press('Done');
 }
 

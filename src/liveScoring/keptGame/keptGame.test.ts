@@ -10,6 +10,7 @@ import {
   restoredNavigation,
   type KeptGame,
 } from './keptGame';
+import { entryAt } from '../../testing/entries';
 
 const AT = Date.UTC(2024, 2, 9, 18);
 
@@ -114,7 +115,7 @@ describe('where a game is played', () => {
         state: stack([
           { key: 'events', name: 'EventsScreen' },
           { key: 'cup', name: 'MissionSelect', params: EVENT_MISSIONS },
-          { key: 'night', name: 'Mission', params: EVENT_GAME.stack[2].params },
+          { key: 'night', name: 'Mission', params: entryAt(EVENT_GAME.stack, 2).params },
           {
             key: 'scoring',
             name: 'LiveScoringScreen',
@@ -144,7 +145,7 @@ describe('where a game is played', () => {
 
   it('is where the restored navigation starts, the scoring screen over the mission', () => {
     const restored = restoredNavigation(EVENT_GAME) as PartialState<NavigationState>;
-    const [tab] = restored.routes;
+    const tab = entryAt(restored.routes, 0);
     expect(tab.name).toBe('Events');
     expect(tab.state?.routes.map((route) => route.name)).toEqual([
       'EventsScreen',
@@ -162,7 +163,7 @@ describe('where a game is played', () => {
     expect(placeOf(restored, RESUMED_ROUTE_KEY)?.scoring).toBe(true);
 
     const closed = restoredNavigation(MISSIONS_GAME) as PartialState<NavigationState>;
-    expect(closed.routes[0].state?.routes.map((route) => route.name)).toEqual([
+    expect(entryAt(closed.routes, 0).state?.routes.map((route) => route.name)).toEqual([
       'MissionSelect',
       'Mission',
     ]);
@@ -176,7 +177,7 @@ it("brings a game of an event's own pack back on that pack, its scoring screen t
     mission: 'Tidebreak',
     points: '200',
     stack: [
-      EVENT_GAME.stack[0],
+      entryAt(EVENT_GAME.stack, 0),
       { name: 'MissionSelect', params: { ...EVENT_MISSIONS, pack: 'Harbour Open' } },
       { name: 'Mission', params: mission },
     ],
@@ -184,8 +185,8 @@ it("brings a game of an event's own pack back on that pack, its scoring screen t
   const kept = readKeptGame(keptGameText(game), AT);
   expect(kept).toEqual(game);
 
-  const routes = (restoredNavigation(kept!) as PartialState<NavigationState>).routes[0].state
-    ?.routes;
+  const routes = entryAt((restoredNavigation(kept!) as PartialState<NavigationState>).routes, 0)
+    .state?.routes;
   expect(routes?.slice(2).map(({ name, params }) => ({ name, params }))).toEqual([
     { name: 'Mission', params: mission },
     {
@@ -250,13 +251,13 @@ describe('starting at an address', () => {
       NIGHT_SCORING,
     ],
   ])('brings the game back at %s', (_case, game, address, stack, shown) => {
-    const [tab] = restoredAtAddress(address, game).routes;
+    const tab = entryAt(restoredAtAddress(address, game).routes, 0);
     const routes = tab.state?.routes ?? [];
     expect(routes.map(({ name }) => name)).toEqual(stack);
     expect(tab.state?.index).toBe(stack.length - 1);
     expect(routes.at(-1)).toEqual(shown);
     // Under it, the kept stack to the mission screen that owns the ticks, at their size.
-    const kept = restoredNavigation({ ...game, scoring: false }).routes[0].state?.routes;
+    const kept = entryAt(restoredNavigation({ ...game, scoring: false }).routes, 0).state?.routes;
     expect(routes.slice(0, kept?.length)).toEqual(kept);
     expect(kept?.at(-1)).toMatchObject({ key: RESUMED_ROUTE_KEY, params: { points: game.points } });
   });

@@ -32,8 +32,11 @@ export interface KeptGame extends GamePlace {
   at: number;
 }
 
+type GameScreen =
+  typeof ScreenName.EventsScreen | typeof ScreenName.MissionSelect | typeof ScreenName.Mission;
+
 /** The only stacks that lead to a mission screen, from each tab's first screen. */
-const GAME_STACKS: Record<GameTab, readonly string[]> = {
+const GAME_STACKS: Record<GameTab, readonly GameScreen[]> = {
   [TabName.Missions]: [ScreenName.MissionSelect, ScreenName.Mission],
   [TabName.Events]: [ScreenName.EventsScreen, ScreenName.MissionSelect, ScreenName.Mission],
 };
@@ -78,18 +81,20 @@ export function readKeptGame(text: string | undefined, now: number): KeptGame | 
   return game && Math.abs(now - game.at) <= KEPT_FOR_MS ? game : undefined;
 }
 
-/** The navigation to start with: the kept game's tab and stack, the scoring screen over it
- * if it was open. The mission screen's key tells it that it is not a new opening. */
-export function restoredNavigation(game: KeptGame): InitialState {
-  const routes: { name: string; key?: string; params?: object }[] = game.stack.slice(0, -1);
-  const mission = game.stack[game.stack.length - 1];
+type StackRoute = { name: string; key?: string; params?: object };
+
+/** The kept game's stack, the scoring screen over it if it was open. The mission screen's key
+ * tells it that it is not a new opening. */
+function restoredStack(game: KeptGame): StackRoute[] {
+  const routes: StackRoute[] = game.stack.slice(0, -1);
+  const mission = game.stack.at(-1);
   routes.push({
     name: ScreenName.Mission,
     key: RESUMED_ROUTE_KEY,
-    params: { ...mission.params, name: game.mission, points: game.points },
+    params: { ...mission?.params, name: game.mission, points: game.points },
   });
   if (game.scoring) {
-    const { pack } = (mission.params ?? {}) as { pack?: string };
+    const { pack } = (mission?.params ?? {}) as { pack?: string };
     routes.push({
       name: ScreenName.LiveScoringScreen,
       params: {
@@ -99,6 +104,12 @@ export function restoredNavigation(game: KeptGame): InitialState {
       },
     });
   }
+  return routes;
+}
+
+/** The navigation to start with: the kept game's tab with its stack. */
+export function restoredNavigation(game: KeptGame): InitialState {
+  const routes = restoredStack(game);
   return { index: 0, routes: [{ name: game.tab, state: { index: routes.length - 1, routes } }] };
 }
 
@@ -111,17 +122,16 @@ export function restoredAtAddress(state: InitialState, game: KeptGame | undefine
   const [tab] = state.routes;
   const stack = tab?.state?.routes ?? [];
   const at = stack.findIndex((route) => route.name === ScreenName.Mission);
-  if (game === undefined || tab.name !== game.tab || at === -1) return state;
-  const shown = stack[at].params as { name?: unknown; event?: unknown } | undefined;
-  const kept = game.stack[game.stack.length - 1].params as { event?: unknown } | undefined;
+  if (game === undefined || tab?.name !== game.tab || at === -1) return state;
+  const shown = stack[at]?.params as { name?: unknown; event?: unknown } | undefined;
+  const kept = game.stack.at(-1)?.params as { event?: unknown } | undefined;
   // A scoring sheet's address doesn't say the event; where one is said it must be the game's.
   if (shown?.name !== game.mission) return state;
   if (shown.event !== undefined && shown.event !== kept?.event) return state;
 
   const above = stack.slice(at + 1);
   const scoring = above[0]?.name === ScreenName.LiveScoringScreen;
-  const restored = restoredNavigation({ ...game, scoring }).routes[0].state as InitialState;
-  const routes = [...restored.routes, ...above.slice(scoring ? 1 : 0)];
+  const routes = [...restoredStack({ ...game, scoring }), ...above.slice(scoring ? 1 : 0)];
   return { index: 0, routes: [{ name: game.tab, state: { index: routes.length - 1, routes } }] };
 }
 
@@ -133,7 +143,7 @@ const isTextList = (value: unknown): value is string[] =>
 const optionalText = (value: unknown) => value === undefined || isText(value);
 
 /** Parameters each screen of a game's stack may carry, as the screens read them. */
-const PARAMS_READ: Record<string, (params: unknown) => boolean> = {
+const PARAMS_READ: Record<GameScreen, (params: unknown) => boolean> = {
   [ScreenName.EventsScreen]: (params) => params === undefined,
   [ScreenName.MissionSelect]: (params) =>
     params === undefined ||
@@ -160,11 +170,12 @@ function asKeptGame(value: unknown): KeptGame | undefined {
   }
   const names = GAME_STACKS[tab];
   if (!Array.isArray(stack) || stack.length !== names.length) return undefined;
-  const routes = stack.map((route: unknown, index) =>
-    isObject(route) && route.name === names[index] && PARAMS_READ[names[index]](route.params)
+  const routes = names.map((name, index) => {
+    const route: unknown = stack[index];
+    return isObject(route) && route.name === name && PARAMS_READ[name](route.params)
       ? (route as KeptRoute)
-      : undefined,
-  );
+      : undefined;
+  });
   if (routes.some((route) => route === undefined)) return undefined;
   return { mission, points, tab, stack: routes as KeptRoute[], scoring, ticks, at };
 }

@@ -2,6 +2,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { holdScreenAwake } from './screenAwake';
+import { entryAt } from '../../testing/entries';
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(),
@@ -14,7 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function appStateListener(): (state: AppStateStatus) => void {
   const calls = jest.mocked(AppState.addEventListener).mock.calls;
-  return calls[calls.length - 1][1] as (state: AppStateStatus) => void;
+  return entryAt(calls, calls.length - 1)[1] as (state: AppStateStatus) => void;
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -29,7 +30,7 @@ it('lets go only after the lock was granted, when released while it was being as
 
   grant();
   await settle();
-  expect(deactivate).toHaveBeenCalledWith(activate.mock.calls[0][0]);
+  expect(deactivate).toHaveBeenCalledWith(entryAt(activate.mock.calls, 0)[0]);
 });
 
 it('lets go while the app is away from the front and asks again when it comes back', async () => {

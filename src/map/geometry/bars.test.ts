@@ -1,3 +1,5 @@
+import type { CenterSegment } from '../../service/content';
+import { layoutJson, standardLayout } from '../testLayouts';
 import { centerStrip, edgeSegments } from './bars';
 import { inchFor } from './scale';
 
@@ -43,14 +45,28 @@ function turnedCorners(strip: ReturnType<typeof centerStrip>) {
   };
 }
 
+/** A centre bar segment as delivered, read as the map reads it. */
+function segment(delivered: Record<string, unknown>): CenterSegment {
+  const bars = { ...(layoutJson().bars as object), center: [delivered] };
+  const [read] = standardLayout({ bars }).bars.center;
+  if (read === undefined) throw new Error('no centre segment read');
+  return read;
+}
+
 describe('centerStrip', () => {
   it('hangs an unturned strip below its origin', () => {
-    const strip = centerStrip({ type: 'measurement', value: 12, origin: { x: 10, y: 20 } }, 6);
+    const strip = centerStrip(
+      segment({ type: 'measurement', value: 12, origin: { x: 10, y: 20 } }),
+      6,
+    );
     expect(strip).toEqual({ left: 60, top: 120, width: 72, height: 26, rotation: 0, label: '12"' });
   });
 
   it('runs a 90-degree strip downwards, to the left of its origin', () => {
-    const strip = centerStrip({ type: 'gap', value: 12, origin: { x: 10, y: 20 }, angle: 90 }, 6);
+    const strip = centerStrip(
+      segment({ type: 'gap', value: 12, origin: { x: 10, y: 20 }, angle: 90 }),
+      6,
+    );
     expect(strip).toMatchObject({ left: 11, top: 143, width: 72, height: 26, label: undefined });
     const { start, end, side } = turnedCorners(strip);
     expect([start.x, start.y]).toEqual([expect.closeTo(60), expect.closeTo(120)]);
@@ -59,7 +75,10 @@ describe('centerStrip', () => {
   });
 
   it.each([30, -45, 135, 200])('starts a strip at %i degrees on its origin', (angle) => {
-    const strip = centerStrip({ type: 'measurement', value: 8, origin: { x: 5, y: 7 }, angle }, 12);
+    const strip = centerStrip(
+      segment({ type: 'measurement', value: 8, origin: { x: 5, y: 7 }, angle }),
+      12,
+    );
     const { start, end, side } = turnedCorners(strip);
     const theta = (angle * Math.PI) / 180;
     expect(start.x).toBeCloseTo(60);
@@ -72,7 +91,7 @@ describe('centerStrip', () => {
   });
 
   it('starts at the table corner without an origin or angle', () => {
-    expect(centerStrip({ type: 'measurement', value: 4 }, 6)).toMatchObject({
+    expect(centerStrip(segment({ type: 'measurement', value: 4 }), 6)).toMatchObject({
       left: 0,
       top: 0,
       rotation: 0,

@@ -1,5 +1,4 @@
-import type { BarSegment } from '../../service/content';
-import { num } from './shapes';
+import type { BarSegment, CenterSegment } from '../../service/content';
 
 export const BAR_THICKNESS = 26;
 export const BAR_GAP = 3;
@@ -33,13 +32,13 @@ export function edgeSegments(bar: readonly BarSegment[], inch: number): EdgeSegm
  * A centre strip laid out unturned, placed so that after turning about its centre its
  * starting corner falls on the origin and its thickness lies to the right of its direction.
  */
-export function centerStrip(segment: BarSegment, inch: number): CenterStrip {
+export function centerStrip(segment: CenterSegment, inch: number): CenterStrip {
   const w = segment.value * inch;
   const h = w / 2;
   const half = BAR_THICKNESS / 2;
-  const ox = num(segment.origin?.x) * inch;
-  const oy = num(segment.origin?.y) * inch;
-  const angle = num(segment.angle);
+  const ox = segment.origin.x * inch;
+  const oy = segment.origin.y * inch;
+  const { angle } = segment;
   const theta = (angle * Math.PI) / 180;
   return {
     top: oy + h * Math.sin(theta) + half * Math.cos(theta) - half,

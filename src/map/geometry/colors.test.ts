@@ -16,8 +16,8 @@ describe('objectiveColor', () => {
     ['server', '#ad3ac2'],
     ['Antenna', '#f2b92b'],
     ['constructor', '#f2b92b'],
-    [undefined, '#f2b92b'],
-    [7, '#f2b92b'],
+    // A kind that is no text reads as none.
+    ['', '#f2b92b'],
   ])('colours %p %s', (type, color) => {
     expect(objectiveColor(type)).toBe(color);
   });

@@ -28,18 +28,16 @@ const MARKER_COLORS = new Map<string, string>(
 );
 
 /** The fill of a marker by its kind, compared as exact text. */
-export function objectiveColor(type: unknown): string {
-  return (typeof type === 'string' && MARKER_COLORS.get(type)) || DEFAULT_MARKER_COLOR;
+export function objectiveColor(type: string): string {
+  return MARKER_COLORS.get(type) ?? DEFAULT_MARKER_COLOR;
 }
 
 /** Area colours go by list position; past the third they start over. */
 export function areaColor(index: number): string {
-  return AREA_COLORS[index % AREA_COLORS.length];
+  return AREA_COLORS[index % AREA_COLORS.length] ?? AREA_COLORS[0];
 }
 
 export function sectorColor(sector: Sector, index: number): string {
   if (sector.type !== 'deployment') return areaColor(index);
-  return typeof sector.text === 'string' && sector.text.includes('Zone A')
-    ? deploymentColor.A
-    : deploymentColor.B;
+  return sector.text?.includes('Zone A') ? deploymentColor.A : deploymentColor.B;
 }

@@ -1,9 +1,9 @@
 import { deploymentColor, theme } from '../../theme';
-import type { Sector } from '../../service/content';
 import { standardLayout } from '../testLayouts';
 import { AREA_COLORS } from './colors';
 import { tableLayers } from './layers';
 import { stacking } from './shapes';
+import { entryAt } from '../../testing/entries';
 
 describe('tableLayers', () => {
   it('lays the exclusion and saturation bands across the middle, zone-wide', () => {
@@ -49,7 +49,7 @@ describe('tableLayers', () => {
   });
 
   it('colours sectors by the deployment rule, else by position', () => {
-    const sectors: Sector[] = [
+    const sectors = [
       { x: 48, y: 0, height: 6, type: 'deployment', text: 'Deployment Zone A (left)' },
       { x: 48, y: 6, height: 6, type: 'deployment', text: 'deployment zone a' },
       { x: 48, y: 12, height: 6, type: 'deployment' },
@@ -90,7 +90,7 @@ describe('tableLayers', () => {
       }),
       6,
     );
-    const [objective] = layers.objectives;
+    const objective = entryAt(layers.objectives, 0);
     expect(objective).toEqual({
       left: 137.25,
       top: 137.25,
@@ -114,7 +114,7 @@ describe('tableLayers', () => {
       standardLayout({ objectives: [{ type: 'relic', position: { x: 1, y: 1 } }] }),
       6,
     );
-    expect(layers.objectives[0].color).toBe('#f2b92b');
+    expect(entryAt(layers.objectives, 0).color).toBe('#f2b92b');
   });
 
   it('leaves out every absent layer', () => {

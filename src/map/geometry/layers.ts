@@ -1,8 +1,7 @@
 import { CIVILIAN_CONSTANT, OBJECTIVE_CONSTANT, OFFSET_CONSTANT, theme } from '../../theme';
-import { isSet } from '../../service/reading';
-import type { Layout, Marker } from '../../service/content';
+import type { Marker, TableLayout } from '../../service/content';
 import { areaColor, objectiveColor, sectorColor } from './colors';
-import { type Box, type Disc, type FilledBox, num } from './shapes';
+import type { Box, Disc, FilledBox } from './shapes';
 
 export interface OutlineBox extends Box {
   color: string;
@@ -33,10 +32,9 @@ const SECTOR_OPACITY = 0.8;
 const AREA_OPACITY = 0.5;
 const BIOTECHVORE_OPACITY = 0.5;
 
-export function tableLayers(layout: Layout, inch: number): TableLayers {
-  const tableX = num(layout.table?.x);
-  const tableY = num(layout.table?.y);
-  const zoneWidth = num(layout.deployment?.x) * inch;
+export function tableLayers(layout: TableLayout, inch: number): TableLayers {
+  const { x: tableX, y: tableY } = layout.table;
+  const zoneWidth = (layout.deployment?.x ?? 0) * inch;
   const band = (halfDepth: number, color: string): FilledBox => ({
     left: 0,
     top: (tableY / 2 - halfDepth) * inch,
@@ -46,23 +44,19 @@ export function tableLayers(layout: Layout, inch: number): TableLayers {
     opacity: 1,
   });
   const strip = layout.biotechvore;
-  const strips = (top: number): FilledBox => ({
+  const strips = (top: number, { x, y }: { x: number; y: number }): FilledBox => ({
     left: 0,
     top,
-    width: num(strip?.x) * inch,
-    height: num(strip?.y) * inch,
+    width: x * inch,
+    height: y * inch,
     color: theme.map.biotechvoreZone,
     opacity: BIOTECHVORE_OPACITY,
   });
   return {
-    exclusion: layout.exclusion
-      ? band(num(layout.exclusion.y), theme.map.exclusionZone)
-      : undefined,
-    saturation: layout.saturation
-      ? band(num(layout.saturation.y), theme.map.saturationZone)
-      : undefined,
-    biotechvoreStrips: strip ? [strips(0), strips((tableY - num(strip.y)) * inch)] : [],
-    biotechvoreAreas: (layout.biotechvoreArea ?? []).map((area, i) => ({
+    exclusion: layout.exclusion ? band(layout.exclusion.y, theme.map.exclusionZone) : undefined,
+    saturation: layout.saturation ? band(layout.saturation.y, theme.map.saturationZone) : undefined,
+    biotechvoreStrips: strip ? [strips(0, strip), strips((tableY - strip.y) * inch, strip)] : [],
+    biotechvoreAreas: layout.biotechvoreArea.map((area, i) => ({
       left: area.offset * inch,
       top: area.offset * inch,
       width: area.x * inch,
@@ -71,7 +65,7 @@ export function tableLayers(layout: Layout, inch: number): TableLayers {
       color: areaColor(i),
       opacity: AREA_OPACITY,
     })),
-    armory: isSet(layout.armory)
+    armory: layout.armory
       ? {
           left: (tableX / 2) * inch - (ARMORY_SIDE / 2) * inch,
           top: (tableY / 2) * inch - (ARMORY_SIDE / 2) * inch,
@@ -81,7 +75,7 @@ export function tableLayers(layout: Layout, inch: number): TableLayers {
           opacity: 1,
         }
       : undefined,
-    sectors: (layout.sectors ?? []).map((sector, i) => ({
+    sectors: layout.sectors.map((sector, i) => ({
       left: 0,
       top: sector.y * inch,
       width: sector.x * inch,
@@ -89,20 +83,18 @@ export function tableLayers(layout: Layout, inch: number): TableLayers {
       color: sectorColor(sector, i),
       opacity: SECTOR_OPACITY,
     })),
-    objectives: (layout.objectives ?? []).map((marker) => ({
+    objectives: layout.objectives.map((marker) => ({
       ...markerDisc(marker, OBJECTIVE_CONSTANT * inch, inch),
       label: marker.label,
     })),
-    civilians: (layout.civilians ?? []).map((marker) =>
-      markerDisc(marker, CIVILIAN_CONSTANT * inch, inch),
-    ),
+    civilians: layout.civilians.map((marker) => markerDisc(marker, CIVILIAN_CONSTANT * inch, inch)),
   };
 }
 
 function markerDisc(marker: Marker, diameter: number, inch: number): Disc {
   return {
-    left: num(marker.position.x) * inch - diameter * OFFSET_CONSTANT,
-    top: num(marker.position.y) * inch - diameter * OFFSET_CONSTANT,
+    left: marker.position.x * inch - diameter * OFFSET_CONSTANT,
+    top: marker.position.y * inch - diameter * OFFSET_CONSTANT,
     size: diameter,
     color: objectiveColor(marker.type),
   };

@@ -1,5 +1,5 @@
 import { theme } from '../../theme';
-import type { Layout } from '../../service/content';
+import type { TableLayout } from '../../service/content';
 import { areaColor, sectorColor } from './colors';
 
 export interface LegendRow {
@@ -11,16 +11,16 @@ export interface LegendRow {
 const SWATCH_OPACITY = 0.5;
 
 /** One row per coloured area, in the order the legend lists them. */
-export function legendRows(layout: Layout): LegendRow[] {
+export function legendRows(layout: TableLayout): LegendRow[] {
   const rows: LegendRow[] = [
-    ...(layout.biotechvoreArea ?? []).map((_, i) => ({
+    ...layout.biotechvoreArea.map((_, i) => ({
       color: areaColor(i),
       text: `Biotechvore Zone ${i + 1}`,
       opacity: SWATCH_OPACITY,
     })),
-    ...(layout.sectors ?? []).map((sector, i) => ({
+    ...layout.sectors.map((sector, i) => ({
       color: sectorColor(sector, i),
-      text: sector.text ? String(sector.text) : `Sector ${i + 1}`,
+      text: sector.text ?? `Sector ${i + 1}`,
       opacity: SWATCH_OPACITY,
     })),
   ];

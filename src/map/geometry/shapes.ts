@@ -31,11 +31,6 @@ export const stacking = {
   centerBars: 100,
 } as const;
 
-/** A delivered number, or 0 when it is missing or not a usable number. */
-export function num(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** Negative sizes (a zone deeper than half the table) draw as nothing. */
 export function size(value: number): number {
   return value > 0 ? value : 0;

@@ -1,7 +1,5 @@
 import { CARD_PADDING } from '../../theme';
-import { isSet } from '../../service/reading';
-import type { Layout } from '../../service/content';
-import { num } from './shapes';
+import type { TableLayout } from '../../service/content';
 
 export interface ZoneLabel {
   lines: string[];
@@ -21,9 +19,9 @@ const RADIAL_LABEL_INSET = 4;
 const LABEL_A = 'DEPLOYMENT ZONE A';
 const LABEL_B = 'DEPLOYMENT ZONE B';
 
-export function standardLabels(layout: Layout, inch: number, W: number): ZoneLabel[] {
-  const zoneB = (num(layout.table?.y) - num(layout.deployment?.y)) * inch;
-  const linesB = isSet(layout.hasDefender) ? [LABEL_B, '(Defender)'] : [LABEL_B];
+export function standardLabels(layout: TableLayout, inch: number, W: number): ZoneLabel[] {
+  const zoneB = (layout.table.y - (layout.deployment?.y ?? 0)) * inch;
+  const linesB = layout.hasDefender ? [LABEL_B, '(Defender)'] : [LABEL_B];
   return [
     { lines: [LABEL_A], top: 0, left: 0, width: W, paddingTop: LABEL_SPACE, align: 'center' },
     { lines: linesB, top: zoneB, left: 0, width: W, paddingTop: LABEL_SPACE, align: 'center' },

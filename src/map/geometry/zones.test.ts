@@ -1,15 +1,18 @@
 import { deploymentColor, theme } from '../../theme';
-import type { Layout, ZoneGeometry } from '../../service/content';
+import type { TableLayout } from '../../service/content';
 import { standardLayout } from '../testLayouts';
 import { deploymentZones } from './zones';
 
 const LINE = 1;
 
-function layout(deployment: ZoneGeometry | undefined, extra: Partial<Layout> = {}): Layout {
+/** Zones as delivered, on the test table changed by `extra`. */
+type Zones = Record<string, unknown> | undefined;
+
+function layout(deployment: Zones, extra: Record<string, unknown> = {}): TableLayout {
   return standardLayout({ deployment, ...extra });
 }
 
-function zonesOf(l: Layout, inch = 6) {
+function zonesOf(l: TableLayout, inch = 6) {
   const zones = deploymentZones(l, inch, LINE);
   if (!zones) throw new Error('no zones');
   return zones;
@@ -65,7 +68,7 @@ describe('deploymentZones', () => {
     expect(zones.labels).toEqual([]);
   });
 
-  it.each<[string, ZoneGeometry, string[]]>([
+  it.each<[string, Zones, string[]]>([
     ['standard', { x: 48, y: 12 }, ['DEPLOYMENT ZONE A', 'DEPLOYMENT ZONE B\n(Defender)']],
     ['split', { x: 48, y: 12, split: 12 }, []],
     ['corner', { x: 16, corner: true }, ['DEPLOYMENT ZONE A', 'DEPLOYMENT ZONE B']],
@@ -75,7 +78,7 @@ describe('deploymentZones', () => {
     expect(zones.labels.map((label) => label.lines.join('\n'))).toEqual(expected);
   });
 
-  it.each<[string, ZoneGeometry, number]>([
+  it.each<[string, Zones, number]>([
     ['standard', { x: 48, y: 12 }, 2],
     ['split', { x: 48, y: 12, split: 12 }, 2],
     ['corner', { x: 16, corner: true }, 0],

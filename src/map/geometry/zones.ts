@@ -1,7 +1,6 @@
 import { deploymentColor, theme } from '../../theme';
-import { isSet } from '../../service/reading';
-import type { Layout, ZoneGeometry } from '../../service/content';
-import { type Box, num, size } from './shapes';
+import type { TableLayout, ZoneGeometry } from '../../service/content';
+import { type Box, size } from './shapes';
 import { cornerLabels, radialLabels, standardLabels, type ZoneLabel } from './zoneLabels';
 
 export type ZoneKind = 'radial' | 'corner' | 'split' | 'standard';
@@ -56,23 +55,23 @@ export interface ZonesGeometry {
 export const EDGE_WIDTH = 1;
 export const RADIAL_OPACITY = 0.8;
 export function zoneKind(zones: ZoneGeometry): ZoneKind {
-  if (zones.radial != null) return 'radial';
-  if (isSet(zones.corner)) return 'corner';
-  if (isSet(zones.split)) return 'split';
+  if (zones.radial) return 'radial';
+  if (zones.corner) return 'corner';
+  if (zones.split !== 0) return 'split';
   return 'standard';
 }
 
 /** The drawing of the two deployment zones, or none when the layout has no zones. */
 export function deploymentZones(
-  layout: Layout | undefined,
+  layout: TableLayout | undefined,
   inch: number,
   lineThickness: number,
 ): ZonesGeometry | undefined {
   const zones = layout?.deployment;
   if (!zones) return undefined;
   const kind = zoneKind(zones);
-  const W = num(layout.table?.x) * inch;
-  const H = num(layout.table?.y) * inch;
+  const W = layout.table.x * inch;
+  const H = layout.table.y * inch;
   const geometry: ZonesGeometry = {
     kind,
     width: W,
@@ -87,27 +86,27 @@ export function deploymentZones(
   if (kind === 'standard' || kind === 'split') {
     const bands = zoneBands(layout, zones, inch, kind === 'split');
     geometry.pieces = bands.pieces;
-    if (isSet(layout.quadrants)) geometry.quadrantLines = bands.quadrantLines;
+    if (layout.quadrants) geometry.quadrantLines = bands.quadrantLines;
     if (kind === 'standard') geometry.labels = standardLabels(layout, inch, W);
   } else if (kind === 'corner') {
-    const r = num(zones.x) * inch;
+    const r = zones.x * inch;
     geometry.corners = cornerZones(r, W, H);
     geometry.labels = cornerLabels(r);
   } else {
-    const r = num(zones.radial?.radius) * inch;
+    const r = (zones.radial?.radius ?? 0) * inch;
     const fromTopRight = zones.radial?.from === 'top-right';
     if (r !== 0) geometry.radialPaths = radialPaths(fromTopRight, r, W, H);
-    geometry.labels = radialLabels(fromTopRight, r, num(layout.table?.x) <= 24);
+    geometry.labels = radialLabels(fromTopRight, r, layout.table.x <= 24);
   }
   return geometry;
 }
 
-function zoneBands(layout: Layout, zones: ZoneGeometry, inch: number, split: boolean) {
-  const width = num(zones.x) * inch;
-  const depth = num(zones.y) * inch;
-  const half = (num(layout.table?.y) / 2) * inch;
+function zoneBands(layout: TableLayout, zones: ZoneGeometry, inch: number, split: boolean) {
+  const width = zones.x * inch;
+  const depth = zones.y * inch;
+  const half = (layout.table.y / 2) * inch;
   const ground = size(half - depth);
-  const zoneB = (num(layout.table?.y) - num(zones.y)) * inch;
+  const zoneB = (layout.table.y - zones.y) * inch;
   const groundPieces: ZonePiece[] = [
     { left: 0, top: depth, width, height: ground, color: theme.map.background, edges: {} },
     { left: 0, top: half, width, height: ground, color: theme.map.background, edges: {} },
@@ -116,7 +115,7 @@ function zoneBands(layout: Layout, zones: ZoneGeometry, inch: number, split: boo
     if (!split) {
       return [{ left: 0, top, width, height: depth, color, edges: { [outer]: EDGE_WIDTH } }];
     }
-    const end = num(zones.split) * inch;
+    const end = zones.split * inch;
     return [
       {
         left: 0,
@@ -199,7 +198,7 @@ function dividingLine(
   thickness: number,
 ): DividingLine {
   const top = H / 2;
-  if (isSet(zones.corner)) {
+  if (zones.corner) {
     const length = Math.SQRT2 * W;
     return { left: (W - length) / 2, top, length, thickness, rotation: 45 };
   }

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ClassifiedIcon, HVTIcon, RetreatIcon } from '../../icons/MissionIcons';
 import type { Mission } from '../../service/content';
-import { isSet } from '../../service/reading';
 import { CARD_PADDING, fonts, theme } from '../../theme';
 
 type Props = { mission: Mission; onPress: (name: string) => void };
@@ -12,26 +11,21 @@ const tint = (on: boolean) => (on ? styles.on : styles.off);
 
 /** One row of the mission list: the name, and the HVT, Classified and Retreat marks. */
 export const MissionButton = memo(function MissionButton({ mission, onPress }: Props) {
-  const parameters = mission.parameters ?? {};
-  const hvt = Number(parameters.hvt) || 0;
-  const classifieds = Number(parameters.classifieds) || 0;
+  const { hvt, classifieds, retreat, retreatEnd } = mission.parameters;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={String(mission.name)}
+      accessibilityLabel={mission.name}
       onPress={() => onPress(mission.name)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Text style={styles.name} numberOfLines={1}>
-        {String(mission.name)}
+        {mission.name}
       </Text>
       <View style={styles.icons}>
         <HVTIcon quantity={hvt} style={[styles.icon, tint(hvt !== 0)]} />
         <ClassifiedIcon quantity={classifieds} style={[styles.icon, tint(classifieds !== 0)]} />
-        <RetreatIcon
-          stop={isSet(parameters.retreatEnd)}
-          style={[styles.icon, tint(isSet(parameters.retreat))]}
-        />
+        <RetreatIcon stop={retreatEnd} style={[styles.icon, tint(retreat)]} />
       </View>
     </Pressable>
   );

@@ -14,7 +14,7 @@ import { usePacks } from '../../packs';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
-import { testPack } from '../../testing/fixtures';
+import { testMission, testPack } from '../../testing/fixtures';
 
 const SPRING = testPack('Spring Season', ['First Light', 'Long Night'], { default: true });
 const AUTUMN = testPack('Autumn Season', ['Dust Storm']);
@@ -165,7 +165,7 @@ describe('the mission list of an event', () => {
       points: ['150', '200'],
       missions: [
         {
-          ...testPack('x', ['Last Light']).missions[0],
+          ...testMission('Last Light'),
           objectives: [
             {
               points: ['150'],

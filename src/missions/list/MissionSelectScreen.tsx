@@ -10,7 +10,7 @@ import { useAfterStartList, usePacks } from '../../packs';
 import { theme } from '../../theme';
 
 // The position keeps rows apart when a pack repeats a mission or leaves out its id.
-const missionKey = (mission: Mission, index: number) => `${index}:${String(mission.id)}`;
+const missionKey = (mission: Mission, index: number) => `${index}:${mission.id}`;
 
 /** The missions of the current pack or of an event; its header comes with its registration
  * (missionListOptions.tsx). */

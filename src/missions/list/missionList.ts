@@ -5,7 +5,6 @@ import type { MenuAction } from '@react-native-menu/menu';
 import type { EventMissionsParams, MissionParams } from '../../navigation/routes';
 import type { Mission, Pack } from '../../service/content';
 import { eventPacks, missionByName, packByName, seasonPacks } from '../../service/reading';
-import { packMissions } from '../../packs';
 
 export type MissionListParams = Partial<EventMissionsParams> | undefined;
 
@@ -21,7 +20,7 @@ export function missionsShown(
     if (!pack || !Array.isArray(params.missions)) return [];
     return params.missions.flatMap((name) => missionByName(pack, name) ?? []);
   }
-  return packMissions(currentPack);
+  return currentPack?.missions ?? [];
 }
 
 /** One of the missions, each as likely as the others; none from an empty list. */
@@ -40,7 +39,7 @@ export function missionRouteParams(name: string, params: MissionListParams): Mis
 
 export function missionListTitle(params: MissionListParams, currentPack: Pack | undefined): string {
   if (params?.event) return params.event;
-  return typeof currentPack?.name === 'string' ? currentPack.name : '';
+  return currentPack?.name ?? '';
 }
 
 /** The pack menu: season packs at the top level, event packs under "Special Events". */
@@ -48,13 +47,11 @@ export function packMenuActions(
   packs: readonly Pack[],
   currentPack: Pack | undefined,
 ): MenuAction[] {
-  // An entry that is no object has no name to offer; a name that is not text shows as its text.
-  const listed = packs.filter((pack) => typeof pack === 'object' && pack !== null);
-  const events = eventPacks(listed);
+  const events = eventPacks(packs);
   return [
-    ...seasonPacks(listed).map((pack) => ({
-      id: String(pack.name),
-      title: String(pack.name),
+    ...seasonPacks(packs).map((pack) => ({
+      id: pack.name,
+      title: pack.name,
       state: pack.name === currentPack?.name ? ('on' as const) : ('off' as const),
     })),
     {
@@ -62,8 +59,8 @@ export function packMenuActions(
       title: 'Special Events',
       attributes: { hidden: events.length === 0 },
       subactions: events.map((pack) => ({
-        id: String(pack.name),
-        title: String(pack.name),
+        id: pack.name,
+        title: pack.name,
         state: 'off' as const,
       })),
     },

@@ -8,7 +8,7 @@ export function MissionEnd({ end }: { end: End | undefined }) {
   if (!end) return null;
   return (
     <View style={styles.card}>
-      <Text style={styles.text}>{end.description == null ? '' : String(end.description)}</Text>
+      <Text style={styles.text}>{end.description}</Text>
     </View>
   );
 }

@@ -10,14 +10,15 @@ import { Image } from 'react-native';
 import type { ScreenParams } from '../../navigation/routes';
 import { MissionsStack } from '../../app/stacks';
 import { Tabs } from '../../app/Tabs';
-import { standardLayout } from '../../map/testLayouts';
+import { layoutJson } from '../../map/testLayouts';
 import type { Mission, Pack, Rule } from '../../service/content';
 import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
 import { expectSectionFailure } from '../../testing/console';
-import { testMission, testPack } from '../../testing/fixtures';
+import { readTestMission, testMission, testPack } from '../../testing/fixtures';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
+import { entryAt } from '../../testing/entries';
 
 // Whole screen flows; a loaded machine can take longer than the default over one.
 jest.setTimeout(30000);
@@ -27,7 +28,7 @@ const measured = (inches: number) => {
   return { top: side, bottom: side, left: side, right: side };
 };
 
-const SALT_RUN: Mission = {
+const SALT_RUN_JSON = {
   id: 1,
   name: 'Salt Run',
   parameters: { hvt: 1, classifieds: 2, retreatEnd: true },
@@ -63,13 +64,14 @@ const SALT_RUN: Mission = {
     },
   ],
   layouts: [
-    standardLayout({ bars: measured(48) }),
-    standardLayout({ points: ['400'], table: { x: 32, y: 32 }, bars: measured(32) }),
+    layoutJson({ bars: measured(48) }),
+    layoutJson({ points: ['400'], table: { x: 32, y: 32 }, bars: measured(32) }),
   ],
   deployment: [{ type: 'note', text: 'Deploy in turn.' }],
   rules: [{ name: 'Night Fighting', description: [{ text: 'Visibility is low.' }] }],
   end: { description: 'The game ends after three rounds.' },
 };
+const SALT_RUN: Mission = readTestMission(SALT_RUN_JSON);
 
 const LONG_NIGHT: Mission = testMission('Long Night');
 
@@ -114,17 +116,17 @@ const boxes = (value: number) =>
 /** Opens the scoring screen from the card, ticks the first box of each value given, closes it. */
 function tick(...values: number[]) {
   press(/^Open scoring/);
-  for (const value of values) fireEvent.press(boxes(value)[0]);
+  for (const value of values) fireEvent.press(entryAt(boxes(value), 0));
   press('Close');
 }
 
 function choosePointSize(size: string) {
   press('Point size');
-  act(() =>
+  act(() => {
     screen
       .UNSAFE_getByType(WheelPicker)
-      .props.onValueChanged({ item: { value: size, label: size } }),
-  );
+      .props.onValueChanged({ item: { value: size, label: size } });
+  });
   press('Done');
 }
 
@@ -299,7 +301,15 @@ describe('the sections', () => {
 
   it('shows a notice in place of a section that fails, and the rest of the mission', async () => {
     const warn = expectSectionFailure("This part of the mission can't be shown.");
-    const broken: Rule = {};
+    const broken: Rule = {
+      name: '',
+      hidden: false,
+      description: [],
+      warning: [],
+      skills: [],
+      stats: [],
+      charts: [],
+    };
     Object.defineProperty(broken, 'name', {
       get() {
         throw new Error('unreadable rule');
@@ -334,8 +344,8 @@ describe('without the mission or the pack', () => {
   });
 
   it('opens a mission whose delivered name is no text', async () => {
-    const odd = { ...SALT_RUN, name: { en: 'Salt Run' } as unknown as string };
-    await openMission('[object Object]', [{ ...SPRING, missions: [odd] }]);
+    const odd = readTestMission({ ...SALT_RUN_JSON, name: { en: 'Salt Run' } });
+    await openMission('', [{ ...SPRING, missions: [odd] }]);
     expect(screen.getByRole('heading').props.children).toBe('');
     expect(screen.getByText('Hold the line')).toBeOnTheScreen();
     tick(2);

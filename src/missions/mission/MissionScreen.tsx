@@ -2,6 +2,7 @@ import { memo, useDeferredValue, useLayoutEffect, useMemo, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
+import type { PointSize } from '../../service/content';
 import { HeaderButton } from '../../components/HeaderButton';
 import { SectionBoundary } from '../../components/SectionBoundary';
 import { CREATE_SUMMARY_LABEL } from '../../components/labels';
@@ -9,7 +10,6 @@ import { CreateIcon } from '../../icons/HeaderIcons';
 import { FoldHeader } from './FoldHeader';
 import { MissionSections } from './MissionSections';
 import { ParameterRow } from './ParameterRow';
-import { shown } from './delivered';
 import {
   Scoring,
   calculateLiveOpTotal,
@@ -20,12 +20,7 @@ import {
   useMissionGame,
   type ScoreBox,
 } from '../../liveScoring';
-import {
-  missionByName,
-  missionPack,
-  pointSizeOptions,
-  startPointSize,
-} from '../../service/reading';
+import { missionByName, missionPack, startPointSize } from '../../service/reading';
 import { usePacks } from '../../packs';
 import { theme } from '../../theme';
 import { Notice } from '../../components/Notice';
@@ -51,17 +46,17 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   useKeepAwakeWhileShown();
 
   const mission = useMemo(() => missionByName(pack, name), [pack, name]);
-  const options = useMemo(() => pointSizeOptions(pack), [pack]);
   const scoreBoxes = useMemo(
     () =>
-      getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
+      getObjectiveScoreEntries(mission?.objectives ?? [], pointSize).flatMap(
+        (entry) => entry.scoreBoxes,
+      ),
     [mission, pointSize],
   );
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      // The name comes from delivered content; one that is no text must not end the header.
-      title: shown(name),
+      title: name,
       headerRight: () => (
         <HeaderButton
           atRightEdge
@@ -89,7 +84,7 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         <ParameterRow
           mission={mission}
           pointSize={pointSize}
-          pointSizeOptions={options}
+          pointSizeOptions={pack?.points ?? NO_SIZES}
           onPointSize={setPointSize}
         />
       </SectionBoundary>
@@ -114,6 +109,9 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
     </View>
   );
 }
+
+/** The sizes offered when the mission's own pack is missing. */
+const NO_SIZES: PointSize[] = [];
 
 const MemoScoring = memo(Scoring);
 

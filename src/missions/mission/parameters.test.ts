@@ -1,4 +1,8 @@
-import { parameterViews } from './parameters';
+import { readParameters } from '../../service/readContent';
+import { parameterViews as viewsOf } from './parameters';
+
+/** The row's views of parameters as delivered. */
+const parameterViews = (delivered: unknown) => viewsOf(readParameters(delivered));
 
 describe('parameter row', () => {
   it('reads an empty parameters object as four unlit icons', () => {
@@ -34,6 +38,6 @@ describe('parameter row', () => {
 
   it('survives missing or odd parameters', () => {
     expect(parameterViews(undefined)).toHaveLength(4);
-    expect(parameterViews({ hvt: 'many' as never })[0].hint).toBe('HVT: 0');
+    expect(parameterViews({ hvt: 'many' })[0].hint).toBe('HVT: 0');
   });
 });

@@ -7,7 +7,6 @@ import {
   TACTICAL_SUPPORT_LABEL,
 } from '../../components/labels';
 import type { MissionParameters } from '../../service/content';
-import { isSet } from '../../service/reading';
 
 export type ParameterKey = 'hvt' | 'classifieds' | 'tacticalSupportOptions' | 'retreat';
 
@@ -22,21 +21,18 @@ export type ParameterView = {
   hint: string;
 };
 
-const count = (value: unknown): number => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
 function retreatHint(parameters: MissionParameters): string {
-  if (isSet(parameters.retreatEnd)) return 'Ends in Retreat';
-  if (isSet(parameters.retreat)) return 'Retreat';
+  if (parameters.retreatEnd) return 'Ends in Retreat';
+  if (parameters.retreat) return 'Retreat';
   return 'No Retreat';
 }
 
-export function parameterViews(parameters: MissionParameters | undefined): ParameterView[] {
-  const p = parameters ?? {};
+/** HVT, Classifieds, Tactical Support and Retreat, in that order. */
+export function parameterViews(
+  parameters: MissionParameters,
+): [ParameterView, ParameterView, ParameterView, ParameterView] {
   const counted = (key: Exclude<ParameterKey, 'retreat'>, label: string, hintTitle: string) => {
-    const quantity = count(p[key]);
+    const quantity = parameters[key];
     return {
       key,
       label,
@@ -54,9 +50,9 @@ export function parameterViews(parameters: MissionParameters | undefined): Param
       key: 'retreat',
       label: RETREAT_LABEL,
       quantity: 0,
-      stop: isSet(p.retreatEnd),
-      active: isSet(p.retreat),
-      hint: retreatHint(p),
+      stop: parameters.retreatEnd,
+      active: parameters.retreat,
+      hint: retreatHint(parameters),
     },
   ];
 }

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Chart } from '../../service/content';
+import { readChart } from '../../service/readRules';
 import { Charts } from './Charts';
 import { screenTexts } from '../mission/screenTexts';
 
 describe('Charts', () => {
   it('shows the title and header in capitals, then the rows as delivered', () => {
-    const chart: Chart = {
+    const chart = readChart({
       name: 'Roll Table',
       header: [
         { name: 'Roll', value: 'Effect' },
@@ -19,7 +19,7 @@ describe('Charts', () => {
         ],
         [{ name: 3, value: 'Clear sky' }],
       ],
-    };
+    });
     render(<Charts chart={chart} />);
 
     expect(screen.getByRole('header', { name: 'ROLL TABLE' })).toBeOnTheScreen();
@@ -39,9 +39,9 @@ describe('Charts', () => {
   });
 
   it('shows only the rows without header and name, skipping a row that is not a list', () => {
-    const chart = {
+    const chart = readChart({
       rows: [[{ name: 'A', value: 'First' }], { name: 'B', value: 'Loose' }, null],
-    } as unknown as Chart;
+    });
     render(<Charts chart={chart} />);
 
     expect(screen.queryAllByRole('header')).toHaveLength(0);

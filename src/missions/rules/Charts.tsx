@@ -2,14 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Chart, ChartCell } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
-import { entriesOf, shown } from '../mission/delivered';
 import { ruleStyles } from './ruleStyles';
 
 /** A chart card: optional title, optional header row, then rows of one or two name-value pairs. */
 export function Charts({ chart }: { chart: Chart }) {
-  const name = shown(chart.name);
-  // A row that is not a list has no cells to show.
-  const rows = (Array.isArray(chart.rows) ? chart.rows : []).filter(Array.isArray);
+  const { name, header, rows } = chart;
   return (
     <View style={ruleStyles.innerCard}>
       {name !== '' && (
@@ -18,20 +15,18 @@ export function Charts({ chart }: { chart: Chart }) {
         </Text>
       )}
       <View style={styles.table}>
-        {Array.isArray(chart.header) && (
+        {header && (
           <View style={styles.row}>
-            {entriesOf(chart.header).map((cell, index) => (
+            {header.map((cell, index) => (
               <Pair key={index} cell={cell} header />
             ))}
           </View>
         )}
         {rows.map((row, index) => (
           <View key={index} style={styles.row}>
-            {entriesOf(row)
-              .slice(0, 2)
-              .map((cell, cellIndex) => (
-                <Pair key={cellIndex} cell={cell} />
-              ))}
+            {row.slice(0, 2).map((cell, cellIndex) => (
+              <Pair key={cellIndex} cell={cell} />
+            ))}
           </View>
         ))}
       </View>
@@ -41,8 +36,7 @@ export function Charts({ chart }: { chart: Chart }) {
 
 /** A name cell and a value cell four times as wide; header texts are in capitals. */
 function Pair({ cell, header = false }: { cell: ChartCell; header?: boolean }) {
-  const name = shown(cell.name);
-  const value = shown(cell.value);
+  const { name, value } = cell;
   return (
     <View style={styles.pair}>
       <View style={[styles.cell, styles.nameCell]}>

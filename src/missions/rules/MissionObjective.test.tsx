@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { ObjectiveGroup } from '../../service/content';
+import { readMission } from '../../service/readContent';
 import { MissionObjective } from './MissionObjective';
 
 const tick = require('../../icons/missions/tick-inside-circle.png');
@@ -16,7 +16,11 @@ function headings() {
   return screen.queryAllByRole('header').map((heading) => heading.props.children);
 }
 
-const groups: ObjectiveGroup[] = [
+/** Objective groups as delivered, read as the mission screen reads them. */
+const readGroups = (objectives: unknown) =>
+  readMission({ id: 1, name: 'M', objectives })?.objectives ?? [];
+
+const groups = readGroups([
   { points: ['200'], objectives: [{ type: 'main', condition: 'Small game', result: '1 OP' }] },
   {
     points: ['300', '400'],
@@ -34,7 +38,7 @@ const groups: ObjectiveGroup[] = [
       },
     ],
   },
-];
+]);
 
 describe('MissionObjective', () => {
   it('shows attacker before defender, then Classified; only a bonus that is not empty gets its line', () => {
@@ -79,15 +83,15 @@ describe('MissionObjective', () => {
     ['absent', undefined],
     ['empty', []],
   ])('shows nothing when the objective groups are %s', (_, objectives) => {
-    render(<MissionObjective objectives={objectives} points="300" />);
+    render(<MissionObjective objectives={readGroups(objectives)} points="300" />);
 
     expect(screen.toJSON()).toBeNull();
   });
 
   it('survives objectives with missing or wrongly typed fields', () => {
-    const malformed = [
+    const malformed = readGroups([
       { points: ['300'], objectives: [null, { type: 'main', bonus: 4 }, 'text'] },
-    ] as unknown as ObjectiveGroup[];
+    ]);
     render(<MissionObjective objectives={malformed} points="300" />);
 
     expect(headings()).toEqual(['MAIN OBJECTIVES']);

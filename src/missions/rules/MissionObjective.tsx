@@ -4,20 +4,19 @@ import { DownRight } from '../../icons/MissionIcons';
 import { getObjectiveSections } from '../../liveScoring';
 import type { Objective, ObjectiveGroup, PointSize } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
-import { shown } from '../mission/delivered';
 import { ObjectiveHeader } from './ObjectiveHeader';
 import { ObjectiveIcon } from './ObjectiveIcon';
 import { ruleStyles } from './ruleStyles';
 
 interface Props {
-  /** The mission's objective groups, as delivered. */
-  objectives: ObjectiveGroup[] | null | undefined;
+  /** The mission's objective groups. */
+  objectives: readonly ObjectiveGroup[];
   points: PointSize;
 }
 
 /** The mission's objectives at one point size, by section; nothing without objective groups. */
 export function MissionObjective({ objectives, points }: Props) {
-  if (!Array.isArray(objectives) || objectives.length === 0) return null;
+  if (objectives.length === 0) return null;
   return (
     <View style={ruleStyles.card}>
       {getObjectiveSections(objectives, points).map((section) => (
@@ -25,7 +24,7 @@ export function MissionObjective({ objectives, points }: Props) {
           <ObjectiveHeader title={section.title} />
           {section.objectives.map((objective, index) => (
             <ObjectiveRow
-              key={`${index}:${shown(objective.condition)}`}
+              key={`${index}:${objective.condition}`}
               objective={objective}
               type={section.type}
             />
@@ -37,14 +36,14 @@ export function MissionObjective({ objectives, points }: Props) {
 }
 
 function ObjectiveRow({ objective, type }: { objective: Objective; type: string }) {
-  const bonus = shown(objective.bonus);
+  const { bonus } = objective;
   return (
     <View style={styles.row}>
       <ObjectiveIcon type={type} />
       <View style={styles.texts}>
-        <Text style={styles.condition}>{shown(objective.condition)}</Text>
-        <Text style={styles.result}>{shown(objective.result)}</Text>
-        {bonus !== '' && (
+        <Text style={styles.condition}>{objective.condition}</Text>
+        <Text style={styles.result}>{objective.result}</Text>
+        {bonus !== undefined && (
           <View style={styles.bonus}>
             <DownRight style={styles.bonusIcon} />
             <Text style={[styles.result, ruleStyles.lineText]}>{bonus}</Text>

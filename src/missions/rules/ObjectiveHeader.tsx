@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 
-import { shown } from '../mission/delivered';
 import { ruleStyles } from './ruleStyles';
 
 /** A heading in capitals over a hairline; also heads each special rule. */
@@ -8,7 +7,7 @@ export function ObjectiveHeader({ title }: { title: string }) {
   return (
     <View>
       <Text accessibilityRole="header" style={ruleStyles.heading}>
-        {shown(title).toUpperCase()}
+        {title.toUpperCase()}
       </Text>
       <View style={ruleStyles.divider} />
     </View>

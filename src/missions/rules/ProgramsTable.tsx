@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Program } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
-import { shown } from '../mission/delivered';
 
 /** The columns of a skill's programs, with their shares of the row's width. */
 export const PROGRAM_COLUMNS: readonly { heading: string; field: keyof Program; share: number }[] =
@@ -29,10 +28,10 @@ export function ProgramsTable({ programs }: { programs: Program[] }) {
         ))}
       </View>
       {programs.map((program, index) => (
-        <View key={`${index}:${shown(program.name)}`} style={[styles.row, styles.programRow]}>
+        <View key={`${index}:${program.name}`} style={[styles.row, styles.programRow]}>
           {PROGRAM_COLUMNS.map(({ field, share }) => (
             <Text key={field} style={[styles.value, { flex: share }]}>
-              {shown(program[field])}
+              {program[field]}
             </Text>
           ))}
         </View>

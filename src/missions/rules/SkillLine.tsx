@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 import { CaretBullet, Restricted } from '../../icons/MissionIcons';
 import type { SkillLine as Line } from '../../service/content';
 import { Condition } from './Condition';
-import { linesOf, shown } from '../mission/delivered';
 import { ruleStyles } from './ruleStyles';
 
 interface Props {
@@ -19,8 +18,8 @@ export function SkillLine({ line, kind }: Props) {
     <View style={ruleStyles.line}>
       <Bullet style={ruleStyles.bullet} />
       <View style={ruleStyles.lineText}>
-        <Text style={ruleStyles.paragraph}>{shown(line.text)}</Text>
-        {linesOf(line.condition).map((condition, index) => (
+        <Text style={ruleStyles.paragraph}>{line.text}</Text>
+        {line.condition.map((condition, index) => (
           <Condition key={index} text={condition} />
         ))}
       </View>

@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DescriptionItem } from '../../service/content';
 import { CARD_PADDING } from '../../theme';
 import { Condition } from './Condition';
-import { linesOf, shown } from '../mission/delivered';
 import { IntelcomIcon } from './IntelcomIcon';
 import { processText } from './processText';
 import { ruleStyles } from './ruleStyles';
 
 /** One description paragraph, with its Intelcom symbol, and its bullet lines. */
 export function SpecialRuleContents({ item }: { item: DescriptionItem }) {
-  const text = shown(item.text);
+  const { text } = item;
   return (
     <View style={styles.item}>
       {text !== '' && (
@@ -20,7 +19,7 @@ export function SpecialRuleContents({ item }: { item: DescriptionItem }) {
           )}
         </Text>
       )}
-      {linesOf(item.condition).map((line, index) => (
+      {item.condition.map((line, index) => (
         <Condition key={index} text={line} />
       ))}
     </View>

@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Skill } from '../../service/content';
+import { readSkill } from '../../service/readRules';
 import { SpecialRuleSkill } from './SpecialRuleSkill';
 
-const base: Skill = { name: 'Override', type: 'Short Skill' };
+const base = { name: 'Override', type: 'Short Skill' };
 
 describe('SpecialRuleSkill', () => {
   it('shows name and type in capitals, label, requirements and effects with their bullet lines', () => {
-    const skill: Skill = {
+    const skill = readSkill({
       ...base,
       label: 'Attack',
       requirements: [{ text: 'Be in base contact.', condition: ['With a console.'] }],
       effects: [{ text: 'Take control.' }],
-    };
+    });
     render(<SpecialRuleSkill skill={skill} />);
 
     expect(screen.queryAllByRole('header').map((heading) => heading.props.children)).toEqual([
@@ -32,7 +32,7 @@ describe('SpecialRuleSkill', () => {
   });
 
   it('keeps both headings when the lists are absent', () => {
-    render(<SpecialRuleSkill skill={base} />);
+    render(<SpecialRuleSkill skill={readSkill(base)} />);
 
     expect(screen.getByRole('header', { name: 'REQUIREMENTS' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'EFFECTS' })).toBeOnTheScreen();
@@ -41,15 +41,15 @@ describe('SpecialRuleSkill', () => {
   it.each([
     ['absent', undefined],
     ['empty', []],
-    ['not a list', 'Hack' as unknown as Skill['programs']],
+    ['not a list', 'Hack'],
   ])('shows no programs table when the programs are %s', (_, programs) => {
-    render(<SpecialRuleSkill skill={{ ...base, programs }} />);
+    render(<SpecialRuleSkill skill={readSkill({ ...base, programs })} />);
 
     expect(screen.queryByText('ATT. MOD')).toBeNull();
   });
 
   it('shows one row per program under the column headings, values as delivered', () => {
-    const skill: Skill = {
+    const skill = readSkill({
       ...base,
       programs: [
         {
@@ -63,7 +63,7 @@ describe('SpecialRuleSkill', () => {
           special: 'Marked',
         },
       ],
-    };
+    });
     render(<SpecialRuleSkill skill={skill} />);
 
     const headings = [

@@ -2,33 +2,31 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Skill } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
-import { entriesOf, shown } from '../mission/delivered';
 import { ProgramsTable } from './ProgramsTable';
 import { ruleStyles } from './ruleStyles';
 import { SkillLine } from './SkillLine';
 
 /** A skill card: heading, label, requirements, effects and, when it has any, its programs. */
 export function SpecialRuleSkill({ skill }: { skill: Skill }) {
-  const label = shown(skill.label);
-  const programs = entriesOf(skill.programs);
+  const { label, programs } = skill;
   return (
     <View style={ruleStyles.innerCard}>
       <Text accessibilityRole="header" style={ruleStyles.heading}>
-        {shown(skill.name).toUpperCase()}
+        {skill.name.toUpperCase()}
       </Text>
-      <Text style={[styles.small, styles.type]}>{shown(skill.type).toUpperCase()}</Text>
+      <Text style={[styles.small, styles.type]}>{skill.type.toUpperCase()}</Text>
       <View style={ruleStyles.divider} />
-      {label !== '' && <Text style={styles.small}>{label}</Text>}
+      {label !== undefined && <Text style={styles.small}>{label}</Text>}
       <Text accessibilityRole="header" style={[ruleStyles.heading, styles.part]}>
         REQUIREMENTS
       </Text>
-      {entriesOf(skill.requirements).map((line, index) => (
+      {skill.requirements.map((line, index) => (
         <SkillLine key={index} line={line} kind="requirement" />
       ))}
       <Text accessibilityRole="header" style={[ruleStyles.heading, styles.part]}>
         EFFECTS
       </Text>
-      {entriesOf(skill.effects).map((line, index) => (
+      {skill.effects.map((line, index) => (
         <SkillLine key={index} line={line} kind="effect" />
       ))}
       {programs.length > 0 && <ProgramsTable programs={programs} />}

@@ -2,15 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Warning } from '../../service/content';
 import { fonts, theme } from '../../theme';
-import { shown } from '../mission/delivered';
 import { ruleStyles } from './ruleStyles';
 
 /** A warning card; its header is shown as delivered, not in capitals. */
 export function SpecialRuleWarning({ warning }: { warning: Warning }) {
   return (
     <View style={[ruleStyles.innerCard, styles.card]}>
-      <Text style={ruleStyles.heading}>{shown(warning.header)}</Text>
-      <Text style={styles.text}>{shown(warning.text)}</Text>
+      <Text style={ruleStyles.heading}>{warning.header}</Text>
+      <Text style={styles.text}>{warning.text}</Text>
     </View>
   );
 }

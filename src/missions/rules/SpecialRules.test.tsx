@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { Rule } from '../../service/content';
+import { readRules } from '../../service/readRules';
 import { SpecialRules } from './SpecialRules';
 import { screenTexts } from '../mission/screenTexts';
 
@@ -20,17 +20,17 @@ describe('SpecialRules', () => {
     ['absent', undefined],
     ['empty', []],
   ])('shows nothing when the rules are %s', (_, rules) => {
-    render(<SpecialRules rules={rules} />);
+    render(<SpecialRules rules={readRules(rules)} />);
 
     expect(screen.toJSON()).toBeNull();
   });
 
   it('heads each rule in capitals unless it is hidden', () => {
-    const rules: Rule[] = [
+    const rules = [
       { name: 'Night Fighting', description: [{ text: 'Visibility is low.' }] },
       { name: 'Quiet Rule', hidden: true, description: [{ text: 'Opens the hidden rule.' }] },
     ];
-    render(<SpecialRules rules={rules} />);
+    render(<SpecialRules rules={readRules(rules)} />);
 
     expect(headings()).toEqual(['NIGHT FIGHTING']);
     expect(screen.getByText('Opens the hidden rule.')).toBeOnTheScreen();
@@ -38,7 +38,7 @@ describe('SpecialRules', () => {
   });
 
   it('puts the Intelcom icon in place of an exact marker only', () => {
-    const rules: Rule[] = [
+    const rules = [
       {
         name: 'Data Link',
         description: [
@@ -48,7 +48,7 @@ describe('SpecialRules', () => {
         ],
       },
     ];
-    render(<SpecialRules rules={rules} />);
+    render(<SpecialRules rules={readRules(rules)} />);
 
     expect(screen.getByText('Spend to act.')).toBeOnTheScreen();
     expect(screen.getByText('Keep (intelcom) as written.')).toBeOnTheScreen();
@@ -57,10 +57,10 @@ describe('SpecialRules', () => {
   });
 
   it('shows bullet lines without a paragraph when the item has no text', () => {
-    const rules: Rule[] = [
+    const rules = [
       { name: 'Orders', description: [{ text: '', condition: ['Move first.', 'Then shoot.'] }] },
     ];
-    render(<SpecialRules rules={rules} />);
+    render(<SpecialRules rules={readRules(rules)} />);
 
     expect(screen.getByText('Move first.')).toBeOnTheScreen();
     expect(screen.getByText('Then shoot.')).toBeOnTheScreen();
@@ -68,7 +68,7 @@ describe('SpecialRules', () => {
   });
 
   it('shows the rule parts in order, the warning header as delivered', () => {
-    const rules: Rule[] = [
+    const rules = [
       {
         name: 'Alarm',
         charts: [{ rows: [[{ name: 1, value: 'Calm' }]] }],
@@ -78,7 +78,7 @@ describe('SpecialRules', () => {
         description: [{ text: 'The alarm rings.' }],
       },
     ];
-    render(<SpecialRules rules={rules} />);
+    render(<SpecialRules rules={readRules(rules)} />);
 
     const order = ['ALARM', 'The alarm rings.', 'Beware the Gas', 'SOUND ALARM', 'SENTRY', 'Calm'];
     expect(screenTexts().filter((text) => order.includes(text))).toEqual(order);
@@ -89,8 +89,8 @@ describe('SpecialRules', () => {
       null,
       { description: 'not a list', warning: [null], skills: {}, charts: [{ rows: 'x' }] },
       { name: 'Last', description: [{ text: { bad: true }, condition: 'not a list' }] },
-    ] as unknown as Rule[];
-    render(<SpecialRules rules={rules} />);
+    ];
+    render(<SpecialRules rules={readRules(rules)} />);
 
     expect(screen.getByText('LAST')).toBeOnTheScreen();
   });

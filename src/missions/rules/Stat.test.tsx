@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { Profile } from '../../service/content';
+import { readProfile } from '../../service/readRules';
 import { screenTexts } from '../mission/screenTexts';
 import { Stat } from './Stat';
 
@@ -11,7 +11,9 @@ describe('Stat', () => {
     ['STR when str is set', true, 'STR', 'VITA'],
     ['VITA otherwise', undefined, 'VITA', 'STR'],
   ])('heads the eighth column %s and shows w under it', (_, str, shownHeading, otherHeading) => {
-    render(<Stat profile={{ name: 'Guard', attributes: { ...attributes, str, w: 7 } }} />);
+    render(
+      <Stat profile={readProfile({ name: 'Guard', attributes: { ...attributes, str, w: 7 } })} />,
+    );
 
     expect(screen.getByText(shownHeading)).toBeOnTheScreen();
     expect(screen.queryByText(otherHeading)).toBeNull();
@@ -19,14 +21,14 @@ describe('Stat', () => {
   });
 
   it('shows the name in capitals and the ability lines that have entries', () => {
-    const profile: Profile = {
+    const profile = readProfile({
       name: 'Guard',
       attributes,
       skills: ['Climb', 'Jump'],
       equipment: [],
       melee: ['Knife'],
       notes: ['Lieutenant'],
-    };
+    });
     render(<Stat profile={profile} />);
 
     expect(screen.getByRole('header', { name: 'GUARD' })).toBeOnTheScreen();
@@ -38,7 +40,7 @@ describe('Stat', () => {
   });
 
   it('shows no notes line when the notes are empty, and survives missing attributes', () => {
-    render(<Stat profile={{ name: 'Drone', notes: [] } as unknown as Profile} />);
+    render(<Stat profile={readProfile({ name: 'Drone', notes: [] })} />);
 
     expect(screen.getByText('VITA')).toBeOnTheScreen();
     // The name, nine headings and nine values: no ability or notes line.

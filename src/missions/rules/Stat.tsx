@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Profile, ProfileAttributes } from '../../service/content';
-import { isSet } from '../../service/reading';
 import { fonts, theme } from '../../theme';
 import { Ability } from './Ability';
-import { linesOf, shown } from '../mission/delivered';
 import { Notes } from './Notes';
 import { ruleStyles } from './ruleStyles';
 
-const VALUE_FIELDS: readonly (keyof ProfileAttributes)[] = [
+const VALUE_FIELDS: readonly Exclude<keyof ProfileAttributes, 'str'>[] = [
   'mov',
   'cc',
   'bs',
@@ -20,7 +18,10 @@ const VALUE_FIELDS: readonly (keyof ProfileAttributes)[] = [
   's',
 ];
 
-const ABILITIES: readonly { title: string; field: keyof Profile }[] = [
+const ABILITIES: readonly {
+  title: string;
+  field: 'skills' | 'equipment' | 'ranged' | 'melee' | 'traits';
+}[] = [
   { title: 'Skills', field: 'skills' },
   { title: 'Equipment', field: 'equipment' },
   { title: 'BS Weapons', field: 'ranged' },
@@ -30,18 +31,17 @@ const ABILITIES: readonly { title: string; field: keyof Profile }[] = [
 
 /** The column headings; the eighth, which always shows `w`, reads STR or VITA. */
 function headingsFor(attributes: ProfileAttributes): string[] {
-  const eighth = isSet(attributes.str) ? 'STR' : 'VITA';
+  const eighth = attributes.str ? 'STR' : 'VITA';
   return ['MOV', 'CC', 'BS', 'PH', 'WIP', 'ARM', 'BTS', eighth, 'S'];
 }
 
 /** A troop profile card: name, attribute table, ability lines and notes. */
 export function Stat({ profile }: { profile: Profile }) {
-  const attributes: ProfileAttributes =
-    typeof profile.attributes === 'object' && profile.attributes !== null ? profile.attributes : {};
+  const { attributes } = profile;
   return (
     <View style={[ruleStyles.innerCard, styles.card]}>
       <Text accessibilityRole="header" style={ruleStyles.heading}>
-        {shown(profile.name).toUpperCase()}
+        {profile.name.toUpperCase()}
       </Text>
       <View style={styles.row}>
         {headingsFor(attributes).map((heading) => (
@@ -54,14 +54,14 @@ export function Stat({ profile }: { profile: Profile }) {
       <View style={styles.row}>
         {VALUE_FIELDS.map((field) => (
           <Text key={field} style={[styles.cell, styles.value]}>
-            {shown(attributes[field])}
+            {attributes[field]}
           </Text>
         ))}
       </View>
       {ABILITIES.map(({ title, field }) => (
-        <Ability key={field} title={title} entries={linesOf(profile[field])} />
+        <Ability key={field} title={title} entries={profile[field]} />
       ))}
-      <Notes notes={linesOf(profile.notes)} />
+      <Notes notes={profile.notes} />
     </View>
   );
 }
