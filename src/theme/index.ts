@@ -10,5 +10,6 @@ export {
   FIXED_BOX_TEXT_SCALE,
   min,
   touchArea,
+  touchAreaAtLeftEdge,
   touchAreaAtRightEdge,
 } from './layout';
