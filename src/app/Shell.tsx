@@ -10,6 +10,7 @@ import { theme } from '../theme';
 import { linking, startNavigation } from './linking';
 import { documentTitle, navigationTheme } from './navigationOptions';
 import { safeAreaAtStart } from './safeAreaAtStart';
+import { useScreenFocus } from './screenFocus';
 import { Tabs } from './Tabs';
 
 type Props = {
@@ -25,6 +26,7 @@ type Props = {
 export function Shell({ noneKept }: Props) {
   const start = useKeptGameAtStart(noneKept);
   const [safeArea] = useState(safeAreaAtStart);
+  const screenFocus = useScreenFocus();
   // One read of the store; the navigator's first state depends on it.
   if (start === undefined) return <View style={styles.screen} />;
   const { kept } = start;
@@ -36,6 +38,7 @@ export function Shell({ noneKept }: Props) {
           documentTitle={documentTitle}
           initialState={startNavigation(kept)}
           linking={linking}
+          {...screenFocus}
         >
           <LiveGameProvider kept={kept}>
             <Tabs />
