@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { DropdownField } from './DropdownField';
 
@@ -26,43 +27,37 @@ export function SectionDropdown<Section>({
   choicesOf,
   onSelect,
 }: Props<Section>) {
+  const list = () => {
+    const sections = data.map((section) => {
+      const choices = choicesOf(section);
+      // The sections may come as delivered, unchecked.
+      return { header: headerOf(section), choices: Array.isArray(choices) ? choices : [] };
+    });
+    // Each section's first place in the list of all choices.
+    const starts = sections.map((_section, index) =>
+      sections.slice(0, index).reduce((sum, { choices }) => sum + choices.length, 0),
+    );
+    return {
+      choices: sections.flatMap((section) => section.choices),
+      render: (option: (index: number) => ReactNode) =>
+        sections.map((section, sectionIndex) => (
+          <View key={`${section.header}title`} role="group">
+            <Text accessibilityRole="header" style={styles.header}>
+              {section.header}
+            </Text>
+            <View style={styles.separator} />
+            {section.choices.map((choice, index) => (
+              <View key={choice}>
+                {option(starts[sectionIndex] + index)}
+                <View style={styles.separator} />
+              </View>
+            ))}
+          </View>
+        )),
+    };
+  };
   return (
-    <DropdownField
-      title={title}
-      label={label}
-      current={current}
-      renderList={(close) =>
-        data.map((section) => {
-          const header = headerOf(section);
-          const choices = choicesOf(section);
-          return (
-            <View key={`${header}title`}>
-              <Text accessibilityRole="header" style={styles.header}>
-                {header}
-              </Text>
-              <View style={styles.separator} />
-              {/* The sections may come as delivered, unchecked. */}
-              {(Array.isArray(choices) ? choices : []).map((choice) => (
-                <View key={choice}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={String(choice)}
-                    onPress={() => {
-                      onSelect(choice);
-                      close();
-                    }}
-                    style={styles.row}
-                  >
-                    <Text style={styles.choice}>{choice}</Text>
-                  </Pressable>
-                  <View style={styles.separator} />
-                </View>
-              ))}
-            </View>
-          );
-        })
-      }
-    />
+    <DropdownField title={title} label={label} current={current} list={list} onSelect={onSelect} />
   );
 }
 
@@ -75,7 +70,5 @@ const styles = StyleSheet.create({
     fontWeight: fonts.regular,
     paddingVertical: CARD_PADDING / 4,
   },
-  row: { paddingHorizontal: CARD_PADDING / 2, paddingVertical: CARD_PADDING / 2 },
-  choice: { color: theme.background, fontSize: 14, fontWeight: fonts.regular },
   separator: { height: 1, backgroundColor: theme.background },
 });
