@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { Faction } from '../service/content';
 import { Dropdown } from './Dropdown';
 import { SectionDropdown } from './SectionDropdown';
@@ -29,6 +30,18 @@ function field(title: string) {
 
 function list() {
   return screen.UNSAFE_getByType(ScrollView);
+}
+
+/** The names of the list's groups of choices: each the text its `aria-labelledby` points at. */
+function groupNames() {
+  const host = (node: ReactTestInstance) => typeof node.type === 'string';
+  return list()
+    .findAll((node) => host(node) && node.props.role === 'group')
+    .map((group) => {
+      const labelledBy = group.props['aria-labelledby'];
+      const [label] = group.findAll((node) => host(node) && node.props.nativeID === labelledBy);
+      return label?.props.children;
+    });
 }
 
 /** Presses a key on the choice that is the list's stop of the Tab key, as the focus is there. */
@@ -222,10 +235,7 @@ describe('SectionDropdown', () => {
       />,
     );
     fireEvent.press(field('Army'));
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
-      'Northern Reach',
-      'Sunward League',
-    ]);
+    expect(groupNames()).toEqual(['Northern Reach', 'Sunward League']);
     expect(screen.queryByRole('option', { name: 'Northern Reach' })).toBeNull();
     fireEvent.press(screen.getByText('Northern Reach'));
     expect(onSelect).not.toHaveBeenCalled();
@@ -242,7 +252,7 @@ describe('SectionDropdown', () => {
     );
     fireEvent.press(field('Army'));
     expect(within(list()).queryAllByRole('option')).toHaveLength(0);
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(groupNames()).toEqual([]);
   });
 
   it('shows a faction without an army list as a header alone', () => {
@@ -257,6 +267,6 @@ describe('SectionDropdown', () => {
       />,
     );
     fireEvent.press(field('Army'));
-    expect(screen.getByRole('header')).toHaveTextContent('Lost Legion');
+    expect(groupNames()).toEqual(['Lost Legion']);
   });
 });

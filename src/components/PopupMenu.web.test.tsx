@@ -85,6 +85,17 @@ describe('the web pop-up menu', () => {
     expect(stop()).toHaveAccessibleName(on);
   });
 
+  it('closes on Escape from an item, in a sub-menu too, without choosing', () => {
+    const onPressAction = renderMenu();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'More' }));
+    const escape = { key: 'Escape', preventDefault: jest.fn() };
+    fireEvent(screen.getByRole('menuitem', { name: 'Three' }), 'keyDown', escape);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    // Taken, so that the page's own Escape leaves it be.
+    expect(escape.preventDefault).toHaveBeenCalled();
+    expect(onPressAction).not.toHaveBeenCalled();
+  });
+
   it('closes on a tap beside it without choosing', () => {
     const onPressAction = renderMenu();
     fireEvent.press(screen.getByLabelText('Close menu'));

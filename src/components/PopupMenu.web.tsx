@@ -57,6 +57,8 @@ export function PopupMenu({
   }, [open, submenu, active]);
   const keysOf = (action: MenuAction, index: number) => ({
     ...listKeys(index, shown.length, true, setActive),
+    // The modal answers Escape too, but only once it has faded in; the focus is here at once.
+    Escape: close,
     ...(action.subactions?.length && { ArrowRight: () => choose(action) }),
     ...(submenu && { ArrowLeft: back }),
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { DropdownField } from './DropdownField';
@@ -27,6 +27,7 @@ export function SectionDropdown<Section>({
   choicesOf,
   onSelect,
 }: Props<Section>) {
+  const id = useId();
   const list = () => {
     const sections = data.map((section) => {
       const choices = choicesOf(section);
@@ -41,8 +42,13 @@ export function SectionDropdown<Section>({
       choices: sections.flatMap((section) => section.choices),
       render: (option: (index: number) => ReactNode) =>
         sections.map((section, sectionIndex) => (
-          <View key={`${section.header}title`} role="group">
-            <Text accessibilityRole="header" style={styles.header}>
+          // A list box holds options and groups of them; a group is named by its header.
+          <View
+            key={`${section.header}title`}
+            role="group"
+            aria-labelledby={`${id}-${sectionIndex}`}
+          >
+            <Text role="presentation" nativeID={`${id}-${sectionIndex}`} style={styles.header}>
               {section.header}
             </Text>
             <View style={styles.separator} />

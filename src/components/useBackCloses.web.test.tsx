@@ -7,6 +7,14 @@ import { useBackCloses } from './useBackCloses.web';
 
 const release = (key: string) => document.dispatchEvent(new KeyboardEvent('keyup', { key }));
 
+/** Presses and releases Escape; `taken`, a control answers it as it goes down. */
+function pressEscape(taken: boolean) {
+  const down = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+  if (taken) down.preventDefault();
+  document.dispatchEvent(down);
+  release('Escape');
+}
+
 function opening(open = true) {
   const close = jest.fn();
   const hook = renderHook(({ isOpen }: { isOpen: boolean }) => useBackCloses(isOpen, close), {
@@ -42,16 +50,25 @@ describe('Escape in a browser', () => {
     expect(gone.close).not.toHaveBeenCalled();
   });
 
-  it('leaves the key to a modal while one is open', () => {
+  it('leaves the key to a modal while one is open, and takes it back as it fades out', () => {
     const { close } = opening();
     const modal = document.createElement('div');
     modal.setAttribute('aria-modal', 'true');
+    modal.setAttribute('role', 'dialog');
     document.body.appendChild(modal);
     release('Escape');
     expect(close).not.toHaveBeenCalled();
 
-    modal.remove();
+    modal.removeAttribute('role');
     release('Escape');
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a key that a control took as it went down, and takes the next one', () => {
+    const { close } = opening();
+    pressEscape(true);
+    expect(close).not.toHaveBeenCalled();
+    pressEscape(false);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
