@@ -19,6 +19,7 @@ export function SheetCloseButton({ onPress }: { onPress: () => void }) {
 
 type SheetNavigation = {
   goBack: () => void;
+  canGoBack: () => boolean;
   setOptions: (options: { headerLeft: () => ReactNode }) => void;
 };
 
@@ -34,7 +35,8 @@ export function useSheetCloseButton(navigation: SheetNavigation) {
     });
   }, [navigation]);
   const leave = useCallback(() => navigation.goBack(), [navigation]);
-  useBackCloses(useIsFocused(), leave);
+  // A sheet opened first, with nothing under it, leaves the back key to the system.
+  useBackCloses(useIsFocused() && navigation.canGoBack(), leave);
 }
 
 /** A sliding screen's body: the background, under the header's accent line. */
