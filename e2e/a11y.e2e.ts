@@ -19,9 +19,7 @@ const RULES_OFF = ['label-content-name-mismatch'];
 /**
  * Findings let stand, each for its reason. Colours are the design's and stay: the inactive tab
  * labels are drawn in the tab bar's dimmed colour (2.2:1), and the red of a destructive menu
- * action and of the picker's "Close" reads at 3:1 on the sheet. The month calendar's header is
- * drawn by the calendar library, which gives its month switcher an adjustable role without a
- * name or value, and its title a level without a heading role.
+ * action and of the picker's "Close" reads at 3:1 on the sheet.
  */
 const LET_STAND: { rule: RegExp; where?: RegExp; html?: RegExp }[] = [
   // A tab's button links to the address of its first screen.
@@ -30,8 +28,6 @@ const LET_STAND: { rule: RegExp; where?: RegExp; html?: RegExp }[] = [
     where: /^(a|\.[\w-]+)\[href\$="(missions|events|statistics)"\](\[role="tab"\])? > /,
   },
   { rule: /^color-contrast$/, html: /^<div [^>]*>(Delete|Close)<\/div>$/ },
-  { rule: /^aria-(input-field-name|required-attr)$/, html: /data-testid="undefined\.header"/ },
-  { rule: /^aria-allowed-attr$/, html: /data-testid="undefined\.header\.title"/ },
 ];
 
 type Finding = { rule: string; where: string; html: string };
@@ -69,9 +65,17 @@ const CONTROLS = [
   'input',
   'textarea',
   'a[href]',
-  ...['button', 'checkbox', 'switch', 'tab', 'menuitem', 'menuitemradio', 'slider', 'link'].map(
-    (role) => `[role="${role}"]`,
-  ),
+  ...[
+    'button',
+    'checkbox',
+    'switch',
+    'tab',
+    'menuitem',
+    'menuitemradio',
+    'option',
+    'slider',
+    'link',
+  ].map((role) => `[role="${role}"]`),
 ].join(',');
 
 /**
@@ -81,23 +85,38 @@ const CONTROLS = [
  */
 const SMALL_LET_STAND = [/^button:\d+ 360x(28|32)$/];
 
-/** Controls on screen whose touch area is under 44 x 44 CSS pixels, with their size. */
+/**
+ * Controls on screen whose touch area is under 44 x 44 CSS pixels, with their size: the part of
+ * each one's box that lies on the screen, since past the screen's edge nothing can touch it. A
+ * control in a view that scrolls along an axis counts whole along it: scrolling brings it in.
+ */
 function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate((selector) => {
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && element.closest('[aria-hidden="true"]') === null;
+    const scrollsAlong = (element: Element, axis: 'x' | 'y') => {
+      for (let around = element.parentElement; around; around = around.parentElement) {
+        const style = getComputedStyle(around);
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+        const room =
+          axis === 'x'
+            ? around.scrollWidth > around.clientWidth
+            : around.scrollHeight > around.clientHeight;
+        if (room && (overflow === 'auto' || overflow === 'scroll')) return true;
+      }
+      return false;
     };
-    return Array.from(document.querySelectorAll(selector))
-      .filter(shown)
-      .flatMap((element) => {
-        const { width, height } = element.getBoundingClientRect();
-        if (width >= 44 && height >= 44) return [];
-        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-        return [
-          `${element.getAttribute('role') ?? element.tagName}:${name} ${Math.round(width)}x${Math.round(height)}`,
-        ];
-      });
+    const onScreen = (start: number, end: number, screenEnd: number, scrolls: boolean) =>
+      scrolls ? end - start : Math.max(0, Math.min(end, screenEnd) - Math.max(start, 0));
+    return Array.from(document.querySelectorAll(selector)).flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      const width = onScreen(box.left, box.right, innerWidth, scrollsAlong(element, 'x'));
+      const height = onScreen(box.top, box.bottom, innerHeight, scrollsAlong(element, 'y'));
+      const hidden = element.closest('[aria-hidden="true"], [inert]') !== null;
+      if (hidden || width === 0 || height === 0 || (width >= 44 && height >= 44)) return [];
+      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+      return [
+        `${element.getAttribute('role') ?? element.tagName}:${name} ${Math.round(width)}x${Math.round(height)}`,
+      ];
+    });
   }, CONTROLS);
 }
 
@@ -116,9 +135,9 @@ async function fillSummary(page: Page) {
   await page.getByRole('textbox', { name: "Opponent's OP" }).fill('2');
   await page.getByRole('textbox', { name: "Opponent's VP" }).fill('150');
   await page.getByRole('button', { name: 'Your army' }).click();
-  await page.getByRole('button', { name: 'Harbour Watch' }).click();
+  await page.getByRole('option', { name: 'Harbour Watch' }).click();
   await page.getByRole('button', { name: "Opponent's army" }).click();
-  await page.getByRole('button', { name: 'Dockside Crews' }).click();
+  await page.getByRole('option', { name: 'Dockside Crews' }).click();
 }
 
 async function save(page: Page) {
@@ -132,11 +151,25 @@ describe('accessibility scan with packs', () => {
   const small: Record<string, string[]> = {};
   let page: Page;
 
-  const check = async (screen: string) => {
-    found[screen] = await scan(page);
+  const checkTouch = async (screen: string) => {
     small[screen] = (await smallTargets(page)).filter(
       (target) => !SMALL_LET_STAND.some((stand) => stand.test(target)),
     );
+  };
+  const check = async (screen: string) => {
+    found[screen] = await scan(page);
+    await checkTouch(screen);
+  };
+  /** Unfolds each drop-down in turn and checks the screen with its list open. */
+  const checkLists = async (screen: string, fields: string[], checkOpen = check) => {
+    for (const field of fields) {
+      const button = page.getByRole('button', { name: field, exact: true });
+      await button.click();
+      await page.getByRole('listbox', { name: field }).waitFor();
+      await checkOpen(`${screen}, ${field} list open`);
+      await button.click();
+      await page.getByRole('listbox').waitFor({ state: 'detached' });
+    }
   };
 
   beforeAll(async () => {
@@ -178,6 +211,7 @@ describe('accessibility scan with packs', () => {
     await page.getByRole('button', { name: 'Create summary' }).click();
     await page.getByRole('button', { name: 'Save' }).waitFor();
     await check('summary form');
+    await checkLists('summary form', ['Select Mission', 'Your army', "Opponent's army"]);
     await page.getByRole('button', { name: 'Date' }).click();
     await page.getByRole('button', { name: / selected$/ }).waitFor();
     await check('calendar open');
@@ -191,12 +225,19 @@ describe('accessibility scan with packs', () => {
     await page.getByRole('tab', { name: 'Statistics' }).click();
     await page.getByRole('button', { name: /^Delete game against Tomas/ }).waitFor();
     await check('game history with games');
+    await page.getByRole('button', { name: 'Statistics options' }).click();
+    await page.getByRole('menuitem', { name: 'Insights' }).click();
+    await page.getByRole('button', { name: 'Season', exact: true }).waitFor();
+    await check('insights');
+    await checkLists('insights', ['Season', 'Your army']);
+    await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('tab', { name: 'Events' }).click();
     await page.getByRole('button', { name: 'Create event' }).click();
     await page.getByRole('textbox', { name: 'Event Name' }).fill('Harbour Cup');
     await page.getByRole('checkbox', { name: 'Ashfall Protocol' }).click();
     await check('event editor');
+    await checkLists('event editor', ['Mission Packs']);
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Harbour Cup' }).waitFor();
     await check('events list with events');

@@ -26,9 +26,9 @@ async function logGame(page: Page, game: Logged) {
   await field('163').fill(game.vp[1]);
   if (game.season) await page.getByRole('textbox', { name: 'Season' }).fill(game.season);
   await page.getByRole('button', { name: 'Army' }).first().click();
-  await page.getByRole('button', { name: 'Harbour Watch' }).click();
+  await page.getByRole('option', { name: 'Harbour Watch' }).click();
   await page.getByRole('button', { name: 'Army' }).nth(1).click();
-  await page.getByRole('button', { name: 'Dockside Crews' }).click();
+  await page.getByRole('option', { name: 'Dockside Crews' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
   await page.getByRole('link', { name: /back$/ }).click();
@@ -89,7 +89,7 @@ describe('Insights in a browser', () => {
 
     await page.getByRole('button', { name: 'Season' }).click();
     await screenshot(page, 'insights-season-list');
-    await page.getByRole('button', { name: 'Autumn League' }).click();
+    await page.getByRole('option', { name: 'Autumn League' }).click();
     const autumn = await figures(page, 'Games 2 · W 0 · D 1 · L 1');
     expect(autumn).toContain('Win rate 0%');
     expect(autumn).toContain('Average TP 0.5');

@@ -12,6 +12,7 @@ import { theme } from '../theme';
 import { linking, startNavigation } from './linking';
 import { documentTitle, navigationTheme } from './navigationOptions';
 import { safeAreaAtStart } from './safeAreaAtStart';
+import { useScreenFocus } from './screenFocus';
 import { Tabs } from './Tabs';
 
 type Props = {
@@ -29,6 +30,7 @@ export function Shell({ noneKept }: Props) {
   const start = useKeptGameAtStart(noneKept);
   const day = useOpenDayAtStart(noneKept);
   const [safeArea] = useState(safeAreaAtStart);
+  const screenFocus = useScreenFocus();
   // Reads of the store that the navigator's first state depends on.
   if (start === undefined || day === undefined) return <View style={styles.screen} />;
   const { kept } = start;
@@ -40,6 +42,7 @@ export function Shell({ noneKept }: Props) {
           documentTitle={documentTitle}
           initialState={startNavigation(kept, day.eventId)}
           linking={linking}
+          {...screenFocus}
         >
           <LiveGameProvider kept={kept}>
             <Tabs />

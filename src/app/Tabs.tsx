@@ -6,6 +6,7 @@ import { useAfterStartList } from '../packs';
 import { tabBarOptions } from './navigationOptions';
 import { TabName, type TabParams } from '../navigation/routes';
 import { EventsStack, MissionsStack, StatisticsStack } from './stacks';
+import { tabLayout } from './tabLayout';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -18,6 +19,7 @@ export function Tabs() {
   return (
     <Tab.Navigator
       backBehavior="history"
+      screenLayout={tabLayout}
       screenOptions={({ route }) => ({
         ...options,
         tabBarIcon: ({ color, size }) => <TabIcon name={route.name} size={size} color={color} />,

@@ -1,9 +1,21 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { Faction } from '../service/content';
 import { readFactions } from '../service/readContent';
 import { Dropdown } from './Dropdown';
 import { SectionDropdown } from './SectionDropdown';
+import { entryAt } from '../testing/entries';
+
+// The list's keys and its stop of the Tab key, as a browser has them.
+jest.mock('./webAccessibility', () => {
+  const web = jest.requireActual('./webAccessibility.web');
+  return {
+    ...jest.requireActual('./webAccessibility'),
+    keyPresses: web.keyPresses,
+    tabStop: web.tabStop,
+  };
+});
 
 const FACTIONS: Faction[] = [
   { name: 'Northern Reach', armies: ['Frost Guard', 'Ice Wardens'] },
@@ -22,6 +34,33 @@ function list() {
   return screen.UNSAFE_getByType(ScrollView);
 }
 
+/** The names of the list's groups of choices: each the text its `aria-labelledby` points at. */
+function groupNames() {
+  const host = (node: ReactTestInstance) => typeof node.type === 'string';
+  return list()
+    .findAll((node) => host(node) && node.props.role === 'group')
+    .map((group) => {
+      const labelledBy = group.props['aria-labelledby'];
+      const [label] = group.findAll((node) => host(node) && node.props.nativeID === labelledBy);
+      return label?.props.children;
+    });
+}
+
+/** Presses a key on the choice that is the list's stop of the Tab key, as the focus is there. */
+function press(key: string) {
+  const event = { key, preventDefault: jest.fn() };
+  fireEvent(tabStop(), 'keyDown', event);
+  return event;
+}
+
+function tabStop() {
+  const stops = screen.getAllByRole('option').filter((option) => option.props.tabIndex === 0);
+  expect(stops).toHaveLength(1);
+  return entryAt(stops, 0);
+}
+
+const SEASONS = ['Season 1', 'Season 2', 'Season 3'];
+
 function caretTurned(title: string) {
   const caret = within(field(title)).UNSAFE_getByType(Image);
   return StyleSheet.flatten(caret.props.style).transform !== undefined;
@@ -39,16 +78,16 @@ describe('Dropdown', () => {
     );
     expect(field('Pack')).toHaveAccessibilityValue({ text: 'Season 1' });
     expect(field('Pack')).toBeCollapsed();
-    expect(screen.queryByRole('button', { name: 'Season 2' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Season 2' })).toBeNull();
     expect(caretTurned('Pack')).toBe(false);
 
     fireEvent.press(field('Pack'));
     expect(field('Pack')).toBeExpanded();
     expect(caretTurned('Pack')).toBe(true);
-    expect(screen.getByRole('button', { name: 'Season 2' })).toBeOnTheScreen();
+    expect(screen.getByRole('option', { name: 'Season 2' })).toBeOnTheScreen();
 
     fireEvent.press(field('Pack'));
-    expect(screen.queryByRole('button', { name: 'Season 2' })).toBeNull();
+    expect(screen.queryByRole('option', { name: 'Season 2' })).toBeNull();
   });
 
   it.each(['Season 2', 'Season 1'])('reports %s when chosen and closes', (choice) => {
@@ -62,7 +101,7 @@ describe('Dropdown', () => {
       />,
     );
     fireEvent.press(field('Pack'));
-    fireEvent.press(within(list()).getByRole('button', { name: choice }));
+    fireEvent.press(within(list()).getByRole('option', { name: choice }));
     expect(onSelect).toHaveBeenCalledWith(choice);
     expect(field('Pack')).toBeCollapsed();
   });
@@ -83,7 +122,7 @@ describe('Dropdown', () => {
     render(<Dropdown title="Pack" current="" data={[]} onSelect={onSelect} />);
     fireEvent.press(field('Pack'));
     expect(field('Pack')).toBeExpanded();
-    expect(within(list()).queryAllByRole('button')).toHaveLength(0);
+    expect(within(list()).queryAllByRole('option')).toHaveLength(0);
     expect(onSelect).not.toHaveBeenCalled();
   });
 
@@ -97,11 +136,95 @@ describe('Dropdown', () => {
     fireEvent.press(field('Pack'));
     expect(field('Pack')).toBeExpanded();
     expect(field('Points')).toBeCollapsed();
-    expect(screen.queryByRole('button', { name: '300' })).toBeNull();
+    expect(screen.queryByRole('option', { name: '300' })).toBeNull();
+  });
+});
+
+describe('Dropdown as a list box', () => {
+  it('names the list after its field and marks the chosen text, the stop of the Tab key', () => {
+    render(<Dropdown title="Pack" current="Season 2" data={SEASONS} onSelect={jest.fn()} />);
+    fireEvent.press(field('Pack'));
+    const listbox = screen.getAllByLabelText('Pack').find((view) => view.props.role === 'listbox');
+    expect(listbox).toBeDefined();
+    expect(
+      within(listbox!)
+        .getAllByRole('option')
+        .map((option) => [
+          option.props.accessibilityLabel,
+          option.props.accessibilityState?.selected,
+        ]),
+    ).toEqual([
+      ['Season 1', false],
+      ['Season 2', true],
+      ['Season 3', false],
+    ]);
+    expect(tabStop()).toHaveAccessibleName('Season 2');
+  });
+
+  it.each([
+    { keys: ['ArrowDown'], to: 'Season 3' },
+    { keys: ['ArrowDown', 'ArrowDown'], to: 'Season 3' },
+    { keys: ['ArrowUp'], to: 'Season 1' },
+    { keys: ['ArrowUp', 'ArrowUp', 'ArrowDown'], to: 'Season 2' },
+    { keys: ['Home'], to: 'Season 1' },
+    { keys: ['End'], to: 'Season 3' },
+  ])('moves from the chosen text by $keys to $to, keeping the page still', ({ keys, to }) => {
+    render(<Dropdown title="Pack" current="Season 2" data={SEASONS} onSelect={jest.fn()} />);
+    fireEvent.press(field('Pack'));
+    for (const key of keys) expect(press(key).preventDefault).toHaveBeenCalled();
+    expect(tabStop()).toHaveAccessibleName(to);
+  });
+
+  it('starts on the first text when none is chosen, and chooses with Space', () => {
+    const onSelect = jest.fn();
+    render(<Dropdown title="Pack" current="" data={SEASONS} onSelect={onSelect} />);
+    fireEvent.press(field('Pack'));
+    expect(tabStop()).toHaveAccessibleName('Season 1');
+    press('ArrowDown');
+    expect(press(' ').preventDefault).toHaveBeenCalled();
+    expect(onSelect).toHaveBeenCalledWith('Season 2');
+    expect(field('Pack')).toBeCollapsed();
+  });
+
+  it('opens again on the chosen text, wherever the keys were when it folded', () => {
+    render(<Dropdown title="Pack" current="Season 2" data={SEASONS} onSelect={jest.fn()} />);
+    fireEvent.press(field('Pack'));
+    press('End');
+    fireEvent.press(field('Pack'));
+    fireEvent.press(field('Pack'));
+    expect(tabStop()).toHaveAccessibleName('Season 2');
+  });
+
+  it('leaves other keys to the page', () => {
+    const onSelect = jest.fn();
+    render(<Dropdown title="Pack" current="Season 2" data={SEASONS} onSelect={onSelect} />);
+    fireEvent.press(field('Pack'));
+    expect(press('a').preventDefault).not.toHaveBeenCalled();
+    expect(tabStop()).toHaveAccessibleName('Season 2');
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });
 
 describe('SectionDropdown', () => {
+  it('moves along the choices across the headers, marking the chosen army', () => {
+    render(
+      <SectionDropdown
+        title="Army"
+        current="Ice Wardens"
+        data={FACTIONS}
+        {...BY_FACTION}
+        onSelect={jest.fn()}
+      />,
+    );
+    fireEvent.press(field('Army'));
+    expect(screen.getByRole('option', { selected: true })).toHaveAccessibleName('Ice Wardens');
+    expect(tabStop()).toHaveAccessibleName('Ice Wardens');
+    press('ArrowDown');
+    expect(tabStop()).toHaveAccessibleName('Dune Riders');
+    press('Home');
+    expect(tabStop()).toHaveAccessibleName('Frost Guard');
+  });
+
   it('lists armies under faction headers that cannot be chosen', () => {
     const onSelect = jest.fn();
     render(
@@ -114,16 +237,13 @@ describe('SectionDropdown', () => {
       />,
     );
     fireEvent.press(field('Army'));
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
-      'Northern Reach',
-      'Sunward League',
-    ]);
-    expect(screen.queryByRole('button', { name: 'Northern Reach' })).toBeNull();
+    expect(groupNames()).toEqual(['Northern Reach', 'Sunward League']);
+    expect(screen.queryByRole('option', { name: 'Northern Reach' })).toBeNull();
     fireEvent.press(screen.getByText('Northern Reach'));
     expect(onSelect).not.toHaveBeenCalled();
     expect(field('Army')).toBeExpanded();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Dune Riders' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Dune Riders' }));
     expect(onSelect).toHaveBeenCalledWith('Dune Riders');
     expect(field('Army')).toBeCollapsed();
   });
@@ -133,8 +253,8 @@ describe('SectionDropdown', () => {
       <SectionDropdown title="Army" current="" data={[]} {...BY_FACTION} onSelect={jest.fn()} />,
     );
     fireEvent.press(field('Army'));
-    expect(within(list()).queryAllByRole('button')).toHaveLength(0);
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(within(list()).queryAllByRole('option')).toHaveLength(0);
+    expect(groupNames()).toEqual([]);
   });
 
   it.each([
@@ -153,6 +273,6 @@ describe('SectionDropdown', () => {
       />,
     );
     fireEvent.press(field('Army'));
-    expect(screen.getByRole('header')).toHaveTextContent('Lost Legion');
+    expect(groupNames()).toEqual(['Lost Legion']);
   });
 });

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CARD_PADDING, fonts, theme } from '../theme';
+import { StyleSheet, View } from 'react-native';
+import { theme } from '../theme';
 import { DropdownField } from './DropdownField';
 
 type Props = {
@@ -16,31 +16,22 @@ export function Dropdown({ title, current, data, onSelect }: Props) {
     <DropdownField
       title={title}
       current={current}
-      renderList={(close) =>
-        data.map((item, index) => (
-          // Texts may repeat, so rows are keyed by place.
-          <Fragment key={index}>
-            {index > 0 ? <View style={styles.separator} /> : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={String(item)}
-              onPress={() => {
-                onSelect(item);
-                close();
-              }}
-              style={styles.row}
-            >
-              <Text style={styles.text}>{item}</Text>
-            </Pressable>
-          </Fragment>
-        ))
-      }
+      onSelect={onSelect}
+      list={() => ({
+        choices: data,
+        render: (option) =>
+          data.map((_item, index) => (
+            // Texts may repeat, so rows are keyed by place.
+            <Fragment key={index}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              {option(index)}
+            </Fragment>
+          )),
+      })}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: CARD_PADDING / 2, paddingVertical: CARD_PADDING / 2 },
-  text: { color: theme.background, fontSize: 14, fontWeight: fonts.regular },
   separator: { height: 1, backgroundColor: theme.background },
 });

@@ -12,7 +12,7 @@ type Props = {
   onPress: () => void;
   /** In the header's right corner: the touch area stays inside the screen. */
   atRightEdge?: boolean;
-  /** In the header's left corner, as `atRightEdge`. */
+  /** In the header's left corner: the touch area stays inside the screen. */
   atLeftEdge?: boolean;
   children: ReactNode;
 };

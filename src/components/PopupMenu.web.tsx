@@ -1,10 +1,15 @@
 // On web the native menu library only draws its child, so the menu is ours: a small
-// sheet of actions over a dimmed page, with one level of sub-actions.
-import { useState } from 'react';
+// sheet of actions over a dimmed page, with one level of sub-actions. As the web's menus do,
+// it opens with the focus on its first item, the arrow keys move along the items (ArrowRight
+// opens a sub-menu, ArrowLeft goes back from it), and closing gives the focus back to the
+// button that opened it.
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, type Role, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
+import { listKeys } from './listNavigation';
 import type { MenuAction, PopupMenuProps } from './PopupMenu';
+import { focusView, keyPresses } from './webAccessibility';
 
 export type { MenuAction, PopupMenuProps };
 
@@ -21,6 +26,9 @@ export function PopupMenu({
 }: PopupMenuProps) {
   const [open, setOpen] = useState(false);
   const [submenu, setSubmenu] = useState<MenuAction | undefined>();
+  // The item the keyboard is on: the menu's one stop of the Tab key.
+  const [active, setActive] = useState(0);
+  const items = useRef<(View | null)[]>([]);
 
   const close = () => {
     setOpen(false);
@@ -29,13 +37,31 @@ export function PopupMenu({
   const choose = (action: MenuAction) => {
     if (action.subactions?.length) {
       setSubmenu(action);
+      setActive(0);
       return;
     }
     close();
     if (action.id !== undefined) onPressAction(action.id);
   };
+  const back = () => {
+    const parent = actions.filter((action) => !action.attributes?.hidden).indexOf(submenu!);
+    setSubmenu(undefined);
+    setActive(Math.max(parent, 0));
+  };
   const shown = (submenu?.subactions ?? actions).filter((action) => !action.attributes?.hidden);
   const heading = submenu?.title ?? title;
+
+  // The menu, and each sub-menu as it opens, starts with the focus on its item.
+  useEffect(() => {
+    if (open) focusView(items.current[active]);
+  }, [open, submenu, active]);
+  const keysOf = (action: MenuAction, index: number) => ({
+    ...listKeys(index, shown.length, true, setActive),
+    // The modal answers Escape too, but only once it has faded in; the focus is here at once.
+    Escape: close,
+    ...(action.subactions?.length && { ArrowRight: () => choose(action) }),
+    ...(submenu && { ArrowLeft: back }),
+  });
 
   return (
     <>
@@ -43,7 +69,10 @@ export function PopupMenu({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         aria-expanded={open}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setActive(0);
+          setOpen(true);
+        }}
         style={style}
       >
         {children}
@@ -55,19 +84,18 @@ export function PopupMenu({
         onRequestClose={close}
         aria-label={heading || accessibilityLabel}
       >
-        {/* Beside the menu, not around it: a button may not hold other buttons. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-        />
         <View style={styles.scrim} pointerEvents="box-none">
           <View style={styles.menu} accessibilityRole="menu">
             {heading ? <Text style={styles.heading}>{heading}</Text> : null}
-            {shown.map((action) => (
+            {shown.map((action, index) => (
               <Pressable
                 key={action.id ?? action.title}
+                ref={(item) => {
+                  items.current[index] = item;
+                }}
+                tabIndex={index === active ? 0 : -1}
+                onFocus={() => setActive(index)}
+                {...keyPresses(keysOf(action, index))}
                 // An action with an on/off state is a choice; a plain menu item has no checked state.
                 role={(action.state === undefined ? 'menuitem' : 'menuitemradio') as Role}
                 accessibilityLabel={action.title}
@@ -87,12 +115,23 @@ export function PopupMenu({
             ))}
           </View>
         </View>
+        {/*
+          Beside the menu, not around it: a button may not hold other buttons. Last, so that the
+          focus starts on the menu and Tab reaches it after the items; drawn under the menu.
+        */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.under]}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+        />
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  under: { zIndex: -1 },
   scrim: {
     flex: 1,
     backgroundColor: SCRIM_COLOR,

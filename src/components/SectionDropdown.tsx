@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { DropdownField } from './DropdownField';
 
@@ -26,42 +27,41 @@ export function SectionDropdown<Section>({
   choicesOf,
   onSelect,
 }: Props<Section>) {
+  const id = useId();
+  const list = () => {
+    const sections = data.map((section) => {
+      return { header: headerOf(section), choices: choicesOf(section) ?? [] };
+    });
+    // Each section's first place in the list of all choices.
+    const starts = sections.map((_section, index) =>
+      sections.slice(0, index).reduce((sum, { choices }) => sum + choices.length, 0),
+    );
+    return {
+      choices: sections.flatMap((section) => section.choices),
+      render: (option: (index: number) => ReactNode) =>
+        sections.map((section, sectionIndex) => (
+          // A list box holds options and groups of them; a group is named by its header.
+          <View
+            key={`${section.header}title`}
+            role="group"
+            aria-labelledby={`${id}-${sectionIndex}`}
+          >
+            <Text role="presentation" nativeID={`${id}-${sectionIndex}`} style={styles.header}>
+              {section.header}
+            </Text>
+            <View style={styles.separator} />
+            {section.choices.map((choice, index) => (
+              <View key={choice}>
+                {option((starts[sectionIndex] ?? 0) + index)}
+                <View style={styles.separator} />
+              </View>
+            ))}
+          </View>
+        )),
+    };
+  };
   return (
-    <DropdownField
-      title={title}
-      label={label}
-      current={current}
-      renderList={(close) =>
-        data.map((section) => {
-          const header = headerOf(section);
-          const choices = choicesOf(section);
-          return (
-            <View key={`${header}title`}>
-              <Text accessibilityRole="header" style={styles.header}>
-                {header}
-              </Text>
-              <View style={styles.separator} />
-              {(choices ?? []).map((choice) => (
-                <View key={choice}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={choice}
-                    onPress={() => {
-                      onSelect(choice);
-                      close();
-                    }}
-                    style={styles.row}
-                  >
-                    <Text style={styles.choice}>{choice}</Text>
-                  </Pressable>
-                  <View style={styles.separator} />
-                </View>
-              ))}
-            </View>
-          );
-        })
-      }
-    />
+    <DropdownField title={title} label={label} current={current} list={list} onSelect={onSelect} />
   );
 }
 
@@ -74,7 +74,5 @@ const styles = StyleSheet.create({
     fontWeight: fonts.regular,
     paddingVertical: CARD_PADDING / 4,
   },
-  row: { paddingHorizontal: CARD_PADDING / 2, paddingVertical: CARD_PADDING / 2 },
-  choice: { color: theme.background, fontSize: 14, fontWeight: fonts.regular },
   separator: { height: 1, backgroundColor: theme.background },
 });

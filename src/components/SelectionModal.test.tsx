@@ -148,6 +148,13 @@ describe('SelectionModal', () => {
     expect(wheel().props.value).toBe('200');
   });
 
+  it("puts the sheet's buttons before the empty area, so that the focus starts on the sheet", () => {
+    render(<Owner />);
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.slice(0, 3)).toEqual(['Open', 'Close', 'Done']);
+    expect(buttons.at(-1)).toBe('Dismiss');
+  });
+
   it('goes back to the value in force after a tap on the empty area', () => {
     const onSelect = jest.fn();
     render(<Owner onSelect={onSelect} />);

@@ -48,46 +48,53 @@ export function SelectionModal<T extends WheelOption>({
       onRequestClose={onDismiss}
       aria-label={label}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={DISMISS_SHEET_LABEL}
-        style={styles.emptyArea}
-        onPress={() => {
-          setPending(defaultOption);
-          onDismiss();
-        }}
-      />
-      <View style={styles.sheet}>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
-            onPress={onDismiss}
-            style={styles.button}
-          >
-            <Text style={[styles.buttonText, styles.close]}>{CLOSE_LABEL}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={DONE_LABEL}
-            style={styles.button}
-            onPress={() => {
-              onSelectOption(pending);
-              onDismiss();
-            }}
-          >
-            <Text style={styles.buttonText}>{DONE_LABEL}</Text>
-          </Pressable>
+      {/*
+        The sheet comes first and the empty area over it last, laid out from the bottom up: the
+        focus starts on the sheet, and a screen reader reads it before the area that dismisses it.
+      */}
+      <View style={styles.layout}>
+        <View style={styles.sheet}>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={CLOSE_LABEL}
+              onPress={onDismiss}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, styles.close]}>{CLOSE_LABEL}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={DONE_LABEL}
+              style={styles.button}
+              onPress={() => {
+                onSelectOption(pending);
+                onDismiss();
+              }}
+            >
+              <Text style={styles.buttonText}>{DONE_LABEL}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.wheel}>
+            <ChoiceWheel label={label} options={options} value={pending} onChange={setPending} />
+          </View>
         </View>
-        <View style={styles.wheel}>
-          <ChoiceWheel label={label} options={options} value={pending} onChange={setPending} />
-        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={DISMISS_SHEET_LABEL}
+          style={styles.emptyArea}
+          onPress={() => {
+            setPending(defaultOption);
+            onDismiss();
+          }}
+        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layout: { flex: 1, flexDirection: 'column-reverse' },
   emptyArea: { flex: 7 },
   sheet: {
     flex: 3,

@@ -1,5 +1,5 @@
 // What the web's pressable does not carry to the page on its own.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 type Element = { setAttribute: (name: string, value: string) => void };
 
@@ -30,4 +30,31 @@ export function keyPresses(handlers: Record<string, () => void>): object {
       handler();
     },
   };
+}
+
+/** Moves the keyboard focus to the view: on the web, a view is its element in the page. */
+export function focusView(view: unknown): void {
+  (view as HTMLElement | null)?.focus();
+}
+
+/** The one stop of the Tab key in its group, or out of the Tab order and focused by the arrow keys. */
+export function tabStop(isStop: boolean): object {
+  return { tabIndex: isStop ? 0 : -1 };
+}
+
+/**
+ * While `open`, keeps the control that had the focus as it opened; once closed, gives it the
+ * focus back if the focus fell to the page, as it does when the focused choice or day goes
+ * with what closed. A player who moved the focus elsewhere keeps it there.
+ */
+export function useFocusReturn(open: boolean): void {
+  // Before the effects of what opens, which may take the focus as they start.
+  useLayoutEffect(() => {
+    if (!open) return;
+    const opener = document.activeElement;
+    return () => {
+      const dropped = document.activeElement === null || document.activeElement === document.body;
+      if (dropped && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, [open]);
 }

@@ -80,7 +80,7 @@ describe("the day's players", () => {
     fireEvent.changeText(field('Player name'), 'Bo');
     fireEvent.changeText(field('ITS'), 'X4521');
     fireEvent.press(button('Army'));
-    fireEvent.press(button('Dockside Crews'));
+    fireEvent.press(screen.getByRole('option', { name: 'Dockside Crews' }));
     await save();
     await screen.findByRole('button', { name: 'Edit Bo' });
     expect(screen.getByText('X4521 · Dockside Crews')).toBeOnTheScreen();

@@ -126,7 +126,7 @@ it('switches packs keeping the chosen missions, and saves the new pack as a new 
   toggle('Supply Run', 'Crossfire');
 
   fireEvent.press(packField());
-  fireEvent.press(screen.getByRole('button', { name: 'Season Two' }));
+  fireEvent.press(screen.getByRole('option', { name: 'Season Two' }));
   expect(packField()).toHaveAccessibilityValue({ text: 'Season Two' });
   expect(pointsField()).toHaveDisplayValue('400');
   expect(screen.queryByRole('checkbox', { name: 'Supply Run' })).toBeNull();

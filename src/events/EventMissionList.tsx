@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Checkbox } from '../components/Checkbox';
 import type { Pack } from '../service/content';
 import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import { missionNumber } from './eventForm';
@@ -23,19 +24,18 @@ export function EventMissionList({ pack, chosen, onToggle }: Props) {
           // Names may repeat in delivered content, so rows are keyed by place.
           <Fragment key={index}>
             {index > 0 ? <View style={styles.separator} /> : null}
-            <Pressable
-              accessibilityRole="checkbox"
+            <Checkbox
               // The number shows beside the name; a screen reader hears it first.
-              accessibilityLabel={isChosen ? `Mission ${number}: ${name}` : name}
-              aria-checked={isChosen}
-              onPress={() => onToggle(name)}
+              label={isChosen ? `Mission ${number}: ${name}` : name}
+              checked={isChosen}
+              onToggle={() => onToggle(name)}
               style={[styles.row, isChosen && styles.chosen]}
             >
               <Text style={styles.name} numberOfLines={1}>
                 {name}
               </Text>
               {isChosen ? <Text style={styles.number}>{number}</Text> : null}
-            </Pressable>
+            </Checkbox>
           </Fragment>
         );
       })}

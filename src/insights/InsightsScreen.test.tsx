@@ -119,7 +119,7 @@ describe('InsightsScreen', () => {
     await renderInsights();
 
     fireEvent.press(screen.getByRole('button', { name: 'Season' }));
-    fireEvent.press(screen.getByRole('button', { name: 'S2' }));
+    fireEvent.press(screen.getByRole('option', { name: 'S2' }));
 
     expect(screen.getByRole('button', { name: 'Season' })).toHaveAccessibilityValue({ text: 'S2' });
     expect(screen.getByText('Games 2 · W 0 · D 1 · L 1')).toBeOnTheScreen();
@@ -127,7 +127,7 @@ describe('InsightsScreen', () => {
     expect(screen.queryByLabelText(/^Looting:/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Season' }));
-    fireEvent.press(screen.getByRole('button', { name: 'All seasons' }));
+    fireEvent.press(screen.getByRole('option', { name: 'All seasons' }));
     expect(screen.getByText('Games 4 · W 2 · D 1 · L 1')).toBeOnTheScreen();
   });
 
@@ -137,20 +137,15 @@ describe('InsightsScreen', () => {
     await renderInsights();
 
     fireEvent.press(screen.getByRole('button', { name: 'Your army' }));
-    // The header's close button comes last.
     const labels = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string);
-    expect(labels.slice(labels.indexOf('Your army') + 1, -1)).toEqual([
-      'All armies',
-      'Fjord Rangers',
-      'Ice Guard',
-    ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Fjord Rangers' }));
+      .getAllByRole('option')
+      .map((option) => option.props.accessibilityLabel as string);
+    expect(labels).toEqual(['All armies', 'Fjord Rangers', 'Ice Guard']);
+    fireEvent.press(screen.getByRole('option', { name: 'Fjord Rangers' }));
     expect(screen.getByText('Games 1 · W 1 · D 0 · L 0')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Season' }));
-    fireEvent.press(screen.getByRole('button', { name: 'S1' }));
+    fireEvent.press(screen.getByRole('option', { name: 'S1' }));
     expect(screen.getByText('No games match this filter.')).toBeOnTheScreen();
     expect(screen.queryByText(/^Games/)).toBeNull();
   });
@@ -173,7 +168,7 @@ describe('InsightsScreen', () => {
     const only = await seedGame(store, { season: 'S3' });
     await renderInsights();
     fireEvent.press(screen.getByRole('button', { name: 'Season' }));
-    fireEvent.press(screen.getByRole('button', { name: 'S3' }));
+    fireEvent.press(screen.getByRole('option', { name: 'S3' }));
     expect(screen.getByText('Games 1 · W 1 · D 0 · L 0')).toBeOnTheScreen();
 
     await act(() => markGameDeleted(store, only));

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams, ScreenProps } from '../navigation/routes';
@@ -19,6 +20,8 @@ import { testMission, testPack } from '../testing/fixtures';
 import { GROUP_NOTICE, LiveScoringScreen } from './LiveScoringScreen';
 import { NO_PACKS_NOTICE } from '../packs/notices';
 import { entryAt } from '../testing/entries';
+import { MIN_TOUCH } from '../theme';
+import { SCORE_BOX_SIZE } from './ScoreBox';
 
 function objective(extra: Partial<Objective> & Pick<Objective, 'type' | 'condition'>): Objective {
   return { result: `${extra.condition} result`, ...extra };
@@ -151,6 +154,23 @@ it('packs four boxes as two rows of two and three as two and one', () => {
   expect(screen.getByTestId('score-boxes-defender:0-1')).toHaveStyle({
     justifyContent: 'flex-end',
   });
+});
+
+it('answers each box over the least touch area, in the room its drawn square takes', () => {
+  openScoring('Sides');
+  const areas = screen.getAllByRole('checkbox').map((box) => {
+    const style = StyleSheet.flatten(box.props.style);
+    return {
+      width: SCORE_BOX_SIZE + 2 * style.paddingHorizontal,
+      height: SCORE_BOX_SIZE + 2 * style.paddingVertical,
+      room: SCORE_BOX_SIZE + 2 * (style.paddingHorizontal + style.marginHorizontal),
+    };
+  });
+  expect(areas.length).toBeGreaterThan(0);
+  for (const area of areas) {
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_TOUCH);
+    expect(area.room).toBe(SCORE_BOX_SIZE);
+  }
 });
 
 it.each([

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '../components/Checkbox';
-import { fonts, theme } from '../theme';
+import { fonts, theme, touchArea } from '../theme';
 import { useLiveSelection } from './LiveScoringProvider';
 import type { ScoreId } from './objectiveScoring';
 
@@ -21,14 +21,19 @@ export function ScoreBox({ scoreId, value, onToggleScoreBox }: Props) {
       label={`${value} objective point scoring opportunity`}
       checked={selected}
       onToggle={() => onToggleScoreBox(scoreId)}
-      style={[styles.box, selected && styles.selectedBox]}
+      style={styles.touchArea}
     >
-      <Text style={[styles.value, selected && styles.selectedValue]}>{value}</Text>
+      <View style={[styles.box, selected && styles.selectedBox]}>
+        <Text style={[styles.value, selected && styles.selectedValue]}>{value}</Text>
+      </View>
     </Checkbox>
   );
 }
 
 const styles = StyleSheet.create({
+  // The box is drawn a little smaller than the least touch area, which reaches into the gap
+  // around it: two boxes and their gap fill the row's width.
+  touchArea: touchArea(SCORE_BOX_SIZE),
   box: {
     width: SCORE_BOX_SIZE,
     height: SCORE_BOX_SIZE,

@@ -39,19 +39,43 @@ describe('touchArea', () => {
   });
 });
 
-describe('touchAreaAtRightEdge', () => {
-  it('grows leftwards past the padding, keeping the footprint and the minimum', () => {
-    const area = touchAreaAtRightEdge(18, 18, 4);
-    expect(area).toEqual({
-      paddingVertical: 15,
-      marginVertical: -11,
-      paddingLeft: 26,
-      paddingRight: 4,
-      marginLeft: -22,
-      marginRight: 0,
-    });
-    expect(18 + area.paddingLeft + area.paddingRight).toBe(MIN_TOUCH);
-  });
+describe('touch areas at a screen edge', () => {
+  it.each([
+    [
+      'right',
+      touchAreaAtRightEdge,
+      {
+        paddingVertical: 15,
+        marginVertical: -11,
+        paddingLeft: 26,
+        paddingRight: 4,
+        marginLeft: -22,
+        marginRight: 0,
+      },
+    ],
+    [
+      'left',
+      touchAreaAtLeftEdge,
+      {
+        paddingVertical: 15,
+        marginVertical: -11,
+        paddingLeft: 4,
+        paddingRight: 26,
+        marginLeft: 0,
+        marginRight: -22,
+      },
+    ],
+  ])(
+    'at the %s edge grows inward past the padding, keeping the footprint and the minimum',
+    (_edge, grow, expected) => {
+      const area = grow(18, 18, 4);
+      expect(area).toEqual(expected);
+      expect(18 + area.paddingLeft + area.paddingRight).toBe(MIN_TOUCH);
+      // The drawn picture stays where its padding put it, and the layout keeps its footprint.
+      expect(area.marginLeft + area.paddingLeft).toBe(4);
+      expect(area.marginRight + area.paddingRight).toBe(4);
+    },
+  );
 });
 
 describe('touchAreaAtLeftEdge', () => {

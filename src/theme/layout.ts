@@ -40,17 +40,24 @@ export function touchArea(width: number, height = width, padding = 0) {
   };
 }
 
+/** How far a control at a screen edge grows inward, past its own padding, to the least touch area. */
+function inwardArea(width: number, height: number, padding: number) {
+  const area = touchArea(width, height, padding);
+  return {
+    vertical: { paddingVertical: area.paddingVertical, marginVertical: area.marginVertical },
+    inward: 2 * area.paddingHorizontal - padding,
+  };
+}
+
 /**
  * As `touchArea`, for a control at the screen's right edge: past its own padding it grows
  * leftwards only. Past the edge it can't be touched, and in a browser a focused control that
  * reaches past it scrolls the screen sideways.
  */
 export function touchAreaAtRightEdge(width: number, height = width, padding = 0) {
-  const area = touchArea(width, height, padding);
-  const inward = 2 * area.paddingHorizontal - padding;
+  const { vertical, inward } = inwardArea(width, height, padding);
   return {
-    paddingVertical: area.paddingVertical,
-    marginVertical: area.marginVertical,
+    ...vertical,
     paddingLeft: inward,
     paddingRight: padding,
     marginLeft: padding - inward,
@@ -58,18 +65,14 @@ export function touchAreaAtRightEdge(width: number, height = width, padding = 0)
   };
 }
 
-/** As `touchAreaAtRightEdge`, for a control at the screen's left edge: it grows rightwards. */
+/** As `touchAreaAtRightEdge`, for a control at the screen's left edge: it grows rightwards only. */
 export function touchAreaAtLeftEdge(width: number, height = width, padding = 0) {
-  const { paddingLeft, paddingRight, marginLeft, marginRight, ...vertical } = touchAreaAtRightEdge(
-    width,
-    height,
-    padding,
-  );
+  const { vertical, inward } = inwardArea(width, height, padding);
   return {
     ...vertical,
-    paddingLeft: paddingRight,
-    paddingRight: paddingLeft,
-    marginLeft: marginRight,
-    marginRight: marginLeft,
+    paddingLeft: padding,
+    paddingRight: inward,
+    marginLeft: 0,
+    marginRight: padding - inward,
   };
 }

@@ -472,6 +472,28 @@ describe('CreateSummaryScreen calendar', () => {
     expect(day(/ 5 March 2024 selected/)).toBeOnTheScreen();
   });
 
+  it('turns by its named month buttons, each a whole touch area, saying the month', async () => {
+    jest.setSystemTime(new Date('2024-03-20T12:00:00Z'));
+    await renderGameLog(store);
+    await openFromHistory();
+    fireEvent.press(dateField());
+    const month = (name: string) => screen.getByRole('button', { name });
+    for (const name of ['Previous month', 'Next month']) {
+      const { width, height } = touchSize(month(name));
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(MIN_TOUCH);
+    }
+    expect(screen.getByText('March 2024')).toHaveProp('aria-live', 'polite');
+
+    fireEvent.press(month('Next month'));
+    expect(screen.getByText('April 2024')).toBeOnTheScreen();
+    expect(day(/ 30 April 2024/)).toBeOnTheScreen();
+    fireEvent.press(month('Previous month'));
+    fireEvent.press(month('Previous month'));
+    expect(screen.getByText('February 2024')).toBeOnTheScreen();
+    // The chosen day stays as it was until one is picked.
+    expect(shown(dateField())).toBe('2024-03-20');
+  });
+
   it('draws each day in a cell of the least touch area, in the colours of its state', async () => {
     jest.setSystemTime(new Date('2024-03-20T12:00:00Z'));
     // The library's date class took the clock it found when it loaded, before the fake one.

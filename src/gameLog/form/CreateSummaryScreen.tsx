@@ -10,6 +10,7 @@ import { useSheetCloseButton } from '../../components/SheetCloseButton';
 import { showMessage } from '../../components/messageBar';
 import { useBackCloses } from '../../components/useBackCloses';
 import { useDiscardPrompt } from '../../components/useDiscardPrompt';
+import { useFocusReturn } from '../../components/webAccessibility';
 import { createGame } from '../games';
 import {
   MISSION_NOT_IN_PACKS_NOTE,
@@ -86,6 +87,8 @@ function SummaryEditor({
   const toggleCalendar = useCallback(() => setCalendarOpen((open) => !open), []);
   const closeCalendar = useCallback(() => setCalendarOpen(false), []);
   useBackCloses(calendarOpen, closeCalendar);
+  // A day picked, or Escape, gives the focus back to the date field.
+  useFocusReturn(calendarOpen);
   const chooseDate = (date: string) => {
     setCalendarOpen(false);
     change('date', date);

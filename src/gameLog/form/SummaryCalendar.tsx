@@ -9,12 +9,11 @@ import { isCalendarDate } from '../gameFields';
 import { localDate } from '../summary';
 import { theme } from '../../theme';
 import { CalendarDay } from './CalendarDay';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
-// The month's header and background; CalendarDay draws the days.
+// The background; CalendarMonthHeader draws the header and CalendarDay the days.
 const calendarTheme = {
   calendarBackground: theme.background,
-  arrowColor: theme.accent,
-  monthTextColor: theme.text,
   // Each day's cell is a whole touch area high, so the weeks need no gap between them.
   weekVerticalMargin: 0,
 };
@@ -44,6 +43,7 @@ export function SummaryCalendar({ date, onSelectDate }: Props) {
         hideDayNames
         theme={calendarTheme}
         dayComponent={CalendarDay}
+        customHeader={CalendarMonthHeader}
         onDayPress={(day: DateData) => onSelectDate(day.dateString)}
       />
     </View>

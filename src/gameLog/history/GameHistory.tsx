@@ -27,6 +27,9 @@ const END_THRESHOLD = 1;
 
 export const NO_GAMES_NOTICE = 'No games logged yet.';
 
+// The share picture is 18 wide, centred in its touch area.
+const SHARE_REACH = touchArea(18).paddingHorizontal;
+
 /** The games in the order given, one section per game titled with its mission. */
 export function GameHistory({ games, onDelete, onShare, onEndReached }: Props) {
   const sections = useMemo<GameSection[]>(
@@ -69,14 +72,16 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: CARD_PADDING,
+    // As far as the share button's touch area reaches past its picture: the two areas meet
+    // without overlapping.
+    gap: SHARE_REACH,
     backgroundColor: theme.background,
-    paddingHorizontal: CARD_PADDING / 2,
+    paddingLeft: CARD_PADDING / 2,
     paddingTop: CARD_PADDING,
     paddingBottom: CARD_PADDING / 2,
   },
   title: { flex: 1, color: theme.text, fontSize: 18, fontWeight: fonts.regular },
-  // The bin is drawn 18 x 18.
-  delete: touchArea(18),
+  // The bin is drawn 18 x 18, in a touch area that ends at the screen's right edge.
+  delete: { ...touchArea(18), marginHorizontal: 0 },
   footer: { height: 24 },
 });

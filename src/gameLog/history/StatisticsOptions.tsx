@@ -4,7 +4,7 @@ import type { StatisticsStackParams } from '../../navigation/routes';
 import { PopupMenu } from '../../components/PopupMenu';
 import { STATISTICS_OPTIONS_LABEL } from '../../components/labels';
 import { OptionsIcon } from '../../icons/HeaderIcons';
-import { touchArea } from '../../theme';
+import { touchAreaAtLeftEdge } from '../../theme';
 
 const ITEMS = [
   { route: 'InsightsScreen', title: 'Insights' },
@@ -19,8 +19,8 @@ export type StatisticsOptionsRoute = (typeof ITEMS)[number]['route'];
 
 const ACTIONS = ITEMS.map(({ route, title }) => ({ id: route, title }));
 
-// The options picture is 18 x 18, with no room of its own around it.
-const OPTIONS_TOUCH = touchArea(18);
+// The options picture is 18 x 18, with no room of its own around it, at the header's left edge.
+const OPTIONS_TOUCH = touchAreaAtLeftEdge(18);
 
 export function StatisticsOptions({ onOpen }: { onOpen: (route: StatisticsOptionsRoute) => void }) {
   const open = (id: string) => {

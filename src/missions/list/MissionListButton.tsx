@@ -3,11 +3,11 @@ import { MISSION_PACKS_LABEL } from '../../components/labels';
 import { ListIcon } from '../../icons/HeaderIcons';
 import { packByName } from '../../service/reading';
 import { useAfterStartList, usePacks } from '../../packs';
-import { touchArea } from '../../theme';
+import { touchAreaAtLeftEdge } from '../../theme';
 import { packMenuActions } from './missionList';
 
-// The list picture is 18 x 18, with no room of its own around it.
-const LIST_TOUCH = touchArea(18);
+// The list picture is 18 x 18, with no room of its own around it, at the header's left edge.
+const LIST_TOUCH = touchAreaAtLeftEdge(18);
 
 /** The pack menu of the mission list header, opened by a tap on the list icon. */
 export function MissionListButton() {
