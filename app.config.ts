@@ -17,6 +17,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     softwareKeyboardLayoutMode: 'resize',
     // The phone's own backup (Auto Backup) takes the app's files, the database among them.
     allowBackup: true,
+    // The app uses the camera and the network only. These come with the native template or a
+    // library (the file system's storage access, the dev menu's overlay) and are taken out of
+    // the merged manifest; the microphone stays out whatever a library asks.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { ...config.web, bundler: 'metro', output: 'single', name: 'Tavlen' },
   plugins: [
