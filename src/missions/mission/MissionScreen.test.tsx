@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -16,6 +15,7 @@ import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
 import { testMission, testPack } from '../../testing/fixtures';
+import { turnWheelTo } from '../../testing/pointsWheel';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
 
 // Whole screen flows; a loaded machine can take longer than the default over one.
@@ -119,11 +119,7 @@ function tick(...values: number[]) {
 
 function choosePointSize(size: string) {
   press('Point size');
-  act(() =>
-    screen
-      .UNSAFE_getByType(WheelPicker)
-      .props.onValueChanged({ item: { value: size, label: size } }),
-  );
+  turnWheelTo(size);
   press('Done');
 }
 
