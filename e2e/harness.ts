@@ -96,8 +96,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
-/** Waits for a condition outside the page, such as a request count of the content service. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+/**
+ * Waits for a condition outside the page, such as a request count of the content service. It
+ * allows as long as a wait in the page does (Playwright's 30 s): on a loaded machine a whole
+ * start-up, database and all, can come before the condition.
+ */
+export async function waitUntil(condition: () => boolean, timeoutMs = 30000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('Timed out waiting for a condition');

@@ -41,13 +41,13 @@ describe('mission packs at start-up', () => {
     await first.getByText('Missions Updated!').waitFor();
     await first.getByText(DEFAULT_PACK).first().waitFor();
     await first.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
+    await startFinished(service, 1);
     expect(service.requestCount('//v3/packs')).toBe(1);
-    expect(service.requestCount('//factions')).toBe(1);
 
     await first.reload();
     await first.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
     // The second start only asks whether the tag changed, and downloads nothing.
-    await waitUntil(() => service!.requestCount('//factions') === 2);
+    await startFinished(service, 2);
     expect(service.requestCount('//v3/packs')).toBe(2);
     expect(await first.getByText('Missions Updated!').count()).toBe(0);
   });
@@ -65,9 +65,10 @@ describe('mission packs at start-up', () => {
 
       const page = await session.open();
       await page.getByRole('button', { name: REMOVED }).waitFor();
+      await startFinished(service, 1);
       await page.reload();
       await page.getByRole('button', { name: REMOVED }).waitFor();
-      await waitUntil(() => service!.requestCount('//factions') === 2);
+      await startFinished(service, 2);
 
       // The service's default pack loses its first mission, and the next one is renamed.
       const packs = JSON.parse(fs.readFileSync(path.join(dataDir, 'packs.json'), 'utf8'));
@@ -80,10 +81,11 @@ describe('mission packs at start-up', () => {
       await page.reload();
       await page.getByText('Missions Updated!').waitFor();
       await page.getByRole('button', { name: 'Orchard at Dusk' }).waitFor();
+      await startFinished(service, 3);
 
       await page.reload();
       await page.getByRole('button', { name: 'Orchard at Dusk' }).waitFor();
-      await waitUntil(() => service!.requestCount('//factions') === 4);
+      await startFinished(service, 4);
       expect(await nameSeen(page)).toBe(false);
       expect(await page.getByRole('button', { name: 'Black Orchard' }).count()).toBe(0);
       expect(await shownMessages(page)).toEqual([]);
@@ -100,6 +102,15 @@ describe('mission packs at start-up', () => {
     expect(await page.getByRole('button', { name: 'Ashfall Protocol' }).count()).toBe(0);
   });
 });
+
+/**
+ * Waits until `starts` start-ups have finished their synchronisation: asking for the factions is
+ * its last step, after the downloaded packs, their tag and the kept list are written. A reload
+ * before that would cut the start short, and the next one would download again.
+ */
+function startFinished(service: ContentService, starts: number): Promise<void> {
+  return waitUntil(() => service.requestCount('//factions') === starts);
+}
 
 /** Runs in each page before its scripts: notes under `key` whether `name` was ever in the document. */
 function watchForName({ name, key }: { name: string; key: string }) {
