@@ -1,6 +1,12 @@
 // Starts the test content service, serves the web build and opens it in Chromium at
 // 360 x 800. Any uncaught error in the page fails the scenario.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { launchOptions } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/serve-static';
@@ -90,13 +96,54 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }
 
-/** Waits for a condition outside the page, such as a request count of the content service. */
-export async function waitUntil(condition: () => boolean, timeoutMs = 10000): Promise<void> {
+/**
+ * Waits for a condition outside the page, such as a request count of the content service. It
+ * allows as long as a wait in the page does (Playwright's 30 s): on a loaded machine a whole
+ * start-up, database and all, can come before the condition.
+ */
+export async function waitUntil(condition: () => boolean, timeoutMs = 30000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!condition()) {
     if (Date.now() > deadline) throw new Error('Timed out waiting for a condition');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * The centre of `target` on screen once it is shown, holds still and nothing animates: a sheet
+ * first lays out in its place unseen, then slides in by an animation, which can stay put for
+ * frames before it starts.
+ */
+export function centreWhenStill(target: Locator): Promise<{ x: number; y: number }> {
+  return target.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        let last = '';
+        const check = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = [x, y, width, height].join();
+          const settled = now === last && document.getAnimations().length === 0;
+          if (settled && element.checkVisibility({ opacityProperty: true })) {
+            resolve({ x: x + width / 2, y: y + height / 2 });
+          } else {
+            last = now;
+            requestAnimationFrame(check);
+          }
+        };
+        check();
+      }),
+  );
+}
+
+/**
+ * Taps `target` where it is on screen, as a finger does. For a row of a picker wheel a
+ * locator's click would first scroll the wheel's list to its end to bring the row "into view"
+ * (the rows are turned in 3D), and the rows then move under its pointer between press and
+ * release, so that the click can land on no row at all.
+ */
+export async function tapWhereShown(target: Locator): Promise<void> {
+  const { x, y } = await centreWhenStill(target);
+  await target.page().mouse.click(x, y);
 }
 
 const SHOWN_MESSAGES = '__shownMessages';

@@ -1,12 +1,12 @@
 // Reading missions at the table: the list, the pack menu, the mission screen.
 import type { Page } from 'playwright-core';
 
-import { screenshot, useAppSession } from './harness';
+import { screenshot, tapWhereShown, useAppSession } from './harness';
 
 /** Picks a point size on the wheel and confirms it at once, while the wheel may still turn. */
 async function choosePointSize(page: Page, size: string) {
   await page.getByRole('button', { name: 'Point size' }).click();
-  await page.getByRole('button', { name: size, exact: true }).click();
+  await tapWhereShown(page.getByRole('button', { name: size, exact: true }));
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'hidden' });
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import {
   type AccessibilityActionEvent,
   Pressable,
+  type ScrollViewProps,
   type StyleProp,
   StyleSheet,
   Text,
@@ -14,15 +15,23 @@ import WheelPicker, {
   type RenderItem,
   usePickerItemHeight,
 } from '@quidone/react-native-wheel-picker/dest/module/base';
-import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
+import {
+  withVirtualized,
+  type WithVirtualizedProps,
+} from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
 import { FIXED_BOX_TEXT_SCALE, theme } from '../theme';
+import { mouseWheelTurns } from './mouseWheel';
+import { useWheelChoice } from './useWheelChoice';
 import { keyPresses } from './webAccessibility';
 
 // Five rows of this height fit a bottom sheet on small phones.
 const ROW_HEIGHT = 32;
 // The list-backed wheel scrolls to its first value on web too, where a plain scroll view
-// ignores its starting offset.
-const Wheel = withVirtualized(WheelPicker);
+// ignores its starting offset. Its list passes the scroll view's own events on, though the
+// wheel's types leave them out.
+const Wheel = withVirtualized(WheelPicker) as <T extends WheelOption>(
+  props: WithVirtualizedProps<Item<T>> & Pick<ScrollViewProps, 'onScrollBeginDrag'>,
+) => ReactElement;
 
 export type WheelOption = string | number;
 type Item<T extends WheelOption> = { value: T; label: string };
@@ -35,31 +44,17 @@ type Props<T extends WheelOption> = {
   options: T[];
   /** The row the owner holds as chosen; the wheel turns to it when it changes. */
   value: T;
-  /** The row under the highlight as the wheel turns, and a tapped row at once. */
+  /** A tapped row at once, and the row under the highlight as the player turns the wheel. */
   onChange: (value: T) => void;
 };
 
 /**
- * A picker wheel whose choice is always the row the player sees highlighted, so a choice
- * confirmed while the wheel still moves is the one on screen.
+ * A picker wheel whose choice is the row the player tapped last, or the row under the
+ * highlight while their own hand turns it; the rows it passes moving on its own are never the
+ * choice, however early "Done" is pressed.
  */
 export function ChoiceWheel<T extends WheelOption>({ label, options, value, onChange }: Props<T>) {
-  // A value from outside (a tap, a reset) makes the wheel turn there past other rows, and
-  // those rows are not the player's choice: they are skipped until the wheel arrives.
-  const target = useRef<{ value: T }>(undefined);
-  const reported = useRef(value);
-  useEffect(() => {
-    if (!Object.is(value, reported.current)) target.current = { value };
-    reported.current = value;
-  }, [value]);
-
-  const report = useCallback(
-    (next: T) => {
-      reported.current = next;
-      onChange(next);
-    },
-    [onChange],
-  );
+  const { handTurns, choose, highlights, comesToRest } = useWheelChoice(onChange);
 
   const items = useMemo(
     () => options.map((option) => ({ value: option, label: String(option) })),
@@ -68,16 +63,16 @@ export function ChoiceWheel<T extends WheelOption>({ label, options, value, onCh
 
   const renderItem = useCallback<RenderItem<Item<T>>>(
     ({ item, itemTextStyle }) => (
-      <WheelRow label={item.label} textStyle={itemTextStyle} onPress={() => onChange(item.value)} />
+      <WheelRow label={item.label} textStyle={itemTextStyle} onPress={() => choose(item.value)} />
     ),
-    [onChange],
+    [choose],
   );
 
   // A screen reader moves the wheel one row at a time, without dragging it.
   const index = options.findIndex((option) => Object.is(option, value));
   const step = (by: number) => {
     const next = options[index + by];
-    if (next !== undefined) onChange(next);
+    if (next !== undefined) choose(next);
   };
   const onAction = ({ nativeEvent }: AccessibilityActionEvent) =>
     step(nativeEvent.actionName === 'increment' ? 1 : -1);
@@ -88,25 +83,17 @@ export function ChoiceWheel<T extends WheelOption>({ label, options, value, onCh
     ArrowLeft: () => step(-1),
   };
 
+  // The hand: a finger moving on the wheel, the phone's drag of its list, a browser's mouse wheel.
   return (
-    <View>
+    <View onTouchMove={handTurns} {...mouseWheelTurns(handTurns)}>
       <Wheel
         data={items}
         itemHeight={ROW_HEIGHT}
         visibleItemCount={5}
         value={value}
-        onValueChanging={({ item }) => {
-          if (target.current) {
-            if (Object.is(item.value, target.current.value)) target.current = undefined;
-            return;
-          }
-          report(item.value);
-        }}
-        // At rest the row under the highlight is the choice, whatever the wheel passed on its way.
-        onValueChanged={({ item }) => {
-          target.current = undefined;
-          report(item.value);
-        }}
+        onScrollBeginDrag={handTurns}
+        onValueChanging={({ item }) => highlights(item.value)}
+        _onScrollEnd={comesToRest}
         renderItem={renderItem}
         itemTextStyle={styles.option}
         overlayItemStyle={styles.overlay}

@@ -44,17 +44,30 @@ function wheelEvent(option: string) {
   return { item: { value: option, label: option }, index: OPTIONS.indexOf(option) };
 }
 
-// The wheel reports each row that comes under the highlight as it turns, and the row it
-// comes to rest on.
+// Under the player's hand the wheel reports each row that comes under the highlight, and
+// comes to rest on the last one.
 function turnWheelPast(option: string) {
   act(() => {
+    wheel().props.onScrollBeginDrag();
     wheel().props.onValueChanging(wheelEvent(option));
   });
 }
 
 function turnWheelTo(option: string) {
+  turnWheelPast(option);
+  comeToRest();
+}
+
+// The wheel also moves on its own: to a tapped row, back to its value, or as the page scrolls.
+function glideWheelPast(option: string) {
   act(() => {
-    wheel().props.onValueChanged(wheelEvent(option));
+    wheel().props.onValueChanging(wheelEvent(option));
+  });
+}
+
+function comeToRest() {
+  act(() => {
+    wheel().props._onScrollEnd();
   });
 }
 
@@ -99,13 +112,57 @@ describe('SelectionModal', () => {
     render(<Owner initial="150" onSelect={onSelect} />);
     press('300');
     expect(wheel().props.value).toBe('300');
-    turnWheelPast('200');
+    glideWheelPast('200');
     expect(wheel().props.value).toBe('300');
     // Once there, the wheel follows the player's hand again.
     turnWheelPast('300');
     turnWheelPast('400');
     press('Done');
     expect(onSelect).toHaveBeenCalledWith('400');
+  });
+
+  it.each<{ moves: string; initial?: string; given: (() => void)[]; confirmed: string }>([
+    {
+      moves: 'the wheel moving on its own, to rest',
+      given: [() => glideWheelPast('400'), comeToRest],
+      confirmed: '300',
+    },
+    {
+      moves: 'a tap on the row in force, then a scroll that was already on its way',
+      given: [() => press('300'), () => glideWheelPast('400'), comeToRest],
+      confirmed: '300',
+    },
+    {
+      moves: 'a tap, then the wheel resting short of the row',
+      initial: '150',
+      given: [() => press('300'), () => glideWheelPast('200'), comeToRest],
+      confirmed: '300',
+    },
+    {
+      moves: 'a tap while the hand turns the wheel',
+      initial: '150',
+      given: [() => turnWheelPast('200'), () => press('300'), () => glideWheelPast('200')],
+      confirmed: '300',
+    },
+    {
+      moves: 'a turn come to rest, then the wheel moving on its own',
+      given: [() => turnWheelTo('400'), () => glideWheelPast('150')],
+      confirmed: '400',
+    },
+    {
+      moves: 'a finger dragging the wheel',
+      given: [
+        () => fireEvent(screen.getByRole('button', { name: '300' }), 'touchMove'),
+        () => glideWheelPast('400'),
+      ],
+      confirmed: '400',
+    },
+  ])("confirms the player's choice after $moves", ({ initial, given, confirmed }) => {
+    const onSelect = jest.fn();
+    render(<Owner initial={initial} onSelect={onSelect} />);
+    given.forEach((move) => move());
+    press('Done');
+    expect(onSelect).toHaveBeenCalledWith(confirmed);
   });
 
   it('is an adjustable a screen reader steps one row each way, stopping at the ends', () => {

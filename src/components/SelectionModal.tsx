@@ -20,8 +20,8 @@ type Props<T extends WheelOption> = {
 };
 
 /**
- * A bottom sheet with a picker wheel. "Done" confirms the row highlighted at that moment, even
- * while the wheel still turns. The sheet stays mounted while hidden, so the wheel's pending
+ * A bottom sheet with a picker wheel. "Done" confirms the player's choice at that moment (the
+ * row tapped last, or the row the player turned the wheel to), even while the wheel still moves. The sheet stays mounted while hidden, so the wheel's pending
  * choice survives "Close"; only a tap on the empty area or a new `defaultOption` resets it.
  */
 export function SelectionModal<T extends WheelOption>({

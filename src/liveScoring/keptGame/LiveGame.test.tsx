@@ -1,6 +1,5 @@
 // The live game through the whole shell: kept on each tick, and brought back when the app
 // starts again over the same store.
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Shell } from '../../app/Shell';
@@ -9,6 +8,7 @@ import { KEYS, type Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
 import { testMission, testPack } from '../../testing/fixtures';
+import { turnWheelTo } from '../../testing/pointsWheel';
 import { KEPT_FOR_MS, readKeptGame } from './keptGame';
 import { entryAt } from '../../testing/entries';
 
@@ -101,11 +101,7 @@ async function playSaltRun() {
 
 function choosePointSize(size: string) {
   press('Point size');
-  act(() => {
-    screen
-      .UNSAFE_getByType(WheelPicker)
-      .props.onValueChanged({ item: { value: size, label: size } });
-  });
+  turnWheelTo(size);
   press('Done');
 }
 

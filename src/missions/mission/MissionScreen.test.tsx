@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -17,6 +16,7 @@ import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
 import { expectSectionFailure } from '../../testing/console';
 import { readTestMission, testMission, testPack } from '../../testing/fixtures';
+import { turnWheelTo } from '../../testing/pointsWheel';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
 import { entryAt } from '../../testing/entries';
 
@@ -122,11 +122,7 @@ function tick(...values: number[]) {
 
 function choosePointSize(size: string) {
   press('Point size');
-  act(() => {
-    screen
-      .UNSAFE_getByType(WheelPicker)
-      .props.onValueChanged({ item: { value: size, label: size } });
-  });
+  turnWheelTo(size);
   press('Done');
 }
 
