@@ -1,5 +1,5 @@
 // Ticks the score boxes of one mission at one point size under the live total.
-// Holds no state: everything follows from the route, the current pack and the selection.
+// Holds no state: everything follows from the route, the mission's pack and the selection.
 // The screen itself does not follow the selection: each box and the total follow their own
 // figure of it, so that a tick redraws only them.
 import { useMemo } from 'react';
@@ -16,22 +16,22 @@ import { ScoreEntry } from './ScoreEntry';
 import { buildScoringGroups, scoreEntryKey, type ScoringGroup } from './scoringGroups';
 import { missionByName } from '../service/reading';
 import { useLiveOpTotal, useLiveScoring } from './LiveScoringProvider';
-import { usePacks } from '../packs';
+import { usePackNamed } from '../packs';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { NO_PACKS_NOTICE } from '../packs/notices';
 
 export const GROUP_NOTICE = "These objectives can't be shown.";
 
 export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScoringScreen'>) {
-  const { mission: missionName, points } = route.params;
-  const { currentPack } = usePacks();
+  const { mission: missionName, points, pack: packName } = route.params;
+  const pack = usePackNamed(packName);
   const { toggleScoreBox } = useLiveScoring();
   const { height } = useWindowDimensions();
   useKeepAwakeWhileShown();
 
   useSheetCloseButton(navigation);
 
-  const objectiveGroups = missionByName(currentPack, missionName)?.objectives;
+  const objectiveGroups = missionByName(pack, missionName)?.objectives;
   const entries = useMemo(
     () => getObjectiveScoreEntries(objectiveGroups, points),
     [objectiveGroups, points],
@@ -46,7 +46,7 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
         <View style={styles.totalCard}>
           <LiveOpTotal scoreBoxes={boxes} />
         </View>
-        {currentPack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
+        {pack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
         {groups.map((group) => (
           <SectionBoundary key={group.key} notice={GROUP_NOTICE} resetKeys={[group]}>
             <ScoringGroupView group={group} onToggleScoreBox={toggleScoreBox} />

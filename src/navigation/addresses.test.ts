@@ -49,6 +49,28 @@ describe('every screen has an address that opens it again', () => {
         },
       ]),
     ],
+    [
+      '/missions/Tidebreak/scoring?points=200&pack=Harbour%20Open',
+      inTab('Missions', [
+        LIST,
+        { name: 'Mission', params: { name: 'Tidebreak', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
+        },
+      ]),
+    ],
+    [
+      '/missions/Tidebreak/summary?points=200&myOp=2&pack=Harbour%20Open',
+      inTab('Missions', [
+        LIST,
+        { name: 'Mission', params: { name: 'Tidebreak', pack: 'Harbour Open' } },
+        {
+          name: 'CreateSummaryScreen',
+          params: { mission: 'Tidebreak', points: '200', myOp: '2', pack: 'Harbour Open' },
+        },
+      ]),
+    ],
     ['/packs', inTab('Missions', [LIST, { name: 'PackSelectScreen' }])],
     ['/filter', inTab('Missions', [LIST, { name: 'FilterScreen' }])],
     [
@@ -71,6 +93,17 @@ describe('every screen has an address that opens it again', () => {
         EVENTS,
         { name: 'MissionSelect', params: EVENT_LIST },
         { name: 'Mission', params: { name: 'Lantern Run', points: '400', event: 'Harbour Cup' } },
+      ]),
+    ],
+    [
+      '/events/missions/Lantern%20Run?points=400&event=Harbour%20Cup&pack=Spring',
+      inTab('Events', [
+        EVENTS,
+        { name: 'MissionSelect', params: EVENT_LIST },
+        {
+          name: 'Mission',
+          params: { name: 'Lantern Run', points: '400', event: 'Harbour Cup', pack: 'Spring' },
+        },
       ]),
     ],
     [
@@ -132,6 +165,19 @@ describe('a typed or reloaded address opens a whole stack', () => {
         {
           name: 'CreateSummaryScreen',
           params: { mission: 'Salt Run', points: '400', event: 'Harbour Cup' },
+        },
+      ],
+    ],
+    [
+      'a scoring sheet of a mission of a pack, over that mission in its pack',
+      '/missions/Tidebreak/scoring?points=200&pack=Harbour%20Open',
+      'Missions',
+      [
+        LIST,
+        { name: 'Mission', params: { name: 'Tidebreak', points: '200', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
         },
       ],
     ],

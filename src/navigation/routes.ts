@@ -51,14 +51,20 @@ export type EventMissionsParams = {
 };
 
 /**
- * A mission by its name. Opened from an event, it also carries the event's point size, the
- * size to start at, and the event's name for the summary form.
+ * A mission by its name, in the pack it comes from; without a pack, the current pack's. Opened
+ * from an event, it also carries the event's point size, the size to start at, and the event's
+ * name for the summary form.
  */
-export type MissionParams = { name: string; points?: PointSize; event?: string };
+export type MissionParams = { name: string; pack?: string; points?: PointSize; event?: string };
+
+/** The scoring of a mission at a point size; the mission as the mission screen finds it. */
+type ScoringParams = { mission: string; points: PointSize; pack?: string };
 
 /** The summary form's start; a missing value leaves its field empty. */
 export type SummaryParams = {
   mission?: string;
+  /** The mission's pack: the season it starts with and the missions it offers. */
+  pack?: string;
   points?: PointSize;
   myOp?: string;
   event?: string;
@@ -108,7 +114,7 @@ const ROUTES = {
     // The screen names its mission; in the Missions stack nothing shows before it does.
     title: { Missions: '' },
     load: 'lazy',
-    addressParams: { required: ['name'], optional: ['points', 'event'] },
+    addressParams: { required: ['name'], optional: ['pack', 'points', 'event'] },
   }),
   // Its header comes with its registration (the mission list's own options).
   MissionSelect: route<EventMissionsParams | undefined>()({
@@ -155,14 +161,14 @@ const ROUTES = {
     title: 'Create Summary',
     fromBottom: true,
     load: 'lazy',
-    addressParams: { optional: ['mission', 'points', 'myOp', 'event'] },
+    addressParams: { optional: ['mission', 'pack', 'points', 'myOp', 'event'] },
   }),
-  LiveScoringScreen: route<{ mission: string; points: PointSize }>()({
+  LiveScoringScreen: route<ScoringParams>()({
     stacks: { Missions: 'missions/:mission/scoring', Events: 'events/missions/:mission/scoring' },
     title: 'Scoring',
     fromBottom: true,
     load: 'lazy',
-    addressParams: { required: ['mission', 'points'] },
+    addressParams: { required: ['mission', 'points'], optional: ['pack'] },
   }),
   YourDataScreen: route()({
     stacks: { Statistics: 'statistics/data' },

@@ -21,18 +21,19 @@ import {
   type ScoreBox,
 } from '../../liveScoring';
 import { missionByName, pointSizeOptions, startPointSize } from '../../service/reading';
-import { usePacks } from '../../packs';
+import { usePackNamed } from '../../packs';
 import { theme } from '../../theme';
 import { Notice } from '../../components/Notice';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
 
 export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
-  const { name, event } = route.params;
-  const { currentPack } = usePacks();
+  const { name, event, pack: packName } = route.params;
+  // The mission's own pack, whatever the current pack is; without one named, the current pack.
+  const pack = usePackNamed(packName);
   // Read when the summary is asked for: the screen itself is not redrawn by a tick.
   const { currentScoreIds } = useLiveScoring();
   // An event's size, or a kept game's, when the pack offers it; else the pack's default.
-  const startSize = startPointSize(currentPack, route.params.points);
+  const startSize = startPointSize(pack, route.params.points);
   const [pointSize, setPointSize] = useState(startSize);
   const [scoringFolded, setScoringFolded] = useState(false);
 
@@ -43,8 +44,8 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   useMissionGame(route, pointSize);
   useKeepAwakeWhileShown();
 
-  const mission = useMemo(() => missionByName(currentPack, name), [currentPack, name]);
-  const options = useMemo(() => pointSizeOptions(currentPack), [currentPack]);
+  const mission = useMemo(() => missionByName(pack, name), [pack, name]);
+  const options = useMemo(() => pointSizeOptions(pack), [pack]);
   const scoreBoxes = useMemo(
     () =>
       getObjectiveScoreEntries(mission?.objectives, pointSize).flatMap((entry) => entry.scoreBoxes),
@@ -62,6 +63,8 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
           onPress={() =>
             navigation.navigate('CreateSummaryScreen', {
               mission: name,
+              // The screens it opens find the mission where this one did.
+              ...(packName === undefined ? {} : { pack: packName }),
               points: pointSize,
               myOp: String(calculateLiveOpTotal(scoreBoxes, currentScoreIds())),
               ...(event === undefined ? {} : { event }),
@@ -72,9 +75,9 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         </HeaderButton>
       ),
     });
-  }, [navigation, name, event, pointSize, scoreBoxes, currentScoreIds]);
+  }, [navigation, name, event, packName, pointSize, scoreBoxes, currentScoreIds]);
 
-  if (!currentPack) return <Notice text={NO_PACKS_NOTICE} />;
+  if (!pack) return <Notice text={NO_PACKS_NOTICE} />;
 
   return (
     <View style={styles.screen}>
@@ -95,7 +98,11 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         <LiveScoringCard
           scoreBoxes={scoreBoxes}
           onOpenScoring={() =>
-            navigation.navigate('LiveScoringScreen', { mission: name, points: pointSize })
+            navigation.navigate('LiveScoringScreen', {
+              mission: name,
+              ...(packName === undefined ? {} : { pack: packName }),
+              points: pointSize,
+            })
           }
         />
       )}
