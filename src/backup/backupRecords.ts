@@ -1,6 +1,6 @@
 // Store work of the Your data screen: reading everything for a file, merging a backup in,
 // and remembering when the last backup was made.
-import { KEYS, type Store } from '../store';
+import { KEYS, type Event, type Game, type Store } from '../store';
 import { gamesCsv } from './csv';
 import { backupText, buildBackup, type Backup } from './format';
 import { importSummary, planMerge, type MergePlan } from './merge';
@@ -17,6 +17,14 @@ export async function exportBackupText(store: Store, now: Date): Promise<string>
   const games = await store.get('games').fetchAll();
   const events = await store.get('events').fetchAll();
   return backupText(buildBackup(games, events, now));
+}
+
+/** Every game (deleted ones left out) and every event that can still be read from a damaged store. */
+export async function readableRecords(store: Store): Promise<{ games: Game[]; events: Event[] }> {
+  return {
+    games: await store.get('games').fetchReadable(),
+    events: await store.get('events').fetchReadable(),
+  };
 }
 
 export async function exportGamesCsv(store: Store): Promise<string> {
