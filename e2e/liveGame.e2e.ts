@@ -231,6 +231,7 @@ describe('a game at the table in a browser', () => {
     expect(await objective.first().isVisible()).toBe(true);
     await screenshot(page, 'live-game-other-pack-mission');
     await card(page).click();
+    await page.getByRole('checkbox').first().waitFor();
     expect(await ticks(page)).toEqual(ticked);
   });
 });
