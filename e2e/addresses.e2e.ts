@@ -6,6 +6,8 @@ import { screenshot, useAppSession } from './harness';
 
 const MISSION = 'Black Orchard';
 const OTHER = 'Ashfall Protocol';
+/** The mission's address as its list opens it: in the pack it comes from. */
+const IN_PACK = '/missions/Black%20Orchard?pack=Ember%20Line%20Season';
 
 const addressOf = (url: URL) => url.pathname + url.search;
 const addressIs = (page: Page, address: string) =>
@@ -15,6 +17,10 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page) => page.getByRole('button', { name: /^Open scoring/ });
 const NO_POINTS = 'Open scoring, current total 0 objective points';
+// The card follows the ticks a moment after they are drawn: it is read once it shows them.
+const SOME_POINTS = /^Open scoring, current total [1-9]\d* objective points$/;
+const cardShowing = (page: Page, label: string | RegExp) =>
+  page.getByRole('button', { name: label, exact: true }).waitFor();
 const ticks = (page: Page) =>
   page
     .getByRole('checkbox')
@@ -45,12 +51,12 @@ describe('screen addresses in a browser', () => {
 
     await page.getByRole('button', { name: MISSION }).click();
     await heading(page, MISSION).waitFor();
-    await addressIs(page, '/missions/Black%20Orchard');
+    await addressIs(page, IN_PACK);
     await card(page).click();
     await page.getByRole('checkbox').first().click();
     await page.getByRole('button', { name: 'Close' }).click();
-    const total = await card(page).getAttribute('aria-label');
-    expect(total).not.toBe(NO_POINTS);
+    await cardShowing(page, SOME_POINTS);
+    const total = (await card(page).getAttribute('aria-label')) as string;
 
     await page.goBack();
     await addressIs(page, '/missions');
@@ -60,15 +66,15 @@ describe('screen addresses in a browser', () => {
     // Forward is the mission as it was left, its game still ticked.
     await page.goForward();
     await heading(page, MISSION).waitFor();
-    await addressIs(page, '/missions/Black%20Orchard');
-    expect(await card(page).getAttribute('aria-label')).toBe(total);
+    await addressIs(page, IN_PACK);
+    await cardShowing(page, total);
 
     // Back on the mission, its game brought back at the size it is played at.
     await page.reload();
     await card(page).waitFor();
     expect(await heading(page, MISSION).isVisible()).toBe(true);
-    expect(addressOf(new URL(page.url()))).toBe('/missions/Black%20Orchard?points=300');
-    expect(await card(page).getAttribute('aria-label')).toBe(total);
+    expect(addressOf(new URL(page.url()))).toBe(`${IN_PACK}&points=300`);
+    await cardShowing(page, total);
 
     // The header's back, then Back in the browser, go the same way: to the tab shown before.
     await page.getByRole('link', { name: /back$/ }).click();
@@ -146,7 +152,7 @@ describe('screen addresses in a browser', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await heading(page, MISSION).waitFor();
     await addressIs(page, scoring.replace('/scoring', ''));
-    expect(await card(page).getAttribute('aria-label')).not.toBe(NO_POINTS);
+    await cardShowing(page, SOME_POINTS);
   });
 
   it('opens a typed screen at a returning start, with no game kept', async () => {

@@ -74,4 +74,37 @@ describe('events in a browser', () => {
       .click();
     await page.getByRole('button', { name: 'Harbour Cup Finals' }).waitFor({ state: 'hidden' });
   });
+
+  it("opens the missions of an event on a pack that is not the current one, at the event's size", async () => {
+    // A profile of its own: another tab of the first would find the database held.
+    const page = await session().openInNewProfile('/events');
+    await page.getByRole('button', { name: 'Create event' }).click();
+    await page.getByRole('textbox', { name: 'Event Name' }).fill('Quayside Night');
+    await page.getByRole('button', { name: 'Mission Packs' }).click();
+    await page.getByRole('option', { name: 'Harbour Lights Open 2027' }).click();
+    await page.getByRole('textbox', { name: 'Points' }).fill('150');
+    for (const name of ['Tidebreak', 'Last Ferry']) {
+      await page.getByRole('checkbox', { name }).click();
+    }
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Quayside Night' }).click();
+
+    for (const [name, objective] of [
+      ['Tidebreak', /^Hold the Tide Gauge/],
+      ['Last Ferry', /^Upload the manifest/],
+    ] as const) {
+      await page.getByRole('button', { name, exact: true }).click();
+      await page.getByRole('button', { name: /^Open scoring/ }).waitFor();
+      expect(await page.getByRole('button', { name: 'Point size' }).innerText()).toContain('150');
+      expect(await page.getByRole('button', { name: 'HVT' }).isVisible()).toBe(true);
+      await page.getByText(objective).first().waitFor();
+      if (name === 'Tidebreak') await screenshot(page, 'event-other-pack-mission');
+      await page.getByRole('button', { name: /^Open scoring/ }).click();
+      await page.getByRole('checkbox').first().click();
+      expect(await page.getByRole('checkbox', { checked: true }).count()).toBe(1);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('link', { name: /back$/ }).click();
+    }
+    await page.context().close();
+  });
 });

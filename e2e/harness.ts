@@ -152,7 +152,7 @@ const SHOWN_MESSAGES = '__shownMessages';
  * From now on every page of the session keeps each text its message bar shows, so a scenario
  * can tell afterwards whether a message came, however briefly it stayed on a loaded machine.
  */
-export async function recordMessages(session: AppSession): Promise<void> {
+export async function recordMessages(session: Pick<AppSession, 'context'>): Promise<void> {
   await session.context.addInitScript((key) => {
     const shown: string[] = [];
     let current: string | null = null;
@@ -171,6 +171,15 @@ export function shownMessages(page: Page): Promise<string[]> {
   return page.evaluate(
     (key) => (window as unknown as Record<string, string[]>)[key] ?? [],
     SHOWN_MESSAGES,
+  );
+}
+
+/** Waits until this page's message bar has shown `text` (see recordMessages). */
+export async function messageShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    ({ key, wanted }) =>
+      ((window as unknown as Record<string, string[]>)[key] ?? []).includes(wanted),
+    { key: SHOWN_MESSAGES, wanted: text },
   );
 }
 

@@ -58,6 +58,21 @@ const ticks = (page: Page) =>
 
 const card = (page: Page) => page.getByRole('button', { name: /^Open scoring/ });
 const pointSize = (page: Page) => page.getByRole('button', { name: 'Point size' }).innerText();
+/** The card once it shows `total`: it follows the ticks a moment after they are drawn. */
+const cardShowing = (page: Page, total: number) =>
+  page
+    .getByRole('button', { name: `Open scoring, current total ${total} objective points` })
+    .waitFor();
+/** The total on the scoring screen, read from its boxes: the values of those ticked. */
+const tickedTotal = (page: Page) =>
+  page
+    .getByRole('checkbox', { checked: true })
+    .evaluateAll((boxes) =>
+      boxes.reduce(
+        (sum, box) => sum + Number.parseInt(box.getAttribute('aria-label') ?? '', 10),
+        0,
+      ),
+    );
 
 describe('a game at the table in a browser', () => {
   const session = useAppSession();
@@ -105,9 +120,10 @@ describe('a game at the table in a browser', () => {
     await page.getByRole('checkbox').first().click();
     const ticked = await ticks(page);
     expect(ticked.filter((state) => state === 'true')).toHaveLength(2);
+    const total = await tickedTotal(page);
+    expect(total).toBeGreaterThan(0);
     await page.getByRole('button', { name: 'Close' }).click();
-    const total = await card(page).getAttribute('aria-label');
-    expect(total).not.toBe('Open scoring, current total 0 objective points');
+    await cardShowing(page, total);
     await card(page).click();
     await page.getByRole('checkbox').first().waitFor();
 
@@ -118,8 +134,7 @@ describe('a game at the table in a browser', () => {
     await screenshot(page, 'live-game-restored-scoring');
     await wakeLocksHeld(page, 1);
     await page.getByRole('button', { name: 'Close' }).click();
-    await card(page).waitFor();
-    expect(await card(page).getAttribute('aria-label')).toBe(total);
+    await cardShowing(page, total);
     expect(await pointSize(page)).toContain('400');
     expect(await page.getByRole('tab', { name: 'Events' }).getAttribute('aria-selected')).toBe(
       'true',
@@ -132,10 +147,8 @@ describe('a game at the table in a browser', () => {
     expect(await page.getByRole('button', { name: 'Black Orchard' }).count()).toBe(0);
     await wakeLocksHeld(page, 0);
     await page.getByRole('button', { name: MISSION }).click();
-    await card(page).waitFor();
-    expect(await card(page).getAttribute('aria-label')).toBe(
-      'Open scoring, current total 0 objective points',
-    );
+    // Opened again, the mission starts a new game: the card falls to 0 once the clear is drawn.
+    await cardShowing(page, 0);
   });
 
   it('starts fresh after the summary is saved, and the next form remembers the player', async () => {
@@ -181,5 +194,44 @@ describe('a game at the table in a browser', () => {
     expect(await field('Opponent Name').inputValue()).toBe('');
     expect(await field('Arizona Armgeddon').inputValue()).toBe('');
     await screenshot(page, 'summary-remembers-player');
+  });
+
+  it('comes back after reloads to a mission of a pack that is not the default, whole', async () => {
+    // Only the event pack holds it; every start puts the default pack back.
+    const mission = 'Tidebreak';
+    const objective = page.getByText(/^Hold the Tide Gauge/);
+    await page.goto(session().appUrl + '/missions');
+    await page.getByRole('button', { name: 'Mission packs' }).click();
+    await page.getByRole('menuitem', { name: 'Special Events' }).click();
+    await page.getByRole('menuitemradio', { name: 'Harbour Lights Open 2027' }).click();
+    await page.getByRole('button', { name: mission }).click();
+    await card(page).click();
+    await page.getByRole('checkbox').nth(3).click();
+    await page.getByRole('checkbox').first().click();
+    const ticked = await ticks(page);
+    const total = await tickedTotal(page);
+    expect(total).toBeGreaterThan(0);
+
+    await page.reload();
+    await page.getByRole('checkbox').first().waitFor();
+    expect(await ticks(page)).toEqual(ticked);
+    await screenshot(page, 'live-game-other-pack-scoring');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await cardShowing(page, total);
+    // The pack's own default size, which the default pack would not start at.
+    expect(await pointSize(page)).toContain('200');
+    expect(await page.getByRole('button', { name: 'HVT' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'MISSION OBJECTIVES' }).waitFor();
+    expect(await objective.first().isVisible()).toBe(true);
+
+    await page.reload();
+    await cardShowing(page, total);
+    expect(await page.getByRole('heading', { name: mission }).isVisible()).toBe(true);
+    expect(await pointSize(page)).toContain('200');
+    expect(await objective.first().isVisible()).toBe(true);
+    await screenshot(page, 'live-game-other-pack-mission');
+    await card(page).click();
+    await page.getByRole('checkbox').first().waitFor();
+    expect(await ticks(page)).toEqual(ticked);
   });
 });

@@ -29,6 +29,9 @@ async function rawDatabase(): Promise<Database.Database> {
         for (const { sql, params } of statements) db.prepare(sql).run(...params);
       })();
     },
+    async close() {
+      db.close();
+    },
   };
   await openStore(driver);
   return db;

@@ -26,7 +26,7 @@ const failing = (error: Error) => Promise.reject<Store>(error);
 describe('a database that will not open', () => {
   it('asks to close the other tab and opens again on "Try again"', async () => {
     const reopen = jest.fn(() => failing(new Error('The database has version 12')));
-    render(<Tavlen opening={failing(HELD_ELSEWHERE)} reopen={reopen} />);
+    render(<Tavlen opening={failing(HELD_ELSEWHERE)} reopen={reopen} startOver={jest.fn()} />);
 
     expect(await screen.findByText(OPEN_IN_ANOTHER_TAB)).toBeOnTheScreen();
     expect(screen.queryByText(HELD_ELSEWHERE.message)).toBeNull();
@@ -39,7 +39,7 @@ describe('a database that will not open', () => {
 
   it('keeps asking while the other tab still holds it', async () => {
     const reopen = jest.fn(() => failing(HELD_ELSEWHERE));
-    render(<Tavlen opening={failing(HELD_ELSEWHERE)} reopen={reopen} />);
+    render(<Tavlen opening={failing(HELD_ELSEWHERE)} reopen={reopen} startOver={jest.fn()} />);
     fireEvent.press(await screen.findByRole('button', { name: TRY_AGAIN }));
     fireEvent.press(await screen.findByRole('button', { name: TRY_AGAIN }));
     expect(reopen).toHaveBeenCalledTimes(2);
@@ -47,7 +47,13 @@ describe('a database that will not open', () => {
   });
 
   it('names any other failure and offers no retry', async () => {
-    render(<Tavlen opening={failing(new Error('disk I/O error'))} reopen={jest.fn()} />);
+    render(
+      <Tavlen
+        opening={failing(new Error('disk I/O error'))}
+        reopen={jest.fn()}
+        startOver={jest.fn()}
+      />,
+    );
     expect(await screen.findByText("Tavlen can't open its database")).toBeOnTheScreen();
     expect(screen.getByText('disk I/O error')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: TRY_AGAIN })).toBeNull();
@@ -90,7 +96,9 @@ describe('a start with the mission list kept from the last one', () => {
     const opening = new Promise<Store>((resolve) => {
       open = resolve;
     });
-    render(<Tavlen opening={opening} reopen={jest.fn()} startPacks={startPacks} />);
+    render(
+      <Tavlen opening={opening} reopen={jest.fn()} startOver={jest.fn()} startPacks={startPacks} />,
+    );
     return (store: Store) => act(async () => open(store));
   }
 
@@ -138,6 +146,7 @@ describe('a start with the mission list kept from the last one', () => {
       <Tavlen
         opening={failing(new Error('disk I/O error'))}
         reopen={jest.fn()}
+        startOver={jest.fn()}
         startPacks={kept(STORED)}
       />,
     );

@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import type { Lost } from '../backup/damaged';
 import type { Pack } from '../service/content';
 import { PacksProvider } from '../packs';
-import { StoreProvider, type Store } from '../store';
+import { StoreDamagedError, StoreProvider, type Store } from '../store';
 import { isOpenInAnotherTab } from '../store/openFailure';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { App } from './App';
+import { DamagedView } from './damagedView';
+import { useDamageCheck } from './useDamageCheck';
 
 // The status bar keeps its own fixed colour, outside the theme.
 const STATUS_BAR_COLOR = '#312e38';
@@ -21,6 +24,8 @@ type Props = {
   opening: Promise<Store>;
   /** Opens the store again, when the player asks after a failure that may pass. */
   reopen: () => Promise<Store>;
+  /** Deletes the damaged database of `damaged` and opens a fresh one, when the player asks. */
+  startOver: (damaged: Store) => Promise<Store>;
   /** The mission list kept from the last start (src/startView), to show while the store opens. */
   startPacks?: Pack[];
 };
@@ -29,9 +34,10 @@ type Props = {
  * The root view: the store, the pack state, then the shell. Screens show once the store is
  * open, or at once with the kept mission list, which the store's packs then replace.
  */
-export function Tavlen({ opening, reopen, startPacks }: Props) {
+export function Tavlen({ opening, reopen, startOver, startPacks }: Props) {
   const [attempt, setAttempt] = useState(opening);
   const [opened, setOpened] = useState<Opened>();
+  const lost = useDamageCheck(opened !== undefined && 'store' in opened ? opened.store : undefined);
 
   useEffect(() => {
     let current = true;
@@ -50,6 +56,16 @@ export function Tavlen({ opening, reopen, startPacks }: Props) {
   if (opened === undefined && shownWhileOpening === undefined) {
     return <View style={styles.screen} />;
   }
+  const damaged = (store: Store, what: Lost) => (
+    <DamagedView
+      store={store}
+      lost={what}
+      onStartOver={() => {
+        setOpened(undefined);
+        setAttempt(startOver(store));
+      }}
+    />
+  );
   if (opened !== undefined && 'error' in opened) {
     if (isOpenInAnotherTab(opened.error)) {
       return (
@@ -61,8 +77,10 @@ export function Tavlen({ opening, reopen, startPacks }: Props) {
         />
       );
     }
+    if (opened.error instanceof StoreDamagedError) return damaged(opened.error.damaged, 'all');
     return <StoreFailure error={opened.error} />;
   }
+  if (opened !== undefined && lost !== undefined) return damaged(opened.store, lost);
   return (
     <StoreProvider store={opened?.store}>
       <PacksProvider startPacks={shownWhileOpening}>

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { keepStorage } from '../backup';
 import { startView } from '../packs/startView';
 import { APP_NAME } from './appName';
-import { openAppStore } from './appStore';
+import { openAppStore, startOverAppStore } from './appStore';
 import { startsOnMissionList } from './linking';
 import { reopenAppStore } from './reopenAppStore';
 import { runInPage } from './runInPage';
@@ -17,7 +17,14 @@ const startPacks = startsOnMissionList() ? startView.read() : undefined;
 void keepStorage();
 
 function Root() {
-  return <Tavlen opening={opening} reopen={reopenAppStore} startPacks={startPacks} />;
+  return (
+    <Tavlen
+      opening={opening}
+      reopen={reopenAppStore}
+      startOver={startOverAppStore}
+      startPacks={startPacks}
+    />
+  );
 }
 
 AppRegistry.registerComponent(APP_NAME, () => Root);

@@ -1,6 +1,6 @@
 // Store work of the Your data screen: reading everything for a file, merging a backup in,
 // and remembering when the last backup was made.
-import { KEYS, type PreparedChange, type Store } from '../store';
+import { KEYS, type Event, type Game, type PreparedChange, type Store } from '../store';
 import { gamesCsv } from './csv';
 import { backupDays, type BackupDay, type DayRecords } from './eventDays';
 import { backupText, buildBackup, type Backup } from './format';
@@ -60,6 +60,26 @@ function prepareDay(store: Store, day: BackupDay): PreparedChange[] {
         ),
     ),
   ];
+}
+
+export type ReadableRecords = { games: Game[]; events: Event[]; days: BackupDay[] };
+
+/**
+ * Every game (deleted ones left out), every event and the runs of those events that can still
+ * be read from a damaged store.
+ */
+export async function readableRecords(store: Store): Promise<ReadableRecords> {
+  const games = await store.get('games').fetchReadable();
+  const events = await store.get('events').fetchReadable();
+  const days = backupDays(
+    events.map((event) => event.id),
+    {
+      days: await store.get('event_days').fetchReadable(),
+      players: await store.get('event_day_players').fetchReadable(),
+      rounds: await store.get('event_day_rounds').fetchReadable(),
+    },
+  );
+  return { games, events, days };
 }
 
 export async function exportGamesCsv(store: Store): Promise<string> {

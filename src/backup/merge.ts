@@ -40,7 +40,8 @@ export function planMerge(backup: Backup, known: KnownIds): MergePlan {
   return { games, events, eventDays, alreadyHere, withDays: backup.eventDays.length > 0 };
 }
 
-const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+/** "1 game", "12 games" */
+export const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /** "12 games, 3 events" */
 export function recordCounts(games: number, events: number): string {

@@ -55,7 +55,7 @@ describe('a phone started again', () => {
     const opening = new Promise<Store>((resolve) => {
       open = resolve;
     });
-    render(<Tavlen opening={opening} reopen={jest.fn()} />);
+    render(<Tavlen opening={opening} reopen={jest.fn()} startOver={jest.fn()} />);
     await act(async () => open(store));
   }
 

@@ -48,11 +48,12 @@ function text(value: unknown): string {
 
 /**
  * The summary a form opens with: route values, the player's side of the last saved game, the
- * current pack's name as season, and today's date where the phone is.
+ * name of the mission's pack (else the current pack) as season, and today's date where the
+ * phone is.
  */
 export function startSummary(
   params: StartParams,
-  currentPack: Pack | undefined,
+  pack: Pack | undefined,
   now: Date,
   lastGame?: Partial<Player>,
 ): Summary {
@@ -64,12 +65,12 @@ export function startSummary(
     event: text(params?.event),
     myOp: text(params?.myOp),
     points: text(params?.points),
-    season: currentPack?.name ?? '',
+    season: pack?.name ?? '',
     date: localDate(now),
   };
 }
 
-/** The current pack's mission names, in pack order. */
+/** The pack's mission names, in pack order. */
 export function missionNames(pack: Pack | undefined): string[] {
   return pack?.missions.map((mission) => mission.name) ?? [];
 }

@@ -1,5 +1,5 @@
 // Ticks the score boxes of one mission at one point size under the live total.
-// Holds no state: everything follows from the route, the pack and the selection.
+// Holds no state: everything follows from the route, the mission's pack and the selection.
 // The screen itself does not follow the selection: each box and the total follow their own
 // figure of it, so that a tick redraws only them.
 import { useMemo } from 'react';
@@ -14,9 +14,9 @@ import { getObjectiveScoreEntries, type ScoreBox, type ScoreId } from './model';
 import { OpTotal } from './OpTotal';
 import { ScoreEntry } from './ScoreEntry';
 import { buildScoringGroups, scoreEntryKey, type ScoringGroup } from './scoringGroups';
-import { missionByName, missionPack } from '../service/reading';
+import { missionByName } from '../service/reading';
 import { useLiveOpTotal, useLiveScoring } from './LiveScoringProvider';
-import { usePacks } from '../packs';
+import { usePackNamed } from '../packs';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { NO_PACKS_NOTICE } from '../packs/notices';
 
@@ -24,14 +24,14 @@ export const GROUP_NOTICE = "These objectives can't be shown.";
 
 export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScoringScreen'>) {
   const { mission: missionName, points, pack: packName } = route.params;
-  const { packs, currentPack } = usePacks();
+  const pack = usePackNamed(packName);
   const { toggleScoreBox } = useLiveScoring();
   const { height } = useWindowDimensions();
   useKeepAwakeWhileShown();
 
   useSheetCloseButton(navigation);
 
-  const mission = missionByName(missionPack(packs, currentPack, packName), missionName);
+  const mission = missionByName(pack, missionName);
   const entries = useMemo(
     () => getObjectiveScoreEntries(mission?.objectives ?? [], points),
     [mission, points],
@@ -46,7 +46,7 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
         <View style={styles.totalCard}>
           <LiveOpTotal scoreBoxes={boxes} />
         </View>
-        {currentPack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
+        {pack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
         {groups.map((group) => (
           <SectionBoundary key={group.key} notice={GROUP_NOTICE} resetKeys={[group]}>
             <ScoringGroupView group={group} onToggleScoreBox={toggleScoreBox} />

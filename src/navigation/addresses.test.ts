@@ -51,6 +51,28 @@ describe('every screen has an address that opens it again', () => {
         },
       ]),
     ],
+    [
+      '/missions/Tidebreak/scoring?points=200&pack=Harbour%20Open',
+      inTab('Missions', [
+        LIST,
+        { name: 'Mission', params: { name: 'Tidebreak', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
+        },
+      ]),
+    ],
+    [
+      '/missions/Tidebreak/summary?points=200&myOp=2&pack=Harbour%20Open',
+      inTab('Missions', [
+        LIST,
+        { name: 'Mission', params: { name: 'Tidebreak', pack: 'Harbour Open' } },
+        {
+          name: 'CreateSummaryScreen',
+          params: { mission: 'Tidebreak', points: '200', myOp: '2', pack: 'Harbour Open' },
+        },
+      ]),
+    ],
     ['/packs', inTab('Missions', [LIST, { name: 'PackSelectScreen' }])],
     ['/filter', inTab('Missions', [LIST, { name: 'FilterScreen' }])],
     [
@@ -92,6 +114,17 @@ describe('every screen has an address that opens it again', () => {
       inTab('Events', [
         EVENTS,
         { name: 'PublishedEventScreen', params: { name: 'Harbour Lights Open 2027' } },
+      ]),
+    ],
+    [
+      '/events/missions/Lantern%20Run?points=400&event=Harbour%20Cup&pack=Spring',
+      inTab('Events', [
+        EVENTS,
+        { name: 'MissionSelect', params: EVENT_LIST },
+        {
+          name: 'Mission',
+          params: { name: 'Lantern Run', points: '400', event: 'Harbour Cup', pack: 'Spring' },
+        },
       ]),
     ],
     [
@@ -179,6 +212,19 @@ describe('a typed or reloaded address opens a whole stack', () => {
       'Events',
       [
         EVENTS,
+        { name: 'Mission', params: { name: 'Tidebreak', points: '200', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '200', pack: 'Harbour Open' },
+        },
+      ],
+    ],
+    [
+      'a scoring sheet of a mission of a pack, over that mission in its pack',
+      '/missions/Tidebreak/scoring?points=200&pack=Harbour%20Open',
+      'Missions',
+      [
+        LIST,
         { name: 'Mission', params: { name: 'Tidebreak', points: '200', pack: 'Harbour Open' } },
         {
           name: 'LiveScoringScreen',

@@ -106,8 +106,8 @@ function wholeStack(tab: string, routes: Route[]): Route[] {
     // A sheet that can't open still leaves its mission, when it names one.
     const under = missionsHere && SHEETS_OVER_MISSION.includes(route.name) && given;
     if (under && whole.at(-1)?.name !== ScreenName.Mission) {
-      const { mission: name, points, event, pack } = under;
-      const mission = readParams(ScreenName.Mission, { name, points, event, pack });
+      const { mission: name, pack, points, event } = under;
+      const mission = readParams(ScreenName.Mission, { name, pack, points, event });
       if (mission) whole.push({ name: ScreenName.Mission, params: mission });
     }
     if (params === false) continue;

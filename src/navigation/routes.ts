@@ -63,11 +63,14 @@ export type EventMissionsParams = {
 };
 
 /**
- * A mission by its name. Opened from an event, it also carries the event's point size, the
- * size to start at, the event's name for the summary form, and the event's pack, which the
- * mission is taken from (the current pack otherwise).
+ * A mission by its name, in the pack it comes from; without a pack, the current pack's. Opened
+ * from an event, it also carries the event's point size, the size to start at, and the event's
+ * name for the summary form.
  */
-export type MissionParams = { name: string; points?: PointSize; event?: string; pack?: string };
+export type MissionParams = { name: string; pack?: string; points?: PointSize; event?: string };
+
+/** The scoring of a mission at a point size; the mission as the mission screen finds it. */
+type ScoringParams = { mission: string; points: PointSize; pack?: string };
 
 /**
  * A published event by its name. Opened from a search it carries the event as found; from an
@@ -78,6 +81,8 @@ export type PublishedEventParams = { name: string; event?: PublishedEvent };
 /** The summary form's start; a missing value leaves its field empty. */
 export type SummaryParams = {
   mission?: string;
+  /** The mission's pack: the season it starts with and the missions it offers. */
+  pack?: string;
   points?: PointSize;
   myOp?: string;
   event?: string;
@@ -140,7 +145,7 @@ const ROUTES = {
     // The screen names its mission; in the Missions stack nothing shows before it does.
     title: { Missions: '' },
     load: 'lazy',
-    addressParams: { required: ['name'], optional: ['points', 'event', 'pack'] },
+    addressParams: { required: ['name'], optional: ['pack', 'points', 'event'] },
   }),
   // Its header comes with its registration (the mission list's own options).
   MissionSelect: route<EventMissionsParams | undefined>()({
@@ -198,10 +203,9 @@ const ROUTES = {
     title: 'Create Summary',
     fromBottom: true,
     load: 'lazy',
-    addressParams: { optional: ['mission', 'points', 'myOp', 'event'] },
+    addressParams: { optional: ['mission', 'pack', 'points', 'myOp', 'event'] },
   }),
-  // The pack, as for the mission screen: an event's, or the current one when absent.
-  LiveScoringScreen: route<{ mission: string; points: PointSize; pack?: string }>()({
+  LiveScoringScreen: route<ScoringParams>()({
     stacks: { Missions: 'missions/:mission/scoring', Events: 'events/missions/:mission/scoring' },
     title: 'Scoring',
     fromBottom: true,

@@ -7,6 +7,7 @@ import { startTestService, unreachableUrl, installNodeFetch } from '../service/c
 import type { Pack } from '../service/content';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
+import { entryAt } from '../testing/entries';
 import { testPack } from '../testing/fixtures';
 import { fetchUpdates, VERSION_KEY } from './fetchUpdates';
 
@@ -273,5 +274,59 @@ describe('tells whether the service answered', () => {
     jest.spyOn(store.localStorage, 'get').mockRejectedValue(new Error('locked'));
     const url = await serve({ packs: NEW_PACKS, factions: FACTIONS });
     await expect(sync(url)).resolves.toEqual({ reachedService: false });
+  });
+});
+
+describe('stored packs that cannot be read are downloaded again, though the tag is the same', () => {
+  const DAMAGED = Object.assign(new Error('database disk image is malformed'), {
+    code: 'SQLITE_CORRUPT',
+  });
+  it.each([
+    [
+      'a damaged table',
+      async () => {
+        jest.spyOn(store.get('packs'), 'fetchAll').mockRejectedValueOnce(DAMAGED);
+      },
+      [],
+    ],
+    [
+      'a row whose text no longer reads as JSON',
+      async () => {
+        const stored = await store.get('packs').fetchAll();
+        // Such a row reads as no pack.
+        entryAt(stored, 1).pack = undefined;
+        jest.spyOn(store.get('packs'), 'fetchAll').mockResolvedValueOnce(stored);
+      },
+      ['Harbour Open'],
+    ],
+  ] as const)('from %s', async (_case, damage, shownFirst) => {
+    const url = await serve({ packs: NEW_PACKS, factions: FACTIONS });
+    await sync(url);
+    const tag = await store.localStorage.get(VERSION_KEY);
+    log = [];
+
+    await damage();
+    await sync(url);
+    expect(entries('updatePacks')).toEqual([
+      ['updatePacks', shownFirst],
+      ['updatePacks', ['Harbour Open', 'New Season']],
+    ]);
+    expect(entries('message')).toEqual([['message', 'Missions Updated!']]);
+    await expect(storedPacks()).resolves.toEqual(NEW_PACKS);
+    await expect(store.localStorage.get(VERSION_KEY)).resolves.toBe(tag);
+    // The first start's download, then this one's: no check is asked of a set that doesn't read.
+    expect(service?.requestCount('//v3/packs')).toBe(2);
+  });
+
+  it('and after a failed download, at the next start again', async () => {
+    await seed(OLD_PACKS, '"old"');
+    jest.spyOn(store.get('packs'), 'fetchAll').mockRejectedValueOnce(DAMAGED);
+    await sync(await unreachableUrl());
+    expect(entries('message')).toEqual([['message', 'Error Updating Missions']]);
+    await expect(store.localStorage.get(VERSION_KEY)).resolves.toBeUndefined();
+
+    const url = await serve({ packs: NEW_PACKS });
+    await sync(url);
+    await expect(storedPacks()).resolves.toEqual(NEW_PACKS);
   });
 });

@@ -6,7 +6,7 @@
 import type { ContentClient, PackDownload } from '../service/client';
 import { readPacks } from '../service/readContent';
 import type { StartView } from './startView';
-import { KEYS, type Pack as PackRecord, type Store } from '../store';
+import { KEYS, isDamaged, type Pack as PackRecord, type Store } from '../store';
 import type { PacksOperations } from './PacksProvider';
 import { log } from '../log/log';
 
@@ -60,6 +60,31 @@ export interface SyncOutcome {
 
 const UNREACHED: SyncOutcome = { reachedService: false };
 
+/**
+ * The stored pack records, and whether they all read. Packs are content, nothing of the
+ * player's: a table on damaged pages is put aside for an empty one, a row whose text no longer
+ * reads is left out, and either way the stored version goes, so that the set is downloaded
+ * again, at the next start too if not at this one. Undefined when the store can't be read.
+ */
+async function readStoredPacks(
+  store: Store,
+): Promise<{ stored: PackRecord[]; whole: boolean } | undefined> {
+  try {
+    const stored = await store.get('packs').fetchAll();
+    // A text that isn't JSON reads as no pack at all; a delivered pack is never undefined.
+    if (stored.every((record) => record.pack !== undefined)) return { stored, whole: true };
+    await store.write(() => store.localStorage.remove(VERSION_KEY));
+    return { stored, whole: false };
+  } catch (error) {
+    if (!isDamaged(error)) return undefined;
+    await store.write(async () => {
+      await store.replaceUnreadable('packs');
+      await store.localStorage.remove(VERSION_KEY);
+    });
+    return { stored: [], whole: false };
+  }
+}
+
 export async function fetchUpdates({
   store,
   client,
@@ -67,21 +92,20 @@ export async function fetchUpdates({
   showMessage,
   startView,
 }: SyncDeps): Promise<SyncOutcome> {
-  let stored: PackRecord[];
-  try {
-    stored = await store.get('packs').fetchAll();
-  } catch {
+  const read = await readStoredPacks(store).catch(() => undefined);
+  if (read === undefined) {
     // Nothing to show and nothing to compare against; try again next start. The start-up
     // copy of the list goes too.
     startView.forgetList();
     packs.updatePacks([]);
     return UNREACHED;
   }
+  const { stored, whole } = read;
   const storedPacks = readPacks(stored.map((record) => record.pack));
   packs.updatePacks(storedPacks);
   let storedVersion: string | undefined;
   try {
-    storedVersion = await store.localStorage.get(VERSION_KEY);
+    storedVersion = whole ? await store.localStorage.get(VERSION_KEY) : undefined;
   } catch {
     // Without the stored version there is nothing to compare against; try again next start.
     return UNREACHED;

@@ -1,4 +1,5 @@
 export { PacksProvider, usePacks } from './PacksProvider';
+export { usePackNamed } from './usePackNamed';
 export { useAfterStartList } from './startGate';
 export type { PacksOperations, PacksState, PacksValue } from './PacksProvider';
 export { fetchUpdates, type SyncOutcome } from './fetchUpdates';

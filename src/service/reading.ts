@@ -19,15 +19,6 @@ export function packByName(packs: readonly Pack[], name: string): Pack | undefin
   return packs.find((pack) => pack.name === name);
 }
 
-/** The pack a mission is taken from: the one named (an event's own), else the current pack. */
-export function missionPack(
-  packs: readonly Pack[],
-  currentPack: Pack | undefined,
-  named: string | undefined,
-): Pack | undefined {
-  return named === undefined ? currentPack : packByName(packs, named);
-}
-
 export function missionByName(pack: Pack | undefined, name: string): Mission | undefined {
   return pack?.missions.find((mission) => mission.name === name);
 }

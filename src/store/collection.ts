@@ -1,10 +1,12 @@
 // One table's records: queries, live results and the changes a record can make.
 import type { Connection } from './connection';
+import { isDamaged } from './damage';
 import type { Row, SqlValue, Statement } from './driver';
 import { newId } from './ids';
 import { LiveResults, type Listener } from './liveResults';
 import type { PreparedChange } from './prepared';
 import { attach, type Model, type RecordOwner } from './records';
+import { readAround } from './salvage';
 import { DELETED, ID, quote, type Column, type Table } from './schema';
 import { fromColumn, toColumn } from './values';
 import { log } from '../log/log';
@@ -31,6 +33,8 @@ type FieldWatcher = (columns?: readonly string[]) => Promise<void>;
 
 export class Collection<R extends Model> implements RecordOwner {
   private readonly columns: (Column<R> & { field: string })[];
+  /** The id and the record's columns, for a SELECT. */
+  private readonly names: string;
   private readonly select: string;
   private readonly live: LiveResults<R>;
   private readonly fieldWatchers = new Set<FieldWatcher>();
@@ -48,8 +52,8 @@ export class Collection<R extends Model> implements RecordOwner {
     this.columns = table.columns.filter(
       (column): column is Column<R> & { field: string } => column.field !== undefined,
     );
-    const names = [ID, ...this.columns.map((column) => column.name)].map(quote).join(', ');
-    this.select = `SELECT ${names} FROM ${quote(table.name)} WHERE ${quote(DELETED)} = 0`;
+    this.names = [ID, ...this.columns.map((column) => column.name)].map(quote).join(', ');
+    this.select = `SELECT ${this.names} FROM ${quote(table.name)} WHERE ${quote(DELETED)} = 0`;
     this.live = new LiveResults(
       (limit) => (limit === undefined ? this.fetchAll() : this.fetchNewest(limit)),
       table.name,
@@ -86,6 +90,38 @@ export class Collection<R extends Model> implements RecordOwner {
     const [row] = await this.core.connection.all(`${this.select} AND ${quote(ID)} = ?`, [id]);
     if (row === undefined) throw new Error(`No record in ${this.table.name} with id ${id}`);
     return this.hydrate(row);
+  }
+
+  /**
+   * The records not marked deleted that can be read, in the order they were stored: on a
+   * damaged file those on damaged pages are left out, and the rest is read around them.
+   */
+  async fetchReadable(): Promise<R[]> {
+    try {
+      return await this.fetchAll();
+    } catch (error) {
+      if (!isDamaged(error)) throw error;
+    }
+    const rows = await readAround(this.core.connection, this.table.name, this.names);
+    return rows.map((row) => this.hydrate(row));
+  }
+
+  /**
+   * Whether every row reads whole. Every value is read, so SQLite walks every page of the
+   * table, overflow pages too, and a damaged one fails the query; a value of a JSON column
+   * that is no JSON counts as unread.
+   */
+  async readsWhole(): Promise<boolean> {
+    const columns = [ID, ...this.table.columns.map((column) => column.name)].map(quote);
+    const json = this.table.columns
+      .filter((column) => column.kind === 'json')
+      .map((column) => ` OR json_valid(${quote(column.name)}) = 0`)
+      .join('');
+    const [row] = await this.core.connection.all(
+      `SELECT count(*) AS "unread" FROM ${quote(this.table.name)} WHERE (${columns.map((name) => `length(${name})`).join(' + ')}) < 0${json}`,
+      [],
+    );
+    return Number(row?.unread) === 0;
   }
 
   /** Delivers at once, then after every change that adds or removes a record. */

@@ -19,6 +19,11 @@ export class Connection {
     return this.next(() => this.driver.transaction(statements));
   }
 
+  /** After the statements asked for before it. */
+  close(): Promise<void> {
+    return this.next(() => this.driver.close());
+  }
+
   private next<T>(operation: () => Promise<T>): Promise<T> {
     const result = this.tail.then(operation);
     this.tail = result.catch(() => undefined);

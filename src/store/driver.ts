@@ -18,4 +18,6 @@ export interface Driver {
   all(sql: string, params: SqlValue[]): Promise<Row[]>;
   /** Runs the statements in one SQLite transaction: all of them apply, or none. */
   transaction(statements: Statement[]): Promise<void>;
+  /** Closes the database; nothing may be asked of it afterwards. */
+  close(): Promise<void>;
 }

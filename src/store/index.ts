@@ -8,7 +8,8 @@ export type { PreparedChange } from './prepared';
 export { Event, EventDay, EventDayPlayer, EventDayRound, Game, Model, Pack } from './records';
 export { KEYS, SCHEMA_VERSION, type RecordOf } from './schema';
 export type { TableName } from './tableNames';
-export { Store, openStore, type KeyValueStore } from './store';
+export { isDamaged } from './damage';
+export { Store, StoreDamagedError, openStore, type KeyValueStore } from './store';
 export { SUMMARY_FIELDS, type Summary, type SummaryField } from './summaryFields';
 export {
   StoreProvider,

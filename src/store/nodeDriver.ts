@@ -20,6 +20,9 @@ export async function openNodeDriver(path = ':memory:'): Promise<Driver> {
         })(),
       );
     },
+    async close() {
+      db.close();
+    },
   };
 }
 

@@ -180,21 +180,20 @@ export function createTable(table: string, columns: string[]): string[] {
 
 export const CREATE_KEY_VALUE_TABLE = `CREATE TABLE IF NOT EXISTS ${quote(KEY_VALUE_TABLE)} (${quote('key')} TEXT PRIMARY KEY NOT NULL, ${quote('value')} TEXT NOT NULL)`;
 
-/** The statements that make a fresh database: every column present and none optional. */
-export function freshSchema(): string[] {
-  const tables: {
-    name: string;
-    columns: readonly { name: string; kind: ColumnKind; field?: unknown }[];
-  }[] = Object.values(TABLES);
-  return [
-    ...tables.flatMap((table) =>
-      createTable(
-        table.name,
-        table.columns.map((column) =>
-          declaration(column.name, column.kind, column.field ? 'required' : 'defaulted'),
-        ),
-      ),
+/** The statements that make `table` as a fresh database has it: every column present, none optional. */
+export function freshTable(table: {
+  name: string;
+  columns: readonly { name: string; kind: ColumnKind; field?: unknown }[];
+}): string[] {
+  return createTable(
+    table.name,
+    table.columns.map((column) =>
+      declaration(column.name, column.kind, column.field ? 'required' : 'defaulted'),
     ),
-    CREATE_KEY_VALUE_TABLE,
-  ];
+  );
+}
+
+/** The statements that make a fresh database. */
+export function freshSchema(): string[] {
+  return [...Object.values(TABLES).flatMap(freshTable), CREATE_KEY_VALUE_TABLE];
 }

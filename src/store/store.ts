@@ -1,10 +1,11 @@
 // The store object: one per run, over one SQLite connection.
 import { Collection, type StoreCore } from './collection';
 import { Connection } from './connection';
+import { isDamaged } from './damage';
 import type { Driver } from './driver';
 import { prepareDatabase } from './migrations';
 import type { PreparedChange } from './prepared';
-import { KEY_VALUE_TABLE, TABLES, quote, type RecordOf } from './schema';
+import { KEY_VALUE_TABLE, TABLES, freshTable, idIndex, quote, type RecordOf } from './schema';
 import type { TableName } from './tableNames';
 
 export interface KeyValueStore {
@@ -73,6 +74,57 @@ export class Store {
     for (const table of tables) await this.collections[table].membershipChanged();
   }
 
+  /** The tables of `names` whose rows don't all read (see `Collection.readsWhole`). */
+  async unreadableTables(names: readonly TableName[]): Promise<TableName[]> {
+    const unreadable: TableName[] = [];
+    for (const name of names) {
+      try {
+        if (!(await this.collections[name].readsWhole())) unreadable.push(name);
+      } catch (error) {
+        if (!isDamaged(error)) throw error;
+        unreadable.push(name);
+      }
+    }
+    return unreadable;
+  }
+
+  /**
+   * Puts an empty table in the place of one that can't be read, for content that can be
+   * fetched again. Its pages can't even be freed, so the damaged table is renamed out of the
+   * way, where nothing reads it, in the same transaction that makes the new one. Its indexes
+   * went along under their names, which the new table's indexes want: each is dropped where it
+   * can be, one that can't leaving the new table without it. Inside a write unit.
+   */
+  async replaceUnreadable(name: TableName): Promise<void> {
+    this.assertWriting(`replacement of ${name}`);
+    const aside = `${name}_unreadable_${Date.now()}`;
+    const statement = (sql: string) => ({ sql, params: [] });
+    await this.connection.transaction(
+      [`ALTER TABLE ${quote(name)} RENAME TO ${quote(aside)}`, ...freshTable(TABLES[name])].map(
+        statement,
+      ),
+    );
+    const indexes = await this.connection.all(
+      `SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND sql IS NOT NULL`,
+      [aside],
+    );
+    for (const index of indexes) {
+      await this.connection
+        .run(`DROP INDEX ${quote(String(index.name))}`, [])
+        .catch((error: unknown) => {
+          if (!isDamaged(error)) throw error;
+        });
+    }
+    await this.connection.run(idIndex(name), []);
+    await this.collections[name].membershipChanged();
+  }
+
+  /** Closes the database once the work asked for before has finished. */
+  async close(): Promise<void> {
+    await this.write(async () => undefined);
+    await this.connection.close();
+  }
+
   private assertWriting(change: string): void {
     if (!this.writing) {
       throw new Error(`Store changes must be made inside store.write(): ${change}`);
@@ -99,9 +151,28 @@ function keyValueStore(connection: Connection): KeyValueStore {
   };
 }
 
+/**
+ * The database is too damaged to open. It holds the store over the file as it is: what still
+ * reads can be read from it, and it can be closed so that the file can go.
+ */
+export class StoreDamagedError extends Error {
+  constructor(
+    readonly damaged: Store,
+    cause: unknown,
+  ) {
+    super(`The database is damaged: ${String(cause)}`, { cause });
+    this.name = 'StoreDamagedError';
+  }
+}
+
 /** Opens the store: creates the schema in a new database, or migrates a stored one first. */
 export async function openStore(driver: Driver): Promise<Store> {
   const connection = new Connection(driver);
-  await prepareDatabase(connection);
+  try {
+    await prepareDatabase(connection);
+  } catch (error) {
+    if (isDamaged(error)) throw new StoreDamagedError(new Store(connection), error);
+    throw error;
+  }
   return new Store(connection);
 }

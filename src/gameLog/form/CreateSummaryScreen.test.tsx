@@ -31,6 +31,7 @@ import {
   seedGame,
   summaryForm,
 } from '../../testing/gameLogStack';
+import { testPack } from '../../testing/fixtures';
 import { MIN_TOUCH, theme } from '../../theme';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
 import { entryAt } from '../../testing/entries';
@@ -159,6 +160,17 @@ describe('CreateSummaryScreen start values', () => {
     await renderGameLog(store);
     await openSummary({ mission: 'Looting', points: '250', myOp: '2', event: 'Harbour Open' });
     expect(input('Event')).toHaveDisplayValue('Harbour Open');
+  });
+
+  it("opened from a mission of another pack offers that pack's missions and names it the season", async () => {
+    const harbour = testPack('Harbour Open', ['Tidebreak', 'Last Ferry'], { event: true });
+    await renderGameLog(store, [PACK, harbour]);
+    await openSummary({ mission: 'Tidebreak', points: '200', myOp: '2', pack: 'Harbour Open' });
+
+    expect(input('Season')).toHaveDisplayValue('Harbour Open');
+    fireEvent.press(dropdown('Select Mission'));
+    expect(screen.getByLabelText('Last Ferry')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Looting')).toBeNull();
   });
 
   it('without a current pack says so and offers no missions', async () => {

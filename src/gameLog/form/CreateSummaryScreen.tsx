@@ -28,7 +28,7 @@ import { useLiveGame } from '../../liveScoring';
 import { AlreadyLoggedNotice } from '../share/AlreadyLoggedNotice';
 import { GAME_SAVED_MESSAGE, shareAction } from '../share/shareAction';
 import { useAlreadyLogged } from '../share/useAlreadyLogged';
-import { usePacks } from '../../packs';
+import { usePackNamed, usePacks } from '../../packs';
 import { useStore } from '../../store';
 import { SummaryCalendar } from './SummaryCalendar';
 import { SummaryForm } from './SummaryForm';
@@ -61,19 +61,21 @@ function SummaryEditor({
 }: Props & { lastPlayer: Partial<Player> | undefined }) {
   const store = useStore();
   const { endGame } = useLiveGame();
-  const { packs, currentPack, factions } = usePacks();
+  const { packs, factions } = usePacks();
+  // The mission's pack names the season and the missions offered; without one, the current pack.
+  const pack = usePackNamed(route.params?.pack);
   const { height } = useWindowDimensions();
   const scanned = route.params?.scanned;
-  // Taken once: a later change of the current pack leaves the form as it is. A game read from
+  // Taken once: a later change of the packs leaves the form as it is. A game read from
   // a code is the form's start as it is, whatever this phone would start with.
   const [start] = useState(
-    () => scanned ?? startSummary(route.params, currentPack, new Date(), lastPlayer),
+    () => scanned ?? startSummary(route.params, pack, new Date(), lastPlayer),
   );
   const [summary, setSummary] = useState(start);
   const leaveSaved = useDiscardPrompt(!sameSummary(summary, start));
   const alreadyLogged = useAlreadyLogged(summary, scanned !== undefined);
   const [calendarOpen, setCalendarOpen] = useState(false);
-  const missions = useMemo(() => missionNames(currentPack), [currentPack]);
+  const missions = useMemo(() => missionNames(pack), [pack]);
   // A code may bring a mission of a pack this phone lacks: it is kept as given, and said so.
   // Without any pack the notice above the form says it for every mission.
   const missionNote =
@@ -114,7 +116,7 @@ function SummaryEditor({
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
       <View style={styles.accentLine} />
       <FormScrollView contentContainerStyle={styles.content}>
-        {currentPack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
+        {pack ? null : <Text style={styles.notice}>{NO_PACKS_NOTICE}</Text>}
         <SummaryForm
           summary={summary}
           onChange={change}

@@ -7,8 +7,9 @@ import type { Mission, Pack } from '../../service/content';
 import { KEYS, type Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
-import { testMission, testPack } from '../../testing/fixtures';
+import { testMission, testPack, testParameters } from '../../testing/fixtures';
 import { turnWheelTo } from '../../testing/pointsWheel';
+import { getObjectiveScoreEntries } from '../model';
 import { KEPT_FOR_MS, readKeptGame } from './keptGame';
 import { entryAt } from '../../testing/entries';
 
@@ -31,6 +32,16 @@ const LONG_NIGHT: Mission = testMission('Long Night', {
 const PACK: Pack = testPack('Spring Season', [SALT_RUN, LONG_NIGHT], {
   default: true,
   points: ['300', '400'],
+});
+// A pack that is never current at a start: the default pack is put back each time.
+const TIDEBREAK: Mission = testMission('Tidebreak', {
+  parameters: testParameters({ hvt: 2 }),
+  objectives: [{ points: ['150', '200'], objectives: [objective('Hold the quay', 2, 2)] }],
+});
+const HARBOUR: Pack = testPack('Harbour Open', [TIDEBREAK], {
+  event: true,
+  points: ['150', '200'],
+  defaultPoints: '200',
 });
 const FACTIONS = [{ name: 'Northern League', armies: ['Ice Guard'] }];
 
@@ -60,9 +71,9 @@ afterEach(() => {
 });
 
 /** Starts the app over the store, as a new start of the phone's app would. */
-async function startApp(pack = PACK) {
+async function startApp(pack = PACK, others: Pack[] = []) {
   const view = render(
-    <AppProviders store={store} packs={[pack]} factions={FACTIONS}>
+    <AppProviders store={store} packs={[pack, ...others]} factions={FACTIONS}>
       <Shell noneKept={false} />
     </AppProviders>,
   );
@@ -216,6 +227,62 @@ describe('the kept game', () => {
     await screen.findByRole('button', { name: 'Select Mission' });
     expect(screen.getByLabelText('Event')).toHaveDisplayValue('Harbour Cup');
     expect(screen.getByLabelText('Your OP')).toHaveDisplayValue('1');
+  });
+
+  it('comes back whole on a mission of a pack that is not the default', async () => {
+    await startApp(PACK, [HARBOUR]);
+    act(() =>
+      fireEvent(screen.getByTestId('Mission packs'), 'pressAction', {
+        nativeEvent: { event: 'Harbour Open' },
+      }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Tidebreak' }));
+    choosePointSize('150');
+    press(/^Open scoring/);
+    fireEvent.press(box(2, 1));
+    expect(await keptEntry()).toMatchObject({
+      mission: 'Tidebreak',
+      pack: 'Harbour Open',
+      points: '150',
+    });
+    screen.unmount();
+
+    await startApp(PACK, [HARBOUR]);
+    expect(await screen.findByRole('heading', { name: 'Scoring' })).toBeOnTheScreen();
+    expect(box(2, 0)).not.toBeChecked();
+    expect(box(2, 1)).toBeChecked();
+    press('Close');
+    expect(screen.getByRole('heading', { name: 'Tidebreak' })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Point size' })).getByText(/^\d+$/),
+    ).toHaveTextContent('150');
+    expect(screen.getByText('Hold the quay')).toBeOnTheScreen();
+    expect(cardTotal()).toBe('2');
+  });
+
+  it('comes back in the current pack when kept without its pack, as an earlier version kept it', async () => {
+    const ticked = entryAt(
+      entryAt(getObjectiveScoreEntries(SALT_RUN.objectives, '300'), 0).scoreBoxes,
+      0,
+    );
+    await store.write(() =>
+      store.localStorage.set(
+        KEYS.liveGame,
+        JSON.stringify({
+          mission: 'Salt Run',
+          points: '300',
+          tab: 'Missions',
+          stack: [{ name: 'MissionSelect' }, { name: 'Mission', params: { name: 'Salt Run' } }],
+          scoring: false,
+          ticks: [ticked.id],
+          at: Date.now(),
+        }),
+      ),
+    );
+    await startApp(PACK, [HARBOUR]);
+    expect(await screen.findByRole('heading', { name: 'Salt Run' })).toBeOnTheScreen();
+    expect(screen.getByText('Hold the line')).toBeOnTheScreen();
+    expect(cardTotal()).toBe('2');
   });
 
   it('comes back cleared at the default size when the pack no longer offers its size', async () => {

@@ -30,7 +30,7 @@ import {
 import { log } from '../../log/log';
 
 /** The mission screen whose opening last cleared the selection: the game is its. */
-export type GameOwner = { routeKey: string; mission: string; points: PointSize };
+export type GameOwner = { routeKey: string; mission: string; pack?: string; points: PointSize };
 
 export interface LiveGame {
   /** The route key of the mission screen brought back from a kept game, if one was. */
@@ -85,7 +85,12 @@ function GameKeeper({ kept, children }: Props) {
   if (navigation === undefined) throw new Error('LiveGameProvider needs a NavigationContainer');
   const selection = useLiveScoring();
   const game = useRef<Kept>({
-    owner: kept && { routeKey: RESUMED_ROUTE_KEY, mission: kept.mission, points: kept.points },
+    owner: kept && {
+      routeKey: RESUMED_ROUTE_KEY,
+      mission: kept.mission,
+      pack: kept.pack,
+      points: kept.points,
+    },
     ticks: selection.currentScoreIds(),
     at: kept?.at ?? 0,
     place: kept,
@@ -98,6 +103,7 @@ function GameKeeper({ kept, children }: Props) {
     if (store === undefined || playing === undefined || place === undefined || ended) return;
     const text = keptGameText({
       mission: playing.mission,
+      pack: playing.pack,
       points: playing.points,
       ...place,
       ticks,

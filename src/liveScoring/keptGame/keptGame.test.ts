@@ -43,6 +43,21 @@ const MISSIONS_GAME: KeptGame = {
   scoring: false,
 };
 
+// A mission that only another pack holds, played in the Missions tab with that pack chosen.
+const PACKED_GAME: KeptGame = {
+  mission: 'Tidebreak',
+  pack: 'Harbour Open',
+  points: '150',
+  tab: 'Missions',
+  stack: [
+    { name: 'MissionSelect' },
+    { name: 'Mission', params: { name: 'Tidebreak', pack: 'Harbour Open' } },
+  ],
+  scoring: true,
+  ticks: ['main:0:Hold:2 OP:0'],
+  at: AT,
+};
+
 const text = (game: object) => JSON.stringify(game);
 
 describe('reading the kept game', () => {
@@ -53,6 +68,17 @@ describe('reading the kept game', () => {
   ])('brings it back %s', (_case, age) => {
     expect(readKeptGame(keptGameText(EVENT_GAME), AT + age)).toEqual(EVENT_GAME);
     expect(readKeptGame(keptGameText(MISSIONS_GAME), AT + age)).toEqual(MISSIONS_GAME);
+    expect(readKeptGame(keptGameText(PACKED_GAME), AT + age)).toEqual(PACKED_GAME);
+  });
+
+  it('brings back a game kept without its pack, as an earlier version kept it', () => {
+    const { pack: _pack, ...earlier } = PACKED_GAME;
+    const stack = [{ name: 'MissionSelect' }, { name: 'Mission', params: { name: 'Tidebreak' } }];
+    const game = readKeptGame(text({ ...earlier, stack }), AT);
+    expect(game).toEqual({ ...earlier, stack });
+    // Its mission is then looked up in the current pack.
+    const tab = entryAt(restoredNavigation(game as KeptGame).routes, 0);
+    expect(tab.state?.routes.at(-1)?.params).toEqual({ mission: 'Tidebreak', points: '150' });
   });
 
   it.each([
@@ -64,6 +90,7 @@ describe('reading the kept game', () => {
     ['another tab', text({ ...MISSIONS_GAME, tab: 'Statistics' }), AT],
     ['a tick that is no text', text({ ...EVENT_GAME, ticks: [1] }), AT],
     ['a time that is no number', text({ ...EVENT_GAME, at: String(AT) }), AT],
+    ['a pack that is no text', text({ ...PACKED_GAME, pack: 7 }), AT],
     ['a stack of the other tab', text({ ...EVENT_GAME, stack: MISSIONS_GAME.stack }), AT],
     [
       'a stack that does not end on the mission screen',
@@ -162,6 +189,19 @@ describe('where a game is played', () => {
     });
     expect(placeOf(restored, RESUMED_ROUTE_KEY)?.scoring).toBe(true);
 
+    const packed = entryAt(restoredNavigation(PACKED_GAME).routes, 0);
+    expect(packed.state?.routes.slice(1)).toEqual([
+      {
+        name: 'Mission',
+        key: RESUMED_ROUTE_KEY,
+        params: { name: 'Tidebreak', pack: 'Harbour Open', points: '150' },
+      },
+      {
+        name: 'LiveScoringScreen',
+        params: { mission: 'Tidebreak', points: '150', pack: 'Harbour Open' },
+      },
+    ]);
+
     const closed = restoredNavigation(MISSIONS_GAME) as PartialState<NavigationState>;
     expect(entryAt(closed.routes, 0).state?.routes.map((route) => route.name)).toEqual([
       'MissionSelect',
@@ -244,6 +284,23 @@ describe('starting at an address', () => {
       SALT_FORM,
     ],
     [
+      'the scoring sheet of its mission in its pack',
+      PACKED_GAME,
+      at('Missions', [
+        LIST,
+        { name: 'Mission', params: { name: 'Tidebreak', points: '150', pack: 'Harbour Open' } },
+        {
+          name: 'LiveScoringScreen',
+          params: { mission: 'Tidebreak', points: '150', pack: 'Harbour Open' },
+        },
+      ]),
+      ['MissionSelect', 'Mission', 'LiveScoringScreen'],
+      {
+        name: 'LiveScoringScreen',
+        params: { mission: 'Tidebreak', points: '150', pack: 'Harbour Open' },
+      },
+    ],
+    [
       "an event's scoring sheet, which doesn't say the event",
       EVENT_GAME,
       at('Events', [{ name: 'EventsScreen' }, NIGHT, NIGHT_SCORING]),
@@ -276,6 +333,11 @@ describe('starting at an address', () => {
         { name: 'EventsScreen' },
         { name: 'Mission', params: { name: 'Long Night', event: 'Other Cup' } },
       ]),
+    ],
+    [
+      'its mission of another pack',
+      PACKED_GAME,
+      at('Missions', [LIST, { name: 'Mission', params: { name: 'Tidebreak', pack: 'Other' } }]),
     ],
     ['a screen with no mission', MISSIONS_GAME, at('Statistics', [{ name: 'StatisticsScreen' }])],
     ['its list, under the mission', MISSIONS_GAME, at('Missions', [LIST])],

@@ -26,6 +26,9 @@ export interface GamePlace {
 
 export interface KeptGame extends GamePlace {
   mission: string;
+  /** The mission's pack; a game kept by an earlier version has none, and finds its mission in
+   * the current pack. */
+  pack?: string;
   points: PointSize;
   ticks: ScoreId[];
   /** When the selection last changed, in milliseconds since 1970. */
@@ -62,8 +65,8 @@ export function placeOf(state: AnyState | undefined, routeKey: string): GamePlac
 }
 
 export function keptGameText(game: KeptGame): string {
-  const { mission, points, tab, stack, scoring, ticks, at } = game;
-  return JSON.stringify({ mission, points, tab, stack, scoring, ticks, at });
+  const { mission, pack, points, tab, stack, scoring, ticks, at } = game;
+  return JSON.stringify({ mission, pack, points, tab, stack, scoring, ticks, at });
 }
 
 /** The kept game to bring back at `now`; none when there is none, it is too old, or it is
@@ -88,20 +91,19 @@ type StackRoute = { name: string; key?: string; params?: object };
 function restoredStack(game: KeptGame): StackRoute[] {
   const routes: StackRoute[] = game.stack.slice(0, -1);
   const mission = game.stack.at(-1);
+  // Both find the mission in its own pack, whatever pack is current at this start.
+  const { pack: routePack } = (mission?.params ?? {}) as { pack?: string };
+  const pack = game.pack ?? routePack;
+  const inPack = pack === undefined ? {} : { pack };
   routes.push({
     name: ScreenName.Mission,
     key: RESUMED_ROUTE_KEY,
-    params: { ...mission?.params, name: game.mission, points: game.points },
+    params: { ...mission?.params, name: game.mission, ...inPack, points: game.points },
   });
   if (game.scoring) {
-    const { pack } = (mission?.params ?? {}) as { pack?: string };
     routes.push({
       name: ScreenName.LiveScoringScreen,
-      params: {
-        mission: game.mission,
-        points: game.points,
-        ...(pack === undefined ? {} : { pack }),
-      },
+      params: { mission: game.mission, ...inPack, points: game.points },
     });
   }
   return routes;
@@ -123,11 +125,14 @@ export function restoredAtAddress(state: InitialState, game: KeptGame | undefine
   const stack = tab?.state?.routes ?? [];
   const at = stack.findIndex((route) => route.name === ScreenName.Mission);
   if (game === undefined || tab?.name !== game.tab || at === -1) return state;
-  const shown = stack[at]?.params as { name?: unknown; event?: unknown } | undefined;
+  const shown = stack[at]?.params as
+    { name?: unknown; event?: unknown; pack?: unknown } | undefined;
   const kept = game.stack.at(-1)?.params as { event?: unknown } | undefined;
-  // A scoring sheet's address doesn't say the event; where one is said it must be the game's.
+  // A scoring sheet's address doesn't say the event; where one is said it must be the game's,
+  // and so must a pack.
   if (shown?.name !== game.mission) return state;
   if (shown.event !== undefined && shown.event !== kept?.event) return state;
+  if (shown.pack !== undefined && game.pack !== undefined && shown.pack !== game.pack) return state;
 
   const above = stack.slice(at + 1);
   const scoring = above[0]?.name === ScreenName.LiveScoringScreen;
@@ -155,16 +160,18 @@ const PARAMS_READ: Record<GameScreen, (params: unknown) => boolean> = {
   [ScreenName.Mission]: (params) =>
     isObject(params) &&
     isText(params.name) &&
+    optionalText(params.pack) &&
     optionalText(params.points) &&
-    optionalText(params.event) &&
-    optionalText(params.pack),
+    optionalText(params.event),
 };
 
 function asKeptGame(value: unknown): KeptGame | undefined {
   if (!isObject(value)) return undefined;
-  const { mission, points, tab, stack, scoring, ticks, at } = value;
+  const { mission, pack, points, tab, stack, scoring, ticks, at } = value;
   if (tab !== TabName.Missions && tab !== TabName.Events) return undefined;
-  if (!isText(mission) || !isText(points) || !isTextList(ticks)) return undefined;
+  if (!isText(mission) || !optionalText(pack) || !isText(points) || !isTextList(ticks)) {
+    return undefined;
+  }
   if (typeof scoring !== 'boolean' || typeof at !== 'number' || !Number.isFinite(at)) {
     return undefined;
   }
@@ -177,5 +184,6 @@ function asKeptGame(value: unknown): KeptGame | undefined {
       : undefined;
   });
   if (routes.some((route) => route === undefined)) return undefined;
-  return { mission, points, tab, stack: routes as KeptRoute[], scoring, ticks, at };
+  const game = { mission, points, tab, stack: routes as KeptRoute[], scoring, ticks, at };
+  return pack === undefined ? game : { ...game, pack };
 }

@@ -11,7 +11,7 @@ const gameId = (mission: string, points: PointSize | undefined) =>
   JSON.stringify([mission, points]);
 
 export function useMissionGame(
-  route: { key: string; params: { name: string; points?: PointSize } },
+  route: { key: string; params: { name: string; pack?: string; points?: PointSize } },
   pointSize: PointSize,
 ) {
   const { resetLiveScoring } = useLiveScoring();
@@ -37,7 +37,7 @@ export function useMissionGame(
     if (clearedFor.current === id) return;
     clearedFor.current = id;
     // The game becomes this screen's first, so that the clear is kept for it.
-    startGame({ routeKey: key, mission: params.name, points: pointSize });
+    startGame({ routeKey: key, mission: params.name, pack: params.pack, points: pointSize });
     resetLiveScoring();
-  }, [key, params.name, pointSize, resumed, resetLiveScoring, startGame]);
+  }, [key, params.name, params.pack, pointSize, resumed, resetLiveScoring, startGame]);
 }

@@ -115,6 +115,20 @@ describe('the mission list of the current pack', () => {
     expect(currentRoute()).toMatchObject({ name: 'Mission', params: { name: 'Long Night' } });
     expect(screen.getByRole('heading', { name: 'Long Night' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a tapped row', (name: string) => fireEvent.press(screen.getByRole('button', { name }))],
+    ['shuffle', () => fireEvent.press(screen.getByRole('button', { name: 'Random mission' }))],
+  ])('opens a mission of the chosen pack with that pack, from %s', async (_case, open) => {
+    renderStack();
+    await screen.findByText('First Light');
+    choose('Autumn Season');
+    open('Dust Storm');
+    expect(currentRoute()).toMatchObject({
+      name: 'Mission',
+      params: { name: 'Dust Storm', pack: 'Autumn Season' },
+    });
+  });
 });
 
 describe('shuffle', () => {
@@ -214,5 +228,6 @@ describe('the mission list of an event', () => {
       'MissionSelect',
       'Mission',
     ]);
+    expect(currentRoute()?.params).toMatchObject({ name: 'Quayside', pack: 'Harbour Open' });
   });
 });

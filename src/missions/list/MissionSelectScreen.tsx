@@ -24,7 +24,7 @@ export function MissionSelectScreen({ navigation, route }: ScreenProps<'MissionS
 
   // Taps made on the start-up copy of the list wait for the store's packs.
   const openMission = useAfterStartList((name: string) =>
-    navigation.navigate('Mission', missionRouteParams(name, params)),
+    navigation.navigate('Mission', missionRouteParams(name, params, currentPack)),
   );
   return (
     <FlatList

@@ -19,7 +19,8 @@ export function ShuffleButton() {
   // A tap on the start-up copy of the list waits for the store's packs.
   const shuffle = useAfterStartList(() => {
     const mission = randomMission(missionsShown(params, packs, currentPack));
-    if (mission) navigation.navigate('Mission', missionRouteParams(mission.name, params));
+    if (mission)
+      navigation.navigate('Mission', missionRouteParams(mission.name, params, currentPack));
   });
   return (
     <HeaderButton atRightEdge label={RANDOM_MISSION_LABEL} onPress={shuffle}>

@@ -1,5 +1,11 @@
 import { testPack } from '../../testing/fixtures';
-import { missionListTitle, missionsShown, packMenuActions, randomMission } from './missionList';
+import {
+  missionListTitle,
+  missionRouteParams,
+  missionsShown,
+  packMenuActions,
+  randomMission,
+} from './missionList';
 
 const season = testPack('Season One', ['Alpha', 'Bravo', 'Charlie']);
 const other = testPack('Season Two', ['Delta']);
@@ -35,6 +41,21 @@ describe('missions shown', () => {
 
   it('is empty without a current pack', () => {
     expect(missionsShown(undefined, [], undefined)).toEqual([]);
+  });
+});
+
+describe('a mission opened from the list', () => {
+  it.each([
+    ['the Missions tab: the current pack', undefined, other, { name: 'Delta', pack: 'Season Two' }],
+    [
+      "an event: the event's pack, size and name",
+      { event: 'Open', missions: ['Echo'], pack: 'Harbour Open', points: '200' },
+      season,
+      { name: 'Delta', points: '200', event: 'Open', pack: 'Harbour Open' },
+    ],
+    ['no current pack: the name alone', undefined, undefined, { name: 'Delta' }],
+  ])('carries its pack from %s', (_case, params, current, expected) => {
+    expect(missionRouteParams('Delta', params, current)).toEqual(expected);
   });
 });
 

@@ -31,10 +31,27 @@ export function randomMission(
   return missions[Math.floor(random() * missions.length)];
 }
 
-/** A mission opened from an event's list carries the event's point size, name and pack. */
-export function missionRouteParams(name: string, params: MissionListParams): MissionParams {
-  if (params?.event === undefined) return { name };
-  return { name, points: params.points, event: params.event, pack: params.pack };
+/** The pack whose missions the list shows: an event's own, else the current pack. */
+function listedPackName(params: MissionListParams, currentPack: Pack | undefined) {
+  if (params?.missions && params.pack !== undefined) return params.pack;
+  return currentPack?.name;
+}
+
+/**
+ * A mission opened from a list carries the pack it is listed from; from an event's list, also
+ * the event's point size and name.
+ */
+export function missionRouteParams(
+  name: string,
+  params: MissionListParams,
+  currentPack: Pack | undefined,
+): MissionParams {
+  const pack = listedPackName(params, currentPack);
+  return {
+    name,
+    ...(pack === undefined ? {} : { pack }),
+    ...(params?.event === undefined ? {} : { points: params.points, event: params.event }),
+  };
 }
 
 export function missionListTitle(params: MissionListParams, currentPack: Pack | undefined): string {

@@ -80,6 +80,34 @@ const SPRING: Pack = testPack('Spring Season', [SALT_RUN, LONG_NIGHT], {
   points: ['300', '400'],
 });
 
+// Only another pack holds it: looked up in the current pack, it opens empty.
+const TIDEBREAK: Mission = readTestMission({
+  id: 2,
+  name: 'Tidebreak',
+  parameters: { hvt: 2, tacticalSupportOptions: 1 },
+  objectives: [
+    {
+      points: ['150', '200'],
+      objectives: [
+        {
+          type: 'main',
+          condition: 'Hold the quay',
+          result: '2 OP',
+          scoring: { total: 1, value: 2 },
+        },
+      ],
+    },
+  ],
+  layouts: [layoutJson({ points: ['150', '200'], table: { x: 32, y: 32 }, bars: measured(32) })],
+  deployment: [{ type: 'note', text: 'Deploy by the quay.' }],
+});
+
+const HARBOUR: Pack = testPack('Harbour Open', [TIDEBREAK], {
+  event: true,
+  points: ['150', '200'],
+  defaultPoints: '200',
+});
+
 let store: Store;
 const navigation = createNavigationContainerRef<ScreenParams>();
 
@@ -143,7 +171,12 @@ describe('live scoring on the mission screen', () => {
 
     tick(2, 1);
     expect(cardTotal()).toBe('3');
-    expect(await openedSummary()).toEqual({ mission: 'Salt Run', points: '300', myOp: '3' });
+    expect(await openedSummary()).toEqual({
+      mission: 'Salt Run',
+      points: '300',
+      myOp: '3',
+      pack: 'Spring Season',
+    });
     press('Close');
 
     expect(screen.getByText('Hold the line')).toBeOnTheScreen();
@@ -162,11 +195,20 @@ describe('live scoring on the mission screen', () => {
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
       '3 objective point scoring opportunity',
     ]);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ mission: 'Salt Run', points: '400' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      mission: 'Salt Run',
+      points: '400',
+      pack: 'Spring Season',
+    });
     press('Close');
     tick(3);
     expect(cardTotal()).toBe('3');
-    expect(await openedSummary()).toEqual({ mission: 'Salt Run', points: '400', myOp: '3' });
+    expect(await openedSummary()).toEqual({
+      mission: 'Salt Run',
+      points: '400',
+      myOp: '3',
+      pack: 'Spring Season',
+    });
     press('Close');
 
     // Cleared, not just out of sight: the ticks made at 300 don't come back with it.
@@ -230,6 +272,7 @@ describe('live scoring on the mission screen', () => {
         points: shown,
         myOp: '0',
         event: 'Harbour Cup',
+        pack: 'Spring Season',
       });
     },
   );
@@ -242,6 +285,81 @@ describe('live scoring on the mission screen', () => {
     expect(screen.getByRole('button', { name: 'SCORING' })).toBeCollapsed();
     press('SCORING');
     expect(cardTotal()).toBe('2');
+  });
+});
+
+describe('a mission of a pack that is not the current one', () => {
+  const size = () => within(screen.getByRole('button', { name: 'Point size' })).getByText(/^\d+$/);
+
+  it('shows its parameters, size, objectives and score boxes, and passes its pack on', async () => {
+    render(shell([SPRING, HARBOUR]));
+    await screen.findByText('Salt Run');
+    act(() => navigation.navigate('Mission', { name: 'Tidebreak', pack: 'Harbour Open' }));
+
+    expect(size()).toHaveTextContent('200');
+    expect(screen.getByText('Hold the quay')).toBeOnTheScreen();
+    expect(screen.getAllByText('32"').length).toBeGreaterThan(0);
+    press('HVT');
+    fireEvent.press(screen.getByText('HVT: 2'));
+
+    press(/^Open scoring/);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      mission: 'Tidebreak',
+      points: '200',
+      pack: 'Harbour Open',
+    });
+    fireEvent.press(entryAt(boxes(2), 0));
+    press('Close');
+    expect(cardTotal()).toBe('2');
+    expect(await openedSummary()).toEqual({
+      mission: 'Tidebreak',
+      points: '200',
+      myOp: '2',
+      pack: 'Harbour Open',
+    });
+    // The form names the mission's pack as the season.
+    expect(screen.getByLabelText('Season')).toHaveDisplayValue('Harbour Open');
+  });
+
+  it('opens its scoring screen whole from an address', async () => {
+    render(shell([SPRING, HARBOUR]));
+    await screen.findByText('Salt Run');
+    act(() =>
+      navigation.navigate('LiveScoringScreen', {
+        mission: 'Tidebreak',
+        points: '150',
+        pack: 'Harbour Open',
+      }),
+    );
+    expect(screen.getByText('Hold the quay')).toBeOnTheScreen();
+    expect(boxes(2)).toHaveLength(1);
+  });
+
+  it("opens an event's mission in the event's pack at the event's size", async () => {
+    await store.write(() =>
+      store.get('events').create((event) => {
+        event.name = 'Harbour Cup';
+        event.pack = HARBOUR.name;
+        event.points = '150';
+        event.missions = ['Tidebreak'];
+      }),
+    );
+    render(shell([SPRING, HARBOUR], <Tabs />));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Events' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Harbour Cup' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Tidebreak' }));
+
+    expect(size()).toHaveTextContent('150');
+    expect(screen.getByText('Hold the quay')).toBeOnTheScreen();
+    tick(2);
+    expect(cardTotal()).toBe('2');
+    expect(await openedSummary()).toEqual({
+      mission: 'Tidebreak',
+      points: '150',
+      myOp: '2',
+      event: 'Harbour Cup',
+      pack: 'Harbour Open',
+    });
   });
 });
 

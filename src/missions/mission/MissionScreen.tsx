@@ -20,17 +20,16 @@ import {
   useMissionGame,
   type ScoreBox,
 } from '../../liveScoring';
-import { missionByName, missionPack, startPointSize } from '../../service/reading';
-import { usePacks } from '../../packs';
+import { missionByName, startPointSize } from '../../service/reading';
+import { usePackNamed } from '../../packs';
 import { theme } from '../../theme';
 import { Notice } from '../../components/Notice';
 import { NO_PACKS_NOTICE } from '../../packs/notices';
 
 export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
   const { name, event, pack: packName } = route.params;
-  const { packs, currentPack } = usePacks();
-  // An event's mission comes from the event's pack, whichever pack is current.
-  const pack = missionPack(packs, currentPack, packName);
+  // The mission's own pack, whatever the current pack is; without one named, the current pack.
+  const pack = usePackNamed(packName);
   // Read when the summary is asked for: the screen itself is not redrawn by a tick.
   const { currentScoreIds } = useLiveScoring();
   // An event's size, or a kept game's, when the pack offers it; else the pack's default.
@@ -64,6 +63,8 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
           onPress={() =>
             navigation.navigate('CreateSummaryScreen', {
               mission: name,
+              // The screens it opens find the mission where this one did.
+              ...(packName === undefined ? {} : { pack: packName }),
               points: pointSize,
               myOp: String(calculateLiveOpTotal(scoreBoxes, currentScoreIds())),
               ...(event === undefined ? {} : { event }),
@@ -74,9 +75,9 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
         </HeaderButton>
       ),
     });
-  }, [navigation, name, event, pointSize, scoreBoxes, currentScoreIds]);
+  }, [navigation, name, event, packName, pointSize, scoreBoxes, currentScoreIds]);
 
-  if (!currentPack) return <Notice text={NO_PACKS_NOTICE} />;
+  if (!pack) return <Notice text={NO_PACKS_NOTICE} />;
 
   return (
     <View style={styles.screen}>
@@ -99,8 +100,8 @@ export function MissionScreen({ navigation, route }: ScreenProps<'Mission'>) {
           onOpenScoring={() =>
             navigation.navigate('LiveScoringScreen', {
               mission: name,
-              points: pointSize,
               ...(packName === undefined ? {} : { pack: packName }),
+              points: pointSize,
             })
           }
         />

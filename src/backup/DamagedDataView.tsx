@@ -1,0 +1,78 @@
+// Shown in place of the app when its database is damaged: what was lost, what still reads, and
+// the two ways on, a backup of what reads and a fresh start.
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ConfirmHost } from '../components/ConfirmHost';
+import { TextButton } from '../components/TextButton';
+import type { Store } from '../store';
+import { CARD_PADDING, fonts, theme } from '../theme';
+import {
+  DAMAGE_HELP,
+  EXPORT_READABLE_LABEL,
+  START_OVER_LABEL,
+  damageTitle,
+  readableText,
+  type Lost,
+} from './damaged';
+import { useDamagedData } from './useDamagedData';
+
+type Props = {
+  /** The store over the damaged file. */
+  store: Store;
+  lost: Lost;
+  /** Deletes the database and opens a fresh one; asked for once the player has confirmed. */
+  onStartOver: () => void;
+};
+
+export function DamagedDataView({ store, lost, onStartOver }: Props) {
+  const data = useDamagedData(store, lost, onStartOver);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {damageTitle(lost)}
+        </Text>
+        <Text style={styles.message}>{DAMAGE_HELP}</Text>
+        <Text style={styles.message}>{data.readable ? readableText(data.readable) : ' '}</Text>
+        <View style={styles.action}>
+          <TextButton
+            label={EXPORT_READABLE_LABEL}
+            disabled={data.busy}
+            onPress={data.exportReadable}
+          />
+        </View>
+        <View style={styles.action}>
+          <TextButton label={START_OVER_LABEL} disabled={data.busy} onPress={data.startOver} />
+        </View>
+        <View style={styles.report} accessibilityLiveRegion="polite">
+          {data.busy ? (
+            <ActivityIndicator color={theme.text} />
+          ) : data.report ? (
+            <Text
+              accessibilityRole={data.report.failed ? 'alert' : 'text'}
+              style={[styles.message, data.report.failed && styles.failed]}
+            >
+              {data.report.text}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+      <ConfirmHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: CARD_PADDING },
+  title: {
+    color: theme.text,
+    fontSize: 18,
+    fontWeight: fonts.bold,
+    marginBottom: CARD_PADDING / 2,
+  },
+  message: { color: theme.subtext, fontSize: 15, marginBottom: CARD_PADDING / 2 },
+  action: { marginTop: CARD_PADDING / 2 },
+  report: { marginTop: CARD_PADDING, minHeight: 40 },
+  failed: { color: theme.destructive },
+});
