@@ -163,7 +163,7 @@ describe('accessibility scan with packs', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'hidden' });
 
-    await page.getByRole('button', { name: 'HVT', exact: true }).click();
+    await page.getByRole('button', { name: /^HVT: \d+$/ }).click();
     await page.getByRole('dialog', { name: 'Parameter hint' }).waitFor();
     await check('parameter hint open');
     await page.mouse.click(180, 600);
@@ -198,9 +198,9 @@ describe('accessibility scan with packs', () => {
     await page.getByRole('checkbox', { name: 'Ashfall Protocol' }).click();
     await check('event editor');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: 'Harbour Cup' }).waitFor();
+    await page.getByRole('button', { name: 'Harbour Cup', exact: true }).waitFor();
     await check('events list with events');
-    await page.getByRole('button', { name: 'Event options' }).click();
+    await page.getByRole('button', { name: 'Options for Harbour Cup' }).click();
     await page.getByRole('dialog').waitFor();
     await check('event options menu open');
     await page.getByRole('menuitem', { name: 'Delete' }).click();

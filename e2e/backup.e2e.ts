@@ -37,7 +37,7 @@ async function saveEvent(page: Page) {
   await page.getByRole('checkbox', { name: 'Iron Vigil' }).click();
   await page.getByRole('checkbox', { name: 'Signal Fires' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByRole('button', { name: 'Harbour Cup, spring' }).waitFor();
+  await page.getByRole('button', { name: 'Harbour Cup, spring', exact: true }).waitFor();
 }
 
 async function openYourData(page: Page) {
@@ -80,12 +80,12 @@ async function shown(page: Page): Promise<string> {
  */
 async function history(page: Page): Promise<{ games: string; events: string }> {
   await page.getByRole('tab', { name: 'Events' }).click();
-  await page.getByRole('button', { name: 'Harbour Cup, spring' }).waitFor();
+  await page.getByRole('button', { name: 'Harbour Cup, spring', exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Statistics' }).click();
   await page.getByText(GAMES[1].opponent).waitFor();
   const games = await shown(page);
   await page.getByRole('tab', { name: 'Events' }).click();
-  await page.getByRole('button', { name: 'Harbour Cup, spring' }).waitFor();
+  await page.getByRole('button', { name: 'Harbour Cup, spring', exact: true }).waitFor();
   const events = await shown(page);
   return { games, events };
 }

@@ -8,8 +8,8 @@ const MISSION = 'Ashfall Protocol';
 
 async function tickBoxes(page: Page) {
   await page.getByRole('button', { name: /^Open scoring/ }).click();
-  const one = page.getByRole('checkbox', { name: '1 objective point scoring opportunity' });
-  const two = page.getByRole('checkbox', { name: '2 objective point scoring opportunity' });
+  const one = page.getByRole('checkbox', { name: /, 1 objective point$/ });
+  const two = page.getByRole('checkbox', { name: /, 2 objective points$/ });
   await one.first().click();
   await one.nth(1).click();
   await two.first().click();

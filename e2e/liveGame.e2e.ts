@@ -95,7 +95,7 @@ describe('a game at the table in a browser', () => {
     await page.getByRole('textbox', { name: 'Points' }).fill('400');
     await page.getByRole('checkbox', { name: MISSION }).click();
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: EVENT }).click();
+    await page.getByRole('button', { name: EVENT, exact: true }).click();
     await page.getByRole('button', { name: MISSION }).click();
     await card(page).waitFor();
     expect(await pointSize(page)).toContain('400');

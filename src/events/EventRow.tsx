@@ -31,7 +31,11 @@ export function EventRow({ event, onOpen, onEdit, onDelete }: Props) {
           {event.name}
         </Text>
       </Pressable>
-      <OptionComp onEdit={() => onEdit(event)} onDelete={() => onDelete(event)} />
+      <OptionComp
+        eventName={event.name}
+        onEdit={() => onEdit(event)}
+        onDelete={() => onDelete(event)}
+      />
     </View>
   );
 }

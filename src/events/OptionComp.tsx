@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { PopupMenu, type MenuAction } from '../components/PopupMenu';
-import { EVENT_OPTIONS_LABEL } from '../components/labels';
 import { Options } from '../icons/MissionIcons';
 import { theme, touchArea } from '../theme';
 
@@ -13,10 +12,15 @@ const ACTIONS: MenuAction[] = [
   { id: DELETE_ID, title: 'Delete', image: 'ic_menu_delete', attributes: { destructive: true } },
 ];
 
-type Props = { onEdit: () => void; onDelete: () => void };
+type Props = { eventName: string; onEdit: () => void; onDelete: () => void };
+
+/** The options button of one event, named after it: every row has one. */
+export function eventOptionsLabel(eventName: string): string {
+  return `Options for ${eventName}`;
+}
 
 /** An event's options button, opening its menu of "Edit" and "Delete". */
-export function OptionComp({ onEdit, onDelete }: Props) {
+export function OptionComp({ eventName, onEdit, onDelete }: Props) {
   const onPressAction = (id: string) => {
     if (id === EDIT_ID) onEdit();
     else if (id === DELETE_ID) onDelete();
@@ -26,7 +30,7 @@ export function OptionComp({ onEdit, onDelete }: Props) {
       actions={ACTIONS}
       onPressAction={onPressAction}
       title=""
-      accessibilityLabel={EVENT_OPTIONS_LABEL}
+      accessibilityLabel={eventOptionsLabel(eventName)}
       style={styles.touch}
     >
       <Options style={styles.icon} />

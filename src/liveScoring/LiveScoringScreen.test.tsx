@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { useMemo } from 'react';
 
 import { fromBottomOptions } from '../app/navigationOptions';
@@ -17,6 +18,7 @@ import { AppProviders } from '../testing/AppProviders';
 import { expectSectionFailure } from '../testing/console';
 import { testMission, testPack } from '../testing/fixtures';
 import { GROUP_NOTICE, LiveScoringScreen } from './LiveScoringScreen';
+import { objectivePoints } from './scoreWords';
 import { NO_PACKS_NOTICE } from '../packs/notices';
 
 function objective(extra: Partial<Objective> & Pick<Objective, 'type' | 'condition'>): Objective {
@@ -104,11 +106,11 @@ function openScoring(missionName: string, packs: Pack[] = [pack]) {
 
 // The mission screen stays mounted under the scoring screen, hidden from assistive technology.
 const card = (total: number) =>
-  screen.queryByLabelText(`Open scoring, current total ${total} objective points`, {
+  screen.queryByLabelText(`Open scoring, current total ${objectivePoints(total)}`, {
     includeHiddenElements: true,
   });
 const boxesOf = (value: number) =>
-  screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` });
+  screen.getAllByRole('checkbox', { name: new RegExp(`, ${objectivePoints(value)}$`) });
 
 it('ticks and unticks boxes, moving the total here and on the card', () => {
   openScoring('Sides');
@@ -129,6 +131,31 @@ it('ticks and unticks boxes, moving the total here and on the card', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('MAIN OBJECTIVES')).toBeNull();
   expect(card(1)).toBeOnTheScreen();
+});
+
+it('names each box by its objective and place, and tells the new total after a tick', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  openScoring('Sides');
+  expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+    'Take, box 1 of 4, 1 objective point',
+    'Take, box 2 of 4, 1 objective point',
+    'Take, box 3 of 4, 1 objective point',
+    'Take, box 4 of 4, 1 objective point',
+    'Hold, box 1 of 3, 2 objective points',
+    'Hold, box 2 of 3, 2 objective points',
+    'Hold, box 3 of 3, 2 objective points',
+    'Secret, 1 objective point',
+  ]);
+  expect(announce).not.toHaveBeenCalled();
+
+  fireEvent.press(boxesOf(2)[0]);
+  expect(announce).toHaveBeenLastCalledWith('Current total 2 objective points');
+  fireEvent.press(boxesOf(1)[0]);
+  expect(announce).toHaveBeenLastCalledWith('Current total 3 objective points');
+  fireEvent.press(boxesOf(2)[0]);
+  expect(announce).toHaveBeenLastCalledWith('Current total 1 objective point');
+  expect(announce).toHaveBeenCalledTimes(3);
 });
 
 it('shows both sides under one main heading, attacker first, classified last, unscored left out', () => {

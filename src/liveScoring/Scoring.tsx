@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { OpTotal } from './OpTotal';
+import { objectivePoints } from './scoreWords';
 import { CARD_PADDING, theme } from '../theme';
 
 interface Props {
@@ -13,7 +14,7 @@ export function Scoring({ totalOp, onOpenScoring }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open scoring, current total ${totalOp} objective points`}
+      accessibilityLabel={`Open scoring, current total ${objectivePoints(totalOp)}`}
       onPress={onOpenScoring}
       style={styles.card}
     >

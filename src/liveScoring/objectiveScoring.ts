@@ -41,6 +41,9 @@ const SECTION_TITLES: Record<ObjectiveSectionKey, string> = {
   classified: 'Classified',
 };
 
+/** A "round" objective has boxes for each of the game's rounds. */
+export const GAME_ROUNDS = 3;
+
 function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
@@ -49,7 +52,7 @@ export function getScoringBoxConfig(scoring: Scoring | null | undefined): BoxCon
   if (typeof scoring !== 'object' || scoring === null) return undefined;
   const total = finiteOr(scoring.total, 0);
   return {
-    count: scoring.type === 'round' ? total * 3 : total,
+    count: scoring.type === 'round' ? total * GAME_ROUNDS : total,
     // A box without a delivered value is worth nothing rather than spoiling the total.
     value: finiteOr(scoring.value, 0),
   };

@@ -83,7 +83,7 @@ const cardTotal = () =>
     .getByRole('button', { name: /^Open scoring/ })
     .props.accessibilityLabel.match(/total (\d+)/)[1];
 const box = (value: number, index = 0) =>
-  screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` })[index];
+  screen.getAllByRole('checkbox', { name: new RegExp(`, ${value} objective points?$`) })[index];
 
 /** Salt Run opened from the list, two boxes ticked on the scoring screen, left open. */
 async function playSaltRun() {

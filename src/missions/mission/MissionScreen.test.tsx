@@ -109,7 +109,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const card = () => screen.queryByRole('button', { name: /^Open scoring/ });
 const cardTotal = () => card()?.props.accessibilityLabel.match(/total (\d+)/)[1];
 const boxes = (value: number) =>
-  screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` });
+  screen.getAllByRole('checkbox', { name: new RegExp(`, ${value} objective points?$`) });
 
 /** Opens the scoring screen from the card, ticks the first box of each value given, closes it. */
 function tick(...values: number[]) {
@@ -162,7 +162,7 @@ describe('live scoring on the mission screen', () => {
 
     press(/^Open scoring/);
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
-      '3 objective point scoring opportunity',
+      'Take the hill, 3 objective points',
     ]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ mission: 'Salt Run', points: '400' });
     press('Close');
@@ -248,19 +248,20 @@ describe('live scoring on the mission screen', () => {
 });
 
 describe('the parameter row', () => {
-  it.each([
-    ['HVT', 'HVT: 1'],
-    ['Classifieds', 'Classifieds: 2'],
-    ['Tactical Support', 'Tactical Support: 0'],
-    ['Retreat', 'Ends in Retreat'],
-  ])('shows the hint of %s alone until it is closed', async (label, hint) => {
-    await openMission();
-    press(label);
-    expect(screen.getByText(hint)).toBeOnTheScreen();
-    expect(screen.queryAllByText(/^(HVT|Classifieds|Tactical Support): |Retreat$/)).toHaveLength(1);
-    fireEvent.press(screen.getByText(hint));
-    expect(screen.queryByText(hint)).toBeNull();
-  });
+  // Each icon is named as its hint reads, with its count or state.
+  it.each(['HVT: 1', 'Classifieds: 2', 'Tactical Support: 0', 'Ends in Retreat'])(
+    'shows the hint of %s alone until it is closed',
+    async (hint) => {
+      await openMission();
+      press(hint);
+      expect(screen.getByText(hint)).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^(HVT|Classifieds|Tactical Support): |Retreat$/)).toHaveLength(
+        1,
+      );
+      fireEvent.press(screen.getByText(hint));
+      expect(screen.queryByText(hint)).toBeNull();
+    },
+  );
 
   it.each([
     ['more than one size', ['300', '400'], false, 1],

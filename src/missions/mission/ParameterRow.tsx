@@ -27,8 +27,7 @@ function HintedParameter({ parameter }: { parameter: ParameterView }) {
     <View ref={anchor} collapsable={false}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={parameter.label}
-        accessibilityHint={parameter.hint}
+        accessibilityLabel={parameter.hint}
         onPress={() => setHintShown(true)}
         style={styles.parameter}
       >
