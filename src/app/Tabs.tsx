@@ -1,4 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '../icons/TabIcon';
@@ -9,6 +14,15 @@ import { EventsStack, MissionsStack, StatisticsStack } from './stacks';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
+/** The tab bar is the page's navigation landmark in a browser. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The three tabs; back at a tab's first screen returns to the tab shown before it. */
 export function Tabs() {
   const { bottom } = useSafeAreaInsets();
@@ -18,6 +32,7 @@ export function Tabs() {
   return (
     <Tab.Navigator
       backBehavior="history"
+      tabBar={NavigationBar}
       screenOptions={({ route }) => ({
         ...options,
         tabBarIcon: ({ color, size }) => <TabIcon name={route.name} size={size} color={color} />,

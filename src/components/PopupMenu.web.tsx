@@ -5,6 +5,7 @@ import { Modal, Pressable, type Role, StyleSheet, Text, View } from 'react-nativ
 
 import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import type { MenuAction, PopupMenuProps } from './PopupMenu';
+import { useReducedMotion } from './useReducedMotion';
 
 export type { MenuAction, PopupMenuProps };
 
@@ -19,6 +20,7 @@ export function PopupMenu({
   style,
   children,
 }: PopupMenuProps) {
+  const still = useReducedMotion();
   const [open, setOpen] = useState(false);
   const [submenu, setSubmenu] = useState<MenuAction | undefined>();
 
@@ -51,7 +53,7 @@ export function PopupMenu({
       <Modal
         transparent
         visible={open}
-        animationType="fade"
+        animationType={still ? 'none' : 'fade'}
         onRequestClose={close}
         aria-label={heading || accessibilityLabel}
       >

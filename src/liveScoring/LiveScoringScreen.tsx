@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../navigation/routes';
 import { SectionBoundary } from '../components/SectionBoundary';
 import { announcePolitely } from '../components/announce';
+import { headingAt } from '../components/heading';
 import { useSheetCloseButton } from '../components/SheetCloseButton';
 import { useKeepAwakeWhileShown } from './keptGame';
 import { getObjectiveScoreEntries, type ScoreBox, type ScoreId } from './model';
@@ -84,7 +85,9 @@ interface GroupProps {
 function ScoringGroupView({ group, onToggleScoreBox }: GroupProps) {
   return (
     <View style={styles.group}>
-      <Text style={styles.groupTitle}>{group.title.toUpperCase()}</Text>
+      <Text {...headingAt(2)} style={styles.groupTitle}>
+        {group.title.toUpperCase()}
+      </Text>
       <View style={styles.rule} />
       {group.entries.map((entry) => (
         <ScoreEntry key={scoreEntryKey(entry)} entry={entry} onToggleScoreBox={onToggleScoreBox} />

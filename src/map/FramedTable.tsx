@@ -4,6 +4,7 @@ import { theme } from '../theme';
 import { CenterBar } from './CenterBar';
 import { DeploymentZone } from './DeploymentZone';
 import { BottomBar, LeftBar, RightBar, TopBar } from './EdgeBars';
+import { tableDescription } from './geometry/description';
 import { num } from './geometry/shapes';
 import { TableLayers } from './TableLayers';
 
@@ -17,7 +18,7 @@ export function FramedTable({ layout, inch }: { layout: Layout; inch: number }) 
         <TopBar bar={bars.top} inch={inch} />
         <View
           accessibilityRole="image"
-          accessibilityLabel={`Table ${num(table.x)} by ${num(table.y)} inches`}
+          accessibilityLabel={tableDescription(layout)}
           style={[styles.table, { width: num(table.x) * inch, height: num(table.y) * inch }]}
         >
           <DeploymentZone layout={layout} inch={inch} />

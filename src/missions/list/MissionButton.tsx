@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row' },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   on: { tintColor: theme.accent },
-  off: { tintColor: theme.disabled },
+  off: { tintColor: theme.inactive },
 });

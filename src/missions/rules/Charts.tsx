@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Chart, ChartCell } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
+import { headingAt } from '../../components/heading';
 import { entriesOf, shown } from '../mission/delivered';
 import { ruleStyles } from './ruleStyles';
 
@@ -13,7 +14,7 @@ export function Charts({ chart }: { chart: Chart }) {
   return (
     <View style={ruleStyles.innerCard}>
       {name !== '' && (
-        <Text accessibilityRole="header" style={[ruleStyles.heading, styles.title]}>
+        <Text {...headingAt(4)} style={[ruleStyles.heading, styles.title]}>
           {name.toUpperCase()}
         </Text>
       )}

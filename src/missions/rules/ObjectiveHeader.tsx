@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { headingAt } from '../../components/heading';
+
 import { shown } from '../mission/delivered';
 import { ruleStyles } from './ruleStyles';
 
@@ -7,7 +9,7 @@ import { ruleStyles } from './ruleStyles';
 export function ObjectiveHeader({ title }: { title: string }) {
   return (
     <View>
-      <Text accessibilityRole="header" style={ruleStyles.heading}>
+      <Text {...headingAt(3)} style={ruleStyles.heading}>
         {shown(title).toUpperCase()}
       </Text>
       <View style={ruleStyles.divider} />

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Skill } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
+import { headingAt } from '../../components/heading';
 import { entriesOf, shown } from '../mission/delivered';
 import { ProgramsTable } from './ProgramsTable';
 import { ruleStyles } from './ruleStyles';
@@ -13,19 +14,19 @@ export function SpecialRuleSkill({ skill }: { skill: Skill }) {
   const programs = entriesOf(skill.programs);
   return (
     <View style={ruleStyles.innerCard}>
-      <Text accessibilityRole="header" style={ruleStyles.heading}>
+      <Text {...headingAt(4)} style={ruleStyles.heading}>
         {shown(skill.name).toUpperCase()}
       </Text>
       <Text style={[styles.small, styles.type]}>{shown(skill.type).toUpperCase()}</Text>
       <View style={ruleStyles.divider} />
       {label !== '' && <Text style={styles.small}>{label}</Text>}
-      <Text accessibilityRole="header" style={[ruleStyles.heading, styles.part]}>
+      <Text {...headingAt(5)} style={[ruleStyles.heading, styles.part]}>
         REQUIREMENTS
       </Text>
       {entriesOf(skill.requirements).map((line, index) => (
         <SkillLine key={index} line={line} kind="requirement" />
       ))}
-      <Text accessibilityRole="header" style={[ruleStyles.heading, styles.part]}>
+      <Text {...headingAt(5)} style={[ruleStyles.heading, styles.part]}>
         EFFECTS
       </Text>
       {entriesOf(skill.effects).map((line, index) => (

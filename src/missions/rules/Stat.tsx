@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Profile, ProfileAttributes } from '../../service/content';
 import { isSet } from '../../service/reading';
 import { fonts, theme } from '../../theme';
+import { headingAt } from '../../components/heading';
 import { Ability } from './Ability';
 import { linesOf, shown } from '../mission/delivered';
 import { Notes } from './Notes';
@@ -40,7 +41,7 @@ export function Stat({ profile }: { profile: Profile }) {
     typeof profile.attributes === 'object' && profile.attributes !== null ? profile.attributes : {};
   return (
     <View style={[ruleStyles.innerCard, styles.card]}>
-      <Text accessibilityRole="header" style={ruleStyles.heading}>
+      <Text {...headingAt(4)} style={ruleStyles.heading}>
         {shown(profile.name).toUpperCase()}
       </Text>
       <View style={styles.row}>
