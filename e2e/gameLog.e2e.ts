@@ -46,9 +46,7 @@ describe('logging a game in a browser', () => {
     const page = await session().open();
     await page.getByRole('button', { name: MISSION }).click();
     await tickBoxes(page);
-    await page
-      .getByRole('button', { name: 'Open scoring, current total 4 objective points' })
-      .waitFor();
+    await page.getByRole('button', { name: 'Open scoring, current OP 4' }).waitFor();
 
     await page.getByRole('button', { name: 'Create summary' }).click();
     await fillSummary(page);

@@ -107,7 +107,7 @@ describe('a game at the table in a browser', () => {
     expect(ticked.filter((state) => state === 'true')).toHaveLength(2);
     await page.getByRole('button', { name: 'Close' }).click();
     const total = await card(page).getAttribute('aria-label');
-    expect(total).not.toBe('Open scoring, current total 0 objective points');
+    expect(total).not.toBe('Open scoring, current OP 0');
     await card(page).click();
     await page.getByRole('checkbox').first().waitFor();
 
@@ -133,9 +133,7 @@ describe('a game at the table in a browser', () => {
     await wakeLocksHeld(page, 0);
     await page.getByRole('button', { name: MISSION }).click();
     await card(page).waitFor();
-    expect(await card(page).getAttribute('aria-label')).toBe(
-      'Open scoring, current total 0 objective points',
-    );
+    expect(await card(page).getAttribute('aria-label')).toBe('Open scoring, current OP 0');
   });
 
   it('starts fresh after the summary is saved, and the next form remembers the player', async () => {

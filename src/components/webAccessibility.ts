@@ -10,3 +10,8 @@ export function useAriaDisabled(_disabled: boolean): undefined {
 export function keyPresses(_handlers: Record<string, () => void>): object {
   return {};
 }
+
+/** A button's name where it shows a value: TalkBack reads the value after the name by itself. */
+export function nameWithValue(name: string, _value: string): string {
+  return name;
+}

@@ -31,3 +31,12 @@ export function keyPresses(handlers: Record<string, () => void>): object {
     },
   };
 }
+
+/**
+ * A button's name where it shows a value, "Date, 2027-01-03": a browser gives a button no
+ * value to read, and a name without the words it shows leaves them unheard, and unsaid by a
+ * player who speaks what is seen to press it.
+ */
+export function nameWithValue(name: string, value: string): string {
+  return value === '' ? name : `${name}, ${value}`;
+}

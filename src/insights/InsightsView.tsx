@@ -209,5 +209,11 @@ const styles = StyleSheet.create({
   columnTitle: { color: theme.subtext, fontSize: 12 },
   name: { flex: 1, color: theme.text, fontSize: 14 },
   // Figures keep their width: a larger text widens the column instead of breaking a word.
-  figure: { flexShrink: 0, color: theme.text, fontSize: 14, textAlign: 'right' },
+  figure: {
+    flexShrink: 0,
+    paddingLeft: CARD_PADDING / 2,
+    color: theme.text,
+    fontSize: 14,
+    textAlign: 'right',
+  },
 });

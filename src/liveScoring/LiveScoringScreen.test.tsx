@@ -106,7 +106,7 @@ function openScoring(missionName: string, packs: Pack[] = [pack]) {
 
 // The mission screen stays mounted under the scoring screen, hidden from assistive technology.
 const card = (total: number) =>
-  screen.queryByLabelText(`Open scoring, current total ${objectivePoints(total)}`, {
+  screen.queryByLabelText(`Open scoring, current OP ${total}`, {
     includeHiddenElements: true,
   });
 const boxesOf = (value: number) =>
@@ -185,7 +185,7 @@ it.each([
   ['a mission the pack does not hold', 'Missing'],
 ])('shows the total card alone at 0 for %s', (_, name) => {
   openScoring(name);
-  expect(screen.getByText('CURRENT OP')).toBeOnTheScreen();
+  expect(screen.getByText(/^CURRENT OP/)).toBeOnTheScreen();
   expect(screen.getByText('0')).toBeOnTheScreen();
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   expect(screen.queryByText(NO_PACKS_NOTICE)).toBeNull();

@@ -2,7 +2,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { OpTotal } from './OpTotal';
-import { objectivePoints } from './scoreWords';
 import { CARD_PADDING, theme } from '../theme';
 
 interface Props {
@@ -14,7 +13,7 @@ export function Scoring({ totalOp, onOpenScoring }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open scoring, current total ${objectivePoints(totalOp)}`}
+      accessibilityLabel={`Open scoring, current OP ${totalOp}`}
       onPress={onOpenScoring}
       style={styles.card}
     >

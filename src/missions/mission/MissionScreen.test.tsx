@@ -109,7 +109,7 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 /** A section's heading, which folds it: on Android the heading is itself pressed. */
 const fold = (title: string) => screen.getByRole('header', { name: title });
 const card = () => screen.queryByRole('button', { name: /^Open scoring/ });
-const cardTotal = () => card()?.props.accessibilityLabel.match(/total (\d+)/)[1];
+const cardTotal = () => card()?.props.accessibilityLabel.match(/OP (\d+)/)[1];
 const boxes = (value: number) =>
   screen.getAllByRole('checkbox', { name: new RegExp(`, ${value} objective points?$`) });
 
