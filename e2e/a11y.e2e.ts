@@ -177,7 +177,7 @@ const ARMIES = { 'Your army': 'Harbour Watch', "Opponent's army": 'Dockside Crew
 
 async function chooseArmy(page: Page, field: keyof typeof ARMIES) {
   await page.getByRole('button', { name: field }).click();
-  await page.getByRole('button', { name: ARMIES[field] }).click();
+  await page.getByRole('button', { name: ARMIES[field], exact: true }).click();
 }
 
 /** Fills the summary form's required fields, the opponent's army last unless told not to. */

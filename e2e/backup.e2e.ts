@@ -22,9 +22,9 @@ async function saveGame(page: Page, game: (typeof GAMES)[number]) {
   await field('2').fill('3');
   await field('163').fill('140');
   await page.getByRole('button', { name: 'Army' }).first().click();
-  await page.getByRole('button', { name: 'Harbour Watch' }).click();
+  await page.getByRole('button', { name: 'Harbour Watch', exact: true }).click();
   await page.getByRole('button', { name: 'Army' }).nth(1).click();
-  await page.getByRole('button', { name: 'Dockside Crews' }).click();
+  await page.getByRole('button', { name: 'Dockside Crews', exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
   await page.getByRole('link', { name: /back$/ }).click();

@@ -1,7 +1,7 @@
 // A player's own event: create it, play from its mission list, edit it, delete it.
 import type { Page } from 'playwright-core';
 
-import { screenshot, useAppSession } from './harness';
+import { missionRow, screenshot, useAppSession } from './harness';
 
 const EVENT_MISSIONS = ['Iron Vigil', 'Ashfall Protocol', 'Signal Fires'];
 
@@ -9,7 +9,7 @@ const EVENT_MISSIONS = ['Iron Vigil', 'Ashfall Protocol', 'Signal Fires'];
 async function rowOrder(page: Page, names: string[]): Promise<string[]> {
   const tops = await Promise.all(
     names.map(async (name) => {
-      const box = await page.getByRole('button', { name, exact: true }).last().boundingBox();
+      const box = await missionRow(page, name).last().boundingBox();
       return { name, top: box?.y ?? Number.NaN };
     }),
   );

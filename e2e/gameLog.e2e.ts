@@ -33,9 +33,9 @@ async function fillSummary(page: Page) {
   await field('2').fill(' 2 ');
   await field('163').fill('150');
   await page.getByRole('button', { name: 'Your army' }).click();
-  await page.getByRole('button', { name: 'Harbour Watch' }).click();
+  await page.getByRole('button', { name: 'Harbour Watch', exact: true }).click();
   await page.getByRole('button', { name: "Opponent's army" }).click();
-  await page.getByRole('button', { name: 'Dockside Crews' }).click();
+  await page.getByRole('button', { name: 'Dockside Crews', exact: true }).click();
   await screenshot(page, 'summary-filled');
 }
 
@@ -128,9 +128,9 @@ describe('a long game log in a browser', () => {
       await summaryField(page, '2').fill('1');
       await summaryField(page, '163').fill('100');
       await page.getByRole('button', { name: 'Army' }).first().click();
-      await page.getByRole('button', { name: 'Harbour Watch' }).click();
+      await page.getByRole('button', { name: 'Harbour Watch', exact: true }).click();
       await page.getByRole('button', { name: 'Army' }).nth(1).click();
-      await page.getByRole('button', { name: 'Dockside Crews' }).click();
+      await page.getByRole('button', { name: 'Dockside Crews', exact: true }).click();
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
     }

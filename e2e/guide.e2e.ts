@@ -59,9 +59,9 @@ describe("the player's guide", () => {
     await field(page, '2').fill('2');
     await field(page, '163').fill('150');
     await page.getByRole('button', { name: 'Army' }).first().click();
-    await page.getByRole('button', { name: 'Harbour Watch' }).click();
+    await page.getByRole('button', { name: 'Harbour Watch', exact: true }).click();
     await page.getByRole('button', { name: 'Army' }).nth(1).click();
-    await page.getByRole('button', { name: 'Dockside Crews' }).click();
+    await page.getByRole('button', { name: 'Dockside Crews', exact: true }).click();
     // The form as it opens, from its top.
     await page.getByRole('button', { name: 'Select Mission' }).scrollIntoViewIfNeeded();
     await picture(page, 'log-game');

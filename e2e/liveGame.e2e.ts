@@ -152,9 +152,9 @@ describe('a game at the table in a browser', () => {
     await field('2').fill('1');
     await field('163').fill('150');
     await page.getByRole('button', { name: 'Army' }).first().click();
-    await page.getByRole('button', { name: 'Harbour Watch' }).click();
+    await page.getByRole('button', { name: 'Harbour Watch', exact: true }).click();
     await page.getByRole('button', { name: 'Army' }).nth(1).click();
-    await page.getByRole('button', { name: 'Dockside Crews' }).click();
+    await page.getByRole('button', { name: 'Dockside Crews', exact: true }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
 

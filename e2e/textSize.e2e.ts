@@ -189,9 +189,17 @@ describe('twice the text size where the text grows most', () => {
     await page.getByRole('menuitem', { name: 'Insights' }).waitFor({ state: 'hidden' });
     const insights = page.getByRole('main').filter({ hasText: 'Games 5' });
     expect(await brokenWords(insights)).toEqual([]);
-    // The filters' fields end a long choice in an ellipsis; their names say it whole.
+    // The filters' fields and the tables' names end a long text in an ellipsis, as the lists
+    // of the app do; the field's and the row's names say it whole.
     await insights.evaluate((main) => main.setAttribute('data-checked', 'insights'));
-    expect(await cutTexts(page, true, '[data-checked="insights"]', '[aria-expanded]')).toEqual([]);
+    expect(
+      await cutTexts(
+        page,
+        true,
+        '[data-checked="insights"]',
+        '[aria-expanded], [role="rowheader"]',
+      ),
+    ).toEqual([]);
     await screenshot(page, 'text-2-insights');
     await page.getByRole('table', { name: 'By mission' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'text-2-insights-tables');

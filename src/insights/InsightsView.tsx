@@ -117,7 +117,7 @@ function Table({ title, rows }: { title: string; rows: TableRow[] }) {
             accessibilityLabel={rowLabel(row)}
             style={styles.tableRow}
           >
-            <Text role="rowheader" style={styles.name}>
+            <Text role="rowheader" style={styles.name} numberOfLines={1}>
               {row.name}
             </Text>
             {[
