@@ -236,7 +236,6 @@ describe('accessibility scan with packs', () => {
   const session = useAppSession();
   const found: Record<string, string[]> = {};
   const small: Record<string, string[]> = {};
-  const titles: Record<string, string[]> = {};
   let page: Page;
 
   /** Scans the screen; `title` is the level-1 heading it shows, none while a dialog covers it. */
@@ -245,16 +244,14 @@ describe('accessibility scan with packs', () => {
     small[screen] = (await smallTargets(page)).filter(
       (target) => !SMALL_LET_STAND.some((stand) => stand.test(target)),
     );
+    if (title === undefined) return;
     const { h1, main, navigation } = await outline(page);
-    titles[screen] = h1;
-    if (title !== undefined) {
-      expect({ screen, h1, main, navigation }).toEqual({
-        screen,
-        h1: [title],
-        main: 1,
-        navigation: 1,
-      });
-    }
+    expect({ screen, h1, main, navigation }).toEqual({
+      screen,
+      h1: [title],
+      main: 1,
+      navigation: 1,
+    });
   };
 
   beforeAll(async () => {
