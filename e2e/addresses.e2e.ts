@@ -14,7 +14,7 @@ const addressIs = (page: Page, address: string) =>
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page) => page.getByRole('button', { name: /^Open scoring/ });
-const NO_POINTS = 'Open scoring, current total 0 objective points';
+const NO_POINTS = 'Open scoring, current OP 0';
 const ticks = (page: Page) =>
   page
     .getByRole('checkbox')

@@ -1,6 +1,12 @@
 // Starts the test content service, serves the web build and opens it in Chromium at
 // 360 x 800. Any uncaught error in the page fails the scenario.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { launchOptions } from '../scripts/chromium';
 import { startStaticServer } from '../scripts/serve-static';
@@ -84,6 +90,15 @@ export class AppSession {
 
 export async function startService(options: ContentServiceOptions = {}): Promise<ContentService> {
   return startContentService({ port: CONTENT_PORT, ...options });
+}
+
+/**
+ * A row of a mission list, by its mission's whole name: a row is named by what it shows, the
+ * name and then its marks in words ("Iron Vigil HVT: 1, Classifieds: 2, No Retreat").
+ */
+export function missionRow(page: Page, name: string): Locator {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped} HVT: `) });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -95,7 +95,7 @@ describe('a game at the table in a browser', () => {
     await page.getByRole('textbox', { name: 'Points' }).fill('400');
     await page.getByRole('checkbox', { name: MISSION }).click();
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: EVENT }).click();
+    await page.getByRole('button', { name: EVENT, exact: true }).click();
     await page.getByRole('button', { name: MISSION }).click();
     await card(page).waitFor();
     expect(await pointSize(page)).toContain('400');
@@ -107,7 +107,7 @@ describe('a game at the table in a browser', () => {
     expect(ticked.filter((state) => state === 'true')).toHaveLength(2);
     await page.getByRole('button', { name: 'Close' }).click();
     const total = await card(page).getAttribute('aria-label');
-    expect(total).not.toBe('Open scoring, current total 0 objective points');
+    expect(total).not.toBe('Open scoring, current OP 0');
     await card(page).click();
     await page.getByRole('checkbox').first().waitFor();
 
@@ -133,9 +133,7 @@ describe('a game at the table in a browser', () => {
     await wakeLocksHeld(page, 0);
     await page.getByRole('button', { name: MISSION }).click();
     await card(page).waitFor();
-    expect(await card(page).getAttribute('aria-label')).toBe(
-      'Open scoring, current total 0 objective points',
-    );
+    expect(await card(page).getAttribute('aria-label')).toBe('Open scoring, current OP 0');
   });
 
   it('starts fresh after the summary is saved, and the next form remembers the player', async () => {
@@ -154,9 +152,9 @@ describe('a game at the table in a browser', () => {
     await field('2').fill('1');
     await field('163').fill('150');
     await page.getByRole('button', { name: 'Army' }).first().click();
-    await page.getByRole('option', { name: 'Harbour Watch' }).click();
+    await page.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
     await page.getByRole('button', { name: 'Army' }).nth(1).click();
-    await page.getByRole('option', { name: 'Dockside Crews' }).click();
+    await page.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
 
