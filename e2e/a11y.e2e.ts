@@ -1,5 +1,6 @@
 // What assistive technology finds on each screen: an axe scan at 360 x 800, with no violation
-// of impact "serious" or "critical" left.
+// of impact "serious" or "critical" left. Axe checks the colours of what is scrolled into view
+// only, so every screen is scrolled through to its end, and scanned at each step.
 import type { AxeResults } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
@@ -8,27 +9,11 @@ import { AppSession, screenshot, useAppSession } from './harness';
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
- * Rules left out, each for its reason. The app names a control by what it is and tells what it
- * shows as its value ("Select Mission" showing the chosen mission, a parameter by its name with
- * its count in a badge, a mission row with its parameter counts), which a screen reader hears
- * in full; a voice user says the name heard. Matching the name to every visible digit would
- * make each of these read worse.
- */
-const RULES_OFF = ['label-content-name-mismatch'];
-
 /**
- * Findings let stand, each for its reason. Colours are the design's and stay: the inactive tab
- * labels are drawn in the tab bar's dimmed colour (2.2:1), and the red of a destructive menu
- * action and of the picker's "Close" reads at 3:1 on the sheet.
+ * Findings let stand, each for its reason; none at present, every screen is held to the full
+ * rule set.
  */
-const LET_STAND: { rule: RegExp; where?: RegExp; html?: RegExp }[] = [
-  // A tab's button links to the address of its first screen.
-  {
-    rule: /^color-contrast$/,
-    where: /^(a|\.[\w-]+)\[href\$="(missions|events|statistics)"\](\[role="tab"\])? > /,
-  },
-  { rule: /^color-contrast$/, html: /^<div [^>]*>(Delete|Close)<\/div>$/ },
-];
+const LET_STAND: { rule: RegExp; where?: RegExp; html?: RegExp }[] = [];
 
 type Finding = { rule: string; where: string; html: string };
 
@@ -40,15 +25,10 @@ const letStand = (finding: Finding) =>
       (html?.test(finding.html) ?? true),
   );
 
-/** The serious and critical violations on the page as it is now, each with where it is. */
-async function scan(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  const { violations } = await page.evaluate(
-    (rulesOff) =>
-      (window as unknown as { axe: { run: (options: object) => Promise<AxeResults> } }).axe.run({
-        rules: Object.fromEntries(rulesOff.map((rule) => [rule, { enabled: false }])),
-      }),
-    RULES_OFF,
+/** The serious and critical violations in view now, each with where it is. */
+async function scanInView(page: Page): Promise<string[]> {
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: { run: () => Promise<AxeResults> } }).axe.run(),
   );
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
@@ -58,6 +38,93 @@ async function scan(page: Page): Promise<string[]> {
         .filter((finding) => !letStand(finding))
         .map(({ rule, where, html }) => `${rule}: ${where} ${html}`),
     );
+}
+
+const SCROLLED = 'data-a11y-scrolled';
+
+/**
+ * Marks the scroll containers that can be seen and scrolled: the page's own and those of the
+ * screen shown, not of screens hidden behind it, nor a picker wheel, which scrolling would turn
+ * to another choice. Gives how many there are.
+ */
+function markScrollers(page: Page): Promise<number> {
+  return page.evaluate((mark) => {
+    document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark));
+    // A wheel's adjustable lies over the list it turns.
+    const wheels = Array.from(document.querySelectorAll('[role="slider"]'));
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      return (
+        (overflowY === 'auto' || overflowY === 'scroll') &&
+        element.scrollHeight > element.clientHeight + 1 &&
+        box.width > 0 &&
+        box.height > 0 &&
+        element.closest('[aria-hidden="true"], [inert]') === null &&
+        !wheels.some((wheel) => {
+          const turned = wheel.getBoundingClientRect();
+          return turned.top <= box.top + 1 && turned.bottom >= box.bottom - 1;
+        })
+      );
+    });
+    const page = document.scrollingElement as HTMLElement;
+    if (page.scrollHeight > page.clientHeight + 1) scrollers.unshift(page);
+    scrollers.forEach((element, index) => element.setAttribute(mark, String(index)));
+    return scrollers.length;
+  }, SCROLLED);
+}
+
+/** Scrolls the marked container a screenful on; false once it had already reached its end. */
+function scrollOn(page: Page, index: number): Promise<boolean> {
+  return page.evaluate((selector) => {
+    const element = document.querySelector<HTMLElement>(selector);
+    if (!element) return false;
+    const before = element.scrollTop;
+    element.scrollTop = before + element.clientHeight * 0.8;
+    // Rows that a list draws as they come into view are drawn by the next frames.
+    return new Promise<boolean>((resolve) =>
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.scrollTop > before))),
+    );
+  }, `[${SCROLLED}="${index}"]`);
+}
+
+function scrollToTop(page: Page, index: number): Promise<void> {
+  return page.evaluate((selector) => {
+    const element = document.querySelector<HTMLElement>(selector);
+    if (element) element.scrollTop = 0;
+  }, `[${SCROLLED}="${index}"]`);
+}
+
+/** The serious and critical violations on the page, each of its scroll containers scrolled through. */
+async function scan(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  const found = new Set(await scanInView(page));
+  const scrollers = await markScrollers(page);
+  for (let index = 0; index < scrollers; index++) {
+    while (await scrollOn(page, index)) {
+      for (const finding of await scanInView(page)) found.add(finding);
+    }
+    await scrollToTop(page, index);
+  }
+  return [...found];
+}
+
+/**
+ * The page's outline as a screen reader lists it: each screen shown has its title as its one
+ * level-1 heading, inside the page's main landmark and beside the tab bar's navigation.
+ */
+function outline(page: Page): Promise<{ h1: string[]; main: number; navigation: number }> {
+  return page.evaluate(() => {
+    const shown = (element: Element) =>
+      element.getBoundingClientRect().width > 0 &&
+      element.closest('[aria-hidden="true"], [inert]') === null;
+    const all = (selector: string) => Array.from(document.querySelectorAll(selector)).filter(shown);
+    return {
+      h1: all('h1, [role="heading"][aria-level="1"]').map((heading) => heading.textContent ?? ''),
+      main: all('main, [role="main"]').length,
+      navigation: all('nav, [role="navigation"]').length,
+    };
+  });
 }
 
 const CONTROLS = [
@@ -126,23 +193,63 @@ async function openSections(page: Page) {
   while ((await folded.count()) > 0) await folded.first().click();
 }
 
-/** Fills the summary form's required fields. */
-async function fillSummary(page: Page) {
+const ARMIES = { 'Your army': 'Harbour Watch', "Opponent's army": 'Dockside Crews' };
+
+async function chooseArmy(page: Page, field: keyof typeof ARMIES) {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('option', { name: ARMIES[field], exact: true }).click();
+}
+
+/** Fills the summary form's required fields, the opponent's army last unless told not to. */
+async function fillSummary(page: Page, { lastArmy = true } = {}) {
   await page.getByRole('textbox', { name: 'Your name' }).fill('Ines');
   await page.getByRole('textbox', { name: 'Your OP' }).fill('4');
   await page.getByRole('textbox', { name: 'Your VP' }).fill('210');
   await page.getByRole('textbox', { name: "Opponent's name" }).fill('Tomas');
   await page.getByRole('textbox', { name: "Opponent's OP" }).fill('2');
   await page.getByRole('textbox', { name: "Opponent's VP" }).fill('150');
-  await page.getByRole('button', { name: 'Your army' }).click();
-  await page.getByRole('option', { name: 'Harbour Watch' }).click();
-  await page.getByRole('button', { name: "Opponent's army" }).click();
-  await page.getByRole('option', { name: 'Dockside Crews' }).click();
+  await chooseArmy(page, 'Your army');
+  if (lastArmy) await chooseArmy(page, "Opponent's army");
 }
 
 async function save(page: Page) {
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
+}
+
+async function openFromStatisticsMenu(page: Page, item: string) {
+  await page.getByRole('button', { name: 'Statistics options' }).click();
+  await page.getByRole('menuitem', { name: item }).click();
+  await page.getByRole('heading', { name: item, level: 1 }).waitFor();
+}
+
+/**
+ * Whether a tap on the tab, while the message bar shows, lands on the tab: the bar stands on
+ * the tab bar and leaves the tab uncovered. Taps it, and waits for its screen.
+ */
+async function tabReachedUnderMessage(page: Page, name: string): Promise<boolean> {
+  const tab = page.getByRole('tab', { name });
+  const box = await tab.boundingBox();
+  if (!box) return false;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const reached = await page.evaluate(
+    ({ x: hitX, y: hitY }) => {
+      const bar = document.getElementById('tavlen-message-bar');
+      const tabs = document.querySelector('[role="tablist"]');
+      const hit = document.elementFromPoint(hitX, hitY);
+      return (
+        bar !== null &&
+        tabs !== null &&
+        bar.getBoundingClientRect().bottom <= tabs.getBoundingClientRect().top + 1 &&
+        hit !== null &&
+        tabs.contains(hit)
+      );
+    },
+    { x, y },
+  );
+  await page.mouse.click(x, y);
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+  return reached;
 }
 
 describe('accessibility scan with packs', () => {
@@ -151,19 +258,26 @@ describe('accessibility scan with packs', () => {
   const small: Record<string, string[]> = {};
   let page: Page;
 
-  const checkTouch = async (screen: string) => {
+  /** Scans the screen; `title` is the level-1 heading it shows, none while a dialog covers it. */
+  const check = async (screen: string, title?: string) => {
+    found[screen] = await scan(page);
     small[screen] = (await smallTargets(page)).filter(
       (target) => !SMALL_LET_STAND.some((stand) => stand.test(target)),
     );
-  };
-  const check = async (screen: string) => {
-    found[screen] = await scan(page);
-    await checkTouch(screen);
+    if (title === undefined) return;
+    const { h1, main, navigation } = await outline(page);
+    expect({ screen, h1, main, navigation }).toEqual({
+      screen,
+      h1: [title],
+      main: 1,
+      navigation: 1,
+    });
   };
   /** Unfolds each drop-down in turn and checks the screen with its list open. */
   const checkLists = async (screen: string, fields: string[], checkOpen = check) => {
     for (const field of fields) {
-      const button = page.getByRole('button', { name: field, exact: true });
+      // The button's name is the field's title and then what it shows.
+      const button = page.getByRole('button', { name: new RegExp(`^${field}(, |$)`) });
       await button.click();
       await page.getByRole('listbox', { name: field }).waitFor();
       await checkOpen(`${screen}, ${field} list open`);
@@ -178,7 +292,7 @@ describe('accessibility scan with packs', () => {
   });
 
   it('finds nothing serious on any screen a player opens', async () => {
-    await check('mission list');
+    await check('mission list', 'Ember Line Season');
     await page.getByRole('button', { name: 'Mission packs' }).click();
     await page.getByRole('dialog').waitFor();
     await check('pack menu open');
@@ -188,15 +302,28 @@ describe('accessibility scan with packs', () => {
     await page.getByRole('button', { name: 'Ashfall Protocol' }).click();
     await page.getByRole('button', { name: 'MISSION OBJECTIVES' }).waitFor();
     await openSections(page);
-    await check('mission screen, every section open');
+    await check('mission screen, every section open', 'Ashfall Protocol');
+    await page.getByText(/^From the second Game Round on/).scrollIntoViewIfNeeded();
+    await screenshot(page, 'contrast-warning-box');
+    // The four sections are headings under the title, each holding its fold button.
+    const sections = page.locator('h2').filter({ has: page.locator('[aria-expanded]') });
+    expect(await sections.allTextContents()).toEqual(
+      expect.arrayContaining([
+        'MISSION OBJECTIVES',
+        'FORCES AND DEPLOYMENT',
+        'SCENARIO SPECIAL RULES',
+        'END OF THE MISSION',
+      ]),
+    );
 
     await page.getByRole('button', { name: 'Point size' }).click();
     await page.getByRole('dialog', { name: 'Point size' }).waitFor();
     await check('points picker open');
+    await screenshot(page, 'contrast-sheet-buttons');
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByRole('button', { name: 'Done' }).waitFor({ state: 'hidden' });
 
-    await page.getByRole('button', { name: 'HVT', exact: true }).click();
+    await page.getByRole('button', { name: /^HVT: \d+$/ }).click();
     await page.getByRole('dialog', { name: 'Parameter hint' }).waitFor();
     await check('parameter hint open');
     await page.mouse.click(180, 600);
@@ -204,13 +331,13 @@ describe('accessibility scan with packs', () => {
 
     await page.getByRole('button', { name: /^Open scoring/ }).click();
     await page.getByRole('checkbox').first().waitFor();
-    await check('scoring screen');
+    await check('scoring screen', 'Scoring');
     await page.getByRole('checkbox').first().click();
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'Create summary' }).click();
     await page.getByRole('button', { name: 'Save' }).waitFor();
-    await check('summary form');
+    await check('summary form', 'Create Summary');
     await checkLists('summary form', ['Select Mission', 'Your army', "Opponent's army"]);
     await page.getByRole('button', { name: 'Date' }).click();
     await page.getByRole('button', { name: / selected$/ }).waitFor();
@@ -218,37 +345,61 @@ describe('accessibility scan with packs', () => {
     await page.getByRole('button', { name: 'Date' }).click();
     await fillSummary(page);
     await save(page);
-    // The offer stays up for five seconds; the scan reads the bar while it shows.
+    // The offer stays up for five seconds; the scan reads the bar while it shows, in view.
     await page.locator('#tavlen-message-bar button').waitFor();
-    await check('message bar with its offer');
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+    found['message bar with its offer'] = await scanInView(page);
     await screenshot(page, 'message-bar-offer');
-    await page.getByRole('tab', { name: 'Statistics' }).click();
+    // It stands above the tab bar, so a tab is reached while it shows.
+    expect(await tabReachedUnderMessage(page, 'Statistics')).toBe(true);
     await page.getByRole('button', { name: /^Delete game against Tomas/ }).waitFor();
-    await check('game history with games');
-    await page.getByRole('button', { name: 'Statistics options' }).click();
-    await page.getByRole('menuitem', { name: 'Insights' }).click();
-    await page.getByRole('button', { name: 'Season', exact: true }).waitFor();
-    await check('insights');
+    await check('game history with games', 'Game Statistics');
+
+    await openFromStatisticsMenu(page, 'Insights');
+    await page.getByText(/^Games 1 · /).waitFor();
+    await check('insights', 'Insights');
     await checkLists('insights', ['Season', 'Your army']);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await openFromStatisticsMenu(page, 'Your data');
+    await page.getByRole('button', { name: 'Import backup' }).waitFor();
+    await check('your data', 'Your data');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page
+      .getByRole('button', { name: /^Share result/ })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: 'Share result', level: 1 }).waitFor();
+    await check('share result', 'Share result');
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('tab', { name: 'Events' }).click();
     await page.getByRole('button', { name: 'Create event' }).click();
     await page.getByRole('textbox', { name: 'Event Name' }).fill('Harbour Cup');
     await page.getByRole('checkbox', { name: 'Ashfall Protocol' }).click();
-    await check('event editor');
+    await check('event editor', 'Create Event');
     await checkLists('event editor', ['Mission Packs']);
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: 'Harbour Cup' }).waitFor();
-    await check('events list with events');
-    await page.getByRole('button', { name: 'Event options' }).click();
+    await page.getByRole('button', { name: 'Harbour Cup', exact: true }).waitFor();
+    await check('events list with events', 'Your Events');
+    await page.getByRole('button', { name: 'Options for Harbour Cup' }).click();
     await page.getByRole('dialog').waitFor();
     await check('event options menu open');
+    await screenshot(page, 'contrast-menu-delete');
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const confirmation = page.getByRole('dialog', { name: 'Delete Event?' });
     await confirmation.waitFor();
     await check('confirmation open');
     await confirmation.getByRole('button', { name: 'Cancel' }).click();
+
+    // The screens that open by their address.
+    for (const [address, screen, title] of [
+      ['/packs', 'pack list', 'Mission Packs'],
+      ['/filter', 'mission filter', 'Filter Missions'],
+    ] as const) {
+      await page.goto(session().appUrl + address);
+      await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+      await check(screen, title);
+    }
 
     expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
     expect(small).toEqual(Object.fromEntries(Object.keys(small).map((screen) => [screen, []])));
@@ -357,5 +508,185 @@ describe('what a screen reader hears', () => {
     await page.getByRole('switch', { name: 'Reinforcements', checked: false }).waitFor();
     await reinforcements.press('Enter');
     await page.getByRole('switch', { name: 'Reinforcements', checked: true }).waitFor();
+  });
+});
+
+/** What the page's polite announcements say now. */
+const announced = (page: Page) =>
+  page.evaluate(() => document.getElementById('tavlen-announcement')?.textContent ?? '');
+
+describe('what a screen reader is told', () => {
+  const session = useAppSession();
+
+  it('hears the new total after a tick, what a form needs, and which fields it may leave', async () => {
+    const page = await session().open();
+    await page.getByRole('button', { name: 'Ashfall Protocol' }).click();
+    await page.getByRole('button', { name: /^Open scoring/ }).click();
+    const box = page.getByRole('checkbox', { name: /, 2 objective points$/ }).first();
+    await box.click();
+    await page.waitForFunction(
+      () =>
+        document.getElementById('tavlen-announcement')?.textContent ===
+        'Current total 2 objective points',
+    );
+    await box.click();
+    await page.waitForFunction(
+      () =>
+        document.getElementById('tavlen-announcement')?.textContent ===
+        'Current total 0 objective points',
+    );
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Create summary' }).click();
+    const name = page.getByRole('textbox', { name: 'Your name', exact: true });
+    expect(await name.getAttribute('aria-required')).toBe('true');
+    const its = page.getByRole('textbox', { name: 'Your ITS', exact: true });
+    expect(await its.getAttribute('aria-required')).toBeNull();
+    // The optional field's description is the "(optional)" beside its title.
+    const description = await its.evaluate(
+      (input) => document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent,
+    );
+    expect(description?.trim()).toBe('(optional)');
+
+    const saveButton = page.getByRole('button', { name: 'Save' });
+    await attributeBecomes(saveButton, 'aria-disabled', 'true');
+    // A press on the inactive button, which the browser leaves enabled so that it can answer.
+    await saveButton.click({ force: true });
+    await page.waitForFunction(() =>
+      document.getElementById('tavlen-announcement')?.textContent?.startsWith('Fill in: '),
+    );
+    const missing = await announced(page);
+    for (const field of ['Your name', 'Your VP', 'Your army', "Opponent's name", "Opponent's VP"]) {
+      expect(missing).toContain(field);
+    }
+    expect(missing).not.toContain('ITS');
+  });
+
+  it('asks before a page with a typed form is left, and only then', async () => {
+    // New profiles: a page in the same one would open on the mission last shown.
+    const untyped = await session().openInNewProfile();
+    await untyped.getByRole('button', { name: 'Ashfall Protocol' }).click();
+    await untyped.getByRole('button', { name: 'Create summary' }).click();
+    await untyped.getByRole('button', { name: 'Save' }).waitFor();
+    const asked: string[] = [];
+    untyped.on('dialog', (dialog) => asked.push(dialog.type()));
+    const closed = untyped.waitForEvent('close');
+    await untyped.close({ runBeforeUnload: true });
+    await closed;
+    expect(asked).toEqual([]);
+
+    const typed = await session().openInNewProfile();
+    await typed.getByRole('button', { name: 'Ashfall Protocol' }).click();
+    await typed.getByRole('button', { name: 'Create summary' }).click();
+    await typed.getByRole('textbox', { name: 'Your name', exact: true }).fill('Ines');
+    const question = typed.waitForEvent('dialog');
+    await typed.close({ runBeforeUnload: true });
+    const dialog = await question;
+    expect(dialog.type()).toBe('beforeunload');
+    await dialog.dismiss();
+    // The page stays, with what was typed.
+    expect(await typed.getByRole('textbox', { name: 'Your name', exact: true }).inputValue()).toBe(
+      'Ines',
+    );
+    await typed.close();
+  });
+});
+
+/**
+ * The largest scale the element is drawn at over the next 90 frames, while `act` runs: the
+ * save button's pulse grows it to 1.2.
+ */
+async function peakScaleWhile(element: Locator, act: () => Promise<void>): Promise<number> {
+  const page = element.page();
+  await element.evaluate((node) => {
+    const probe = window as unknown as { peak: number; frames: number };
+    probe.peak = 1;
+    probe.frames = 0;
+    const frame = () => {
+      probe.peak = Math.max(probe.peak, new DOMMatrix(getComputedStyle(node).transform).a);
+      probe.frames += 1;
+      if (probe.frames < 90) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await act();
+  await page.waitForFunction(() => (window as unknown as { frames: number }).frames >= 90);
+  return page.evaluate(() => (window as unknown as { peak: number }).peak);
+}
+
+/** From now on the page notes each animation that starts on a sheet, a menu or a dialog. */
+const noteModalAnimations = (page: Page) =>
+  page.evaluate(() => {
+    const probe = window as unknown as { modalAnimations: string[] };
+    probe.modalAnimations = [];
+    document.addEventListener(
+      'animationstart',
+      (event) => {
+        const target = event.target as Element;
+        const modal = '[aria-modal="true"]';
+        if (target.closest(modal) || target.querySelector(modal)) {
+          probe.modalAnimations.push(event.animationName);
+        }
+      },
+      true,
+    );
+  });
+
+/**
+ * Whether a sheet, a menu or a dialog came in moving since the page began to note it: an
+ * animation starts within the frames after it shows, or none does.
+ */
+const modalMoved = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const noted = (window as unknown as { modalAnimations: string[] }).modalAnimations;
+        let frames = 0;
+        const frame = () => {
+          frames += 1;
+          if (noted.length > 0 || frames >= 30) resolve(noted.length > 0);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
+describe('less motion when asked for', () => {
+  const session = useAppSession();
+
+  it.each([
+    ['the usual motion', 'no-preference', true],
+    ['reduced motion', 'reduce', false],
+  ] as const)('with %s, sheets and menus slide and Save pulses: %p', async (_, motion, moves) => {
+    const page = await session().openInNewProfile();
+    // The first start downloads the packs and opens the store; the page is reloaded after it.
+    await page.getByRole('button', { name: 'Ashfall Protocol' }).waitFor();
+    await page.waitForFunction(() => !document.querySelector('[role="status"]'));
+    await page.emulateMedia({ reducedMotion: motion });
+    await page.reload();
+    await page.getByRole('button', { name: 'Mission packs' }).waitFor();
+    await noteModalAnimations(page);
+    await page.getByRole('button', { name: 'Mission packs' }).click();
+    await page.getByRole('menu').waitFor();
+    expect(await modalMoved(page)).toBe(moves);
+    await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 5, y: 700 } });
+    await page.getByRole('menu').waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: 'Ashfall Protocol' }).click();
+    await noteModalAnimations(page);
+    await page.getByRole('button', { name: 'Point size' }).click();
+    await page.getByRole('dialog', { name: 'Point size' }).waitFor();
+    expect(await modalMoved(page)).toBe(moves);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Create summary' }).click();
+    const saveButton = page.getByRole('button', { name: 'Save' });
+    await attributeBecomes(saveButton, 'aria-disabled', 'true');
+    await fillSummary(page, { lastArmy: false });
+    // The last army chosen makes the form whole, and Save turns active.
+    const peak = await peakScaleWhile(saveButton, () => chooseArmy(page, "Opponent's army"));
+    await attributeBecomes(saveButton, 'aria-disabled', 'false');
+    expect(peak > 1.05).toBe(moves);
   });
 });

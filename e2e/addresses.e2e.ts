@@ -16,9 +16,9 @@ const addressIs = (page: Page, address: string) =>
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const card = (page: Page) => page.getByRole('button', { name: /^Open scoring/ });
-const NO_POINTS = 'Open scoring, current total 0 objective points';
+const NO_POINTS = 'Open scoring, current OP 0';
 // The card follows the ticks a moment after they are drawn: it is read once it shows them.
-const SOME_POINTS = /^Open scoring, current total [1-9]\d* objective points$/;
+const SOME_POINTS = /^Open scoring, current OP [1-9]\d*$/;
 const cardShowing = (page: Page, label: string | RegExp) =>
   page.getByRole('button', { name: label, exact: true }).waitFor();
 const ticks = (page: Page) =>

@@ -22,9 +22,9 @@ async function saveGame(page: Page, game: (typeof GAMES)[number]) {
   await field('2').fill('3');
   await field('163').fill('140');
   await page.getByRole('button', { name: 'Army' }).first().click();
-  await page.getByRole('option', { name: 'Harbour Watch' }).click();
+  await page.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
   await page.getByRole('button', { name: 'Army' }).nth(1).click();
-  await page.getByRole('option', { name: 'Dockside Crews' }).click();
+  await page.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
   await page.getByRole('link', { name: /back$/ }).click();
@@ -37,7 +37,7 @@ async function saveEvent(page: Page) {
   await page.getByRole('checkbox', { name: 'Iron Vigil' }).click();
   await page.getByRole('checkbox', { name: 'Signal Fires' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByRole('button', { name: 'Harbour Cup, spring' }).waitFor();
+  await page.getByRole('button', { name: 'Harbour Cup, spring', exact: true }).waitFor();
 }
 
 async function openYourData(page: Page) {
@@ -80,12 +80,12 @@ async function shown(page: Page): Promise<string> {
  */
 async function history(page: Page): Promise<{ games: string; events: string }> {
   await page.getByRole('tab', { name: 'Events' }).click();
-  await page.getByRole('button', { name: 'Harbour Cup, spring' }).waitFor();
+  await page.getByRole('button', { name: 'Harbour Cup, spring', exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Statistics' }).click();
   await page.getByText(GAMES[1].opponent).waitFor();
   const games = await shown(page);
   await page.getByRole('tab', { name: 'Events' }).click();
-  await page.getByRole('button', { name: 'Harbour Cup, spring' }).waitFor();
+  await page.getByRole('button', { name: 'Harbour Cup, spring', exact: true }).waitFor();
   const events = await shown(page);
   return { games, events };
 }

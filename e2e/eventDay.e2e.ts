@@ -22,11 +22,11 @@ async function createEvent(page: Page) {
   await page.getByRole('textbox', { name: 'Event Name' }).fill(EVENT);
   for (const name of MISSIONS) await page.getByRole('checkbox', { name }).click();
   await button(page, 'Save').click();
-  await button(page, EVENT).waitFor();
+  await page.getByRole('button', { name: EVENT, exact: true }).waitFor();
 }
 
 async function eventMenu(page: Page, item: string) {
-  await button(page, 'Event options').click();
+  await button(page, `Options for ${EVENT}`).click();
   await page.getByRole('menuitem', { name: item }).click();
 }
 
@@ -35,7 +35,7 @@ async function showEntryCode(player: Page, name: string, army: string): Promise<
   await eventMenu(player, 'My entry code');
   await player.getByRole('textbox', { name: 'Player name' }).fill(name);
   await button(player, 'Army').click();
-  await player.getByRole('option', { name: army }).click();
+  await player.getByRole('option', { name: army, exact: true }).click();
   await button(player, 'Show code').click();
   const code = player.getByRole('img', { name: 'Entry code' });
   await code.waitFor();
@@ -55,7 +55,7 @@ async function addByHand(page: Page, name: string) {
   await button(page, 'Add player').click();
   await page.getByRole('textbox', { name: 'Player name' }).fill(name);
   await button(page, 'Army').click();
-  await page.getByRole('option', { name: 'Pale Archive' }).click();
+  await page.getByRole('option', { name: 'Pale Archive', exact: true }).click();
   await button(page, 'Save').click();
   await button(page, `Edit ${name}`).waitFor();
 }
@@ -100,9 +100,9 @@ async function resultCodeOf(player: Page, [me, opponent]: [string, string]): Pro
   await field('2').fill('1');
   await field('163').fill('60');
   await button(player, 'Army').first().click();
-  await player.getByRole('option', { name: 'Harbour Watch' }).click();
+  await player.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
   await button(player, 'Army').nth(1).click();
-  await player.getByRole('option', { name: 'Dockside Crews' }).click();
+  await player.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
   await button(player, 'Save').click();
   await button(player, 'Share result').click();
   const code = player.getByRole('img', { name: 'Result code' });

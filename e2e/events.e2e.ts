@@ -1,7 +1,7 @@
 // A player's own event: create it, play from its mission list, edit it, delete it.
 import type { Page } from 'playwright-core';
 
-import { screenshot, useAppSession } from './harness';
+import { missionRow, screenshot, useAppSession } from './harness';
 
 const EVENT_MISSIONS = ['Iron Vigil', 'Ashfall Protocol', 'Signal Fires'];
 
@@ -9,7 +9,7 @@ const EVENT_MISSIONS = ['Iron Vigil', 'Ashfall Protocol', 'Signal Fires'];
 async function rowOrder(page: Page, names: string[]): Promise<string[]> {
   const tops = await Promise.all(
     names.map(async (name) => {
-      const box = await page.getByRole('button', { name, exact: true }).last().boundingBox();
+      const box = await missionRow(page, name).last().boundingBox();
       return { name, top: box?.y ?? Number.NaN };
     }),
   );
@@ -44,7 +44,7 @@ describe('events in a browser', () => {
     await screenshot(page, 'event-editor');
     await page.getByRole('button', { name: 'Save' }).click();
 
-    await page.getByRole('button', { name: 'Harbour Cup' }).click();
+    await page.getByRole('button', { name: 'Harbour Cup', exact: true }).click();
     await page.getByRole('button', { name: 'Signal Fires' }).waitFor();
     expect(await rowOrder(page, EVENT_MISSIONS)).toEqual(EVENT_MISSIONS);
     expect(await page.getByRole('button', { name: 'Black Orchard' }).count()).toBe(0);
@@ -59,20 +59,22 @@ describe('events in a browser', () => {
     await page.getByRole('button', { name: 'Signal Fires' }).waitFor();
     await page.getByRole('link', { name: /back$/ }).click();
 
-    await page.getByRole('button', { name: 'Event options' }).click();
+    await page.getByRole('button', { name: 'Options for Harbour Cup' }).click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await page.getByText('Edit Event').waitFor();
     await page.getByRole('textbox', { name: 'Event Name' }).fill('Harbour Cup Finals');
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: 'Harbour Cup Finals' }).waitFor();
+    await page.getByRole('button', { name: 'Harbour Cup Finals', exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'Event options' }).click();
+    await page.getByRole('button', { name: 'Options for Harbour Cup Finals' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page
       .getByRole('dialog', { name: 'Delete Event?' })
       .getByRole('button', { name: 'Delete' })
       .click();
-    await page.getByRole('button', { name: 'Harbour Cup Finals' }).waitFor({ state: 'hidden' });
+    await page
+      .getByRole('button', { name: 'Harbour Cup Finals', exact: true })
+      .waitFor({ state: 'hidden' });
   });
 
   it("opens the missions of an event on a pack that is not the current one, at the event's size", async () => {

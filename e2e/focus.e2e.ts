@@ -101,7 +101,7 @@ describe('the keyboard in a browser', () => {
     const mission = await tabStops(page);
     expect(mission.filter((stop) => !stop.onTop)).toEqual([]);
     const names = mission.map((stop) => stop.name);
-    expect(names).toEqual(expect.arrayContaining(['button Point size', ...TAB_BAR]));
+    expect(names).toEqual(expect.arrayContaining(['button Point size, 300', ...TAB_BAR]));
     for (const elsewhere of ['Mission packs', 'Create event', 'Statistics options']) {
       expect(names).not.toContain(`button ${elsewhere}`);
     }
@@ -163,7 +163,8 @@ describe('the keyboard in a browser', () => {
     await page.getByRole('button', { name: 'Create summary' }).press('Enter');
     await focusReaches(page.getByRole('heading', { name: 'Create Summary' }));
 
-    const field = page.getByRole('button', { name: 'Your army', exact: true });
+    // The field is named by its title and then the army it shows.
+    const field = page.getByRole('button', { name: /^Your army(, |$)/ });
     await field.press('Enter');
     const list = page.getByRole('listbox', { name: 'Your army' });
     const options = list.getByRole('option');
@@ -175,7 +176,7 @@ describe('the keyboard in a browser', () => {
     await page.keyboard.press('Enter');
     await focusReaches(field);
     await list.waitFor({ state: 'detached' });
-    expect(await field.getAttribute('aria-label')).toBe('Your army');
+    expect(await field.getAttribute('aria-label')).toBe(`Your army, ${second}`);
     await field.getByText(second!).waitFor();
 
     // Open again, the list is on the choice, which it announces as selected.
@@ -192,7 +193,7 @@ describe('the keyboard in a browser', () => {
     const page = await session().openInNewProfile();
     await page.getByRole('button', { name: 'Ashfall Protocol' }).click();
     await page.getByRole('button', { name: 'Create summary' }).click();
-    const date = page.getByRole('button', { name: 'Date', exact: true });
+    const date = page.getByRole('button', { name: /^Date(, |$)/ });
     await date.press('Enter');
     const month = new Date();
     const next = new Date(month.getFullYear(), month.getMonth() + 1, 1);

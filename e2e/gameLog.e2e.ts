@@ -8,8 +8,8 @@ const MISSION = 'Ashfall Protocol';
 
 async function tickBoxes(page: Page) {
   await page.getByRole('button', { name: /^Open scoring/ }).click();
-  const one = page.getByRole('checkbox', { name: '1 objective point scoring opportunity' });
-  const two = page.getByRole('checkbox', { name: '2 objective point scoring opportunity' });
+  const one = page.getByRole('checkbox', { name: /, 1 objective point$/ });
+  const two = page.getByRole('checkbox', { name: /, 2 objective points$/ });
   await one.first().click();
   await one.nth(1).click();
   await two.first().click();
@@ -33,9 +33,9 @@ async function fillSummary(page: Page) {
   await field('2').fill(' 2 ');
   await field('163').fill('150');
   await page.getByRole('button', { name: 'Your army' }).click();
-  await page.getByRole('option', { name: 'Harbour Watch' }).click();
+  await page.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
   await page.getByRole('button', { name: "Opponent's army" }).click();
-  await page.getByRole('option', { name: 'Dockside Crews' }).click();
+  await page.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
   await screenshot(page, 'summary-filled');
 }
 
@@ -46,9 +46,7 @@ describe('logging a game in a browser', () => {
     const page = await session().open();
     await page.getByRole('button', { name: MISSION }).click();
     await tickBoxes(page);
-    await page
-      .getByRole('button', { name: 'Open scoring, current total 4 objective points' })
-      .waitFor();
+    await page.getByRole('button', { name: 'Open scoring, current OP 4' }).waitFor();
 
     await page.getByRole('button', { name: 'Create summary' }).click();
     await fillSummary(page);
@@ -130,9 +128,9 @@ describe('a long game log in a browser', () => {
       await summaryField(page, '2').fill('1');
       await summaryField(page, '163').fill('100');
       await page.getByRole('button', { name: 'Army' }).first().click();
-      await page.getByRole('option', { name: 'Harbour Watch' }).click();
+      await page.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
       await page.getByRole('button', { name: 'Army' }).nth(1).click();
-      await page.getByRole('option', { name: 'Dockside Crews' }).click();
+      await page.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
       await page.getByRole('button', { name: 'Save' }).click();
       await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
     }

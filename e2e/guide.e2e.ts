@@ -41,11 +41,11 @@ describe("the player's guide", () => {
     await picture(page, 'mission');
 
     await scoring.click();
-    const one = page.getByRole('checkbox', { name: '1 objective point scoring opportunity' });
+    const one = page.getByRole('checkbox', { name: /, 1 objective point$/ });
     await one.first().click();
     await one.nth(1).click();
     await page
-      .getByRole('checkbox', { name: '2 objective point scoring opportunity' })
+      .getByRole('checkbox', { name: /, 2 objective points$/ })
       .first()
       .click();
     await picture(page, 'live-scoring');
@@ -59,9 +59,9 @@ describe("the player's guide", () => {
     await field(page, '2').fill('2');
     await field(page, '163').fill('150');
     await page.getByRole('button', { name: 'Army' }).first().click();
-    await page.getByRole('option', { name: 'Harbour Watch' }).click();
+    await page.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
     await page.getByRole('button', { name: 'Army' }).nth(1).click();
-    await page.getByRole('option', { name: 'Dockside Crews' }).click();
+    await page.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
     // The form as it opens, from its top.
     await page.getByRole('button', { name: 'Select Mission' }).scrollIntoViewIfNeeded();
     await picture(page, 'log-game');
@@ -89,10 +89,10 @@ describe("the player's guide", () => {
     await page.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('tab', { name: 'Events' }).click();
-    await page.getByRole('button', { name: 'Ember Line Invitational' }).waitFor();
+    await page.getByRole('button', { name: 'Ember Line Invitational', exact: true }).waitFor();
     await picture(page, 'events');
 
-    await page.getByRole('button', { name: 'Event options' }).first().click();
+    await page.getByRole('button', { name: 'Options for Ember Line Invitational' }).click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await page.getByText('Edit Event').waitFor();
     await picture(page, 'event-editor');

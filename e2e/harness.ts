@@ -92,6 +92,15 @@ export async function startService(options: ContentServiceOptions = {}): Promise
   return startContentService({ port: CONTENT_PORT, ...options });
 }
 
+/**
+ * A row of a mission list, by its mission's whole name: a row is named by what it shows, the
+ * name and then its marks in words ("Iron Vigil HVT: 1, Classifieds: 2, No Retreat").
+ */
+export function missionRow(page: Page, name: string): Locator {
+  const escaped = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped} HVT: `) });
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
 }

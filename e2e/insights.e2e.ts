@@ -26,9 +26,9 @@ async function logGame(page: Page, game: Logged) {
   await field('163').fill(game.vp[1]);
   if (game.season) await page.getByRole('textbox', { name: 'Season' }).fill(game.season);
   await page.getByRole('button', { name: 'Army' }).first().click();
-  await page.getByRole('option', { name: 'Harbour Watch' }).click();
+  await page.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
   await page.getByRole('button', { name: 'Army' }).nth(1).click();
-  await page.getByRole('option', { name: 'Dockside Crews' }).click();
+  await page.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
   await page.getByRole('link', { name: /back$/ }).click();

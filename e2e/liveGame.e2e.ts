@@ -60,19 +60,17 @@ const card = (page: Page) => page.getByRole('button', { name: /^Open scoring/ })
 const pointSize = (page: Page) => page.getByRole('button', { name: 'Point size' }).innerText();
 /** The card once it shows `total`: it follows the ticks a moment after they are drawn. */
 const cardShowing = (page: Page, total: number) =>
-  page
-    .getByRole('button', { name: `Open scoring, current total ${total} objective points` })
-    .waitFor();
+  page.getByRole('button', { name: `Open scoring, current OP ${total}` }).waitFor();
 /** The total on the scoring screen, read from its boxes: the values of those ticked. */
 const tickedTotal = (page: Page) =>
-  page
-    .getByRole('checkbox', { checked: true })
-    .evaluateAll((boxes) =>
-      boxes.reduce(
-        (sum, box) => sum + Number.parseInt(box.getAttribute('aria-label') ?? '', 10),
-        0,
-      ),
-    );
+  page.getByRole('checkbox', { checked: true }).evaluateAll((boxes) =>
+    boxes.reduce(
+      // Each box is named for what it scores, ending in its points: "…, 2 objective points".
+      (sum, box) =>
+        sum + Number(/(\d+) objective points?$/.exec(box.getAttribute('aria-label') ?? '')?.[1]),
+      0,
+    ),
+  );
 
 describe('a game at the table in a browser', () => {
   const session = useAppSession();
@@ -110,7 +108,7 @@ describe('a game at the table in a browser', () => {
     await page.getByRole('textbox', { name: 'Points' }).fill('400');
     await page.getByRole('checkbox', { name: MISSION }).click();
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: EVENT }).click();
+    await page.getByRole('button', { name: EVENT, exact: true }).click();
     await page.getByRole('button', { name: MISSION }).click();
     await card(page).waitFor();
     expect(await pointSize(page)).toContain('400');
@@ -167,9 +165,9 @@ describe('a game at the table in a browser', () => {
     await field('2').fill('1');
     await field('163').fill('150');
     await page.getByRole('button', { name: 'Army' }).first().click();
-    await page.getByRole('option', { name: 'Harbour Watch' }).click();
+    await page.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
     await page.getByRole('button', { name: 'Army' }).nth(1).click();
-    await page.getByRole('option', { name: 'Dockside Crews' }).click();
+    await page.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'Save' }).waitFor({ state: 'hidden' });
 

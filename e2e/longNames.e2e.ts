@@ -86,7 +86,7 @@ describe('long names in a browser', () => {
       await screenshot(page, `history-long-names-${width}`);
 
       await page.getByRole('tab', { name: 'Events' }).click();
-      const event = page.getByRole('button', { name: EVENT });
+      const event = page.getByRole('button', { name: EVENT, exact: true });
       faults.push(
         ...(await placementFaults(event.getByText(EVENT, { exact: true }), event, width)),
       );

@@ -38,7 +38,7 @@ describe('missions in a browser', () => {
     await page.getByText('MAIN OBJECTIVES (ATTACKER)').waitFor();
     await screenshot(page, 'mission-salt-archive');
 
-    await page.getByRole('button', { name: 'Retreat', exact: true }).click();
+    await page.getByRole('button', { name: 'Ends in Retreat', exact: true }).click();
     await page.getByText('Ends in Retreat').waitFor();
     await page.mouse.click(180, 600);
     await page.getByText('Ends in Retreat').waitFor({ state: 'hidden' });

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   AppSession,
+  missionRow,
   recordMessages,
   screenshot,
   shownMessages,
@@ -19,7 +20,7 @@ import { entryAt } from '../src/testing/entries';
 const EVENT = 'Frost Relay Cup';
 // Its row on Your Events: the name, then its date and venue.
 const EVENT_ROW = `${EVENT}, 2026-11-21, Northgate Community Hall, Alder Bay`;
-const ROUNDS = ['Cold Relay', 'Thornwatch', 'Salt Archive', 'Glass Harbour'];
+const ROUNDS = ['Cold Relay', 'Thornwatch', 'Salt Archive', 'Glass Harbour'] as const;
 // In the event's pack (not the current one), and in none of its rounds until the organiser adds it.
 const NEW_ROUND = 'Lantern Drift';
 const UPDATED = `${EVENT} was updated by its organiser.`;
@@ -36,10 +37,10 @@ const AHEAD = {
 };
 
 /** The buttons of these names in the order they stand on the screen. */
-async function rowOrder(page: Page, names: string[]): Promise<string[]> {
+async function rowOrder(page: Page, names: readonly string[]): Promise<string[]> {
   const tops = await Promise.all(
     names.map(async (name) => {
-      const box = await page.getByRole('button', { name, exact: true }).last().boundingBox();
+      const box = await missionRow(page, name).last().boundingBox();
       return { name, top: box?.y ?? Number.NaN };
     }),
   );
@@ -160,10 +161,10 @@ describe('published events in a browser', () => {
     await page.getByRole('button', { name: EVENT_ROW, exact: true }).waitFor();
     await screenshot(page, 'events-with-published');
     await page.getByRole('button', { name: EVENT_ROW, exact: true }).click();
-    await page.getByRole('button', { name: ROUNDS[0], exact: true }).waitFor();
+    await missionRow(page, ROUNDS[0]).waitFor();
     expect(await rowOrder(page, ROUNDS)).toEqual(ROUNDS);
-    expect(await page.getByRole('button', { name: NEW_ROUND, exact: true }).count()).toBe(0);
-    await page.getByRole('button', { name: ROUNDS[0], exact: true }).click();
+    expect(await missionRow(page, NEW_ROUND).count()).toBe(0);
+    await missionRow(page, ROUNDS[0]).click();
     expect(await page.getByRole('button', { name: 'Point size' }).innerText()).toContain('400');
 
     // The organiser adds a round; the next start takes it in.
@@ -176,7 +177,7 @@ describe('published events in a browser', () => {
     await waitForMessage(page, UPDATED);
 
     await page.getByRole('button', { name: EVENT_ROW, exact: true }).click();
-    await page.getByRole('button', { name: NEW_ROUND, exact: true }).waitFor();
+    await missionRow(page, NEW_ROUND).waitFor();
     expect(await rowOrder(page, [...ROUNDS, NEW_ROUND])).toEqual([...ROUNDS, NEW_ROUND]);
   });
 
@@ -196,7 +197,7 @@ describe('published events in a browser', () => {
 
       await page.getByRole('link', { name: /back$/ }).click();
       await page.getByRole('button', { name: EVENT_ROW, exact: true }).click();
-      await page.getByRole('button', { name: NEW_ROUND, exact: true }).waitFor();
+      await missionRow(page, NEW_ROUND).waitFor();
       expect(await rowOrder(page, [...ROUNDS, NEW_ROUND])).toEqual([...ROUNDS, NEW_ROUND]);
     } finally {
       await session!.context.setOffline(false);

@@ -11,7 +11,7 @@ import { DEMO_PACKS, brokenMission } from '../src/robustness/arbitraries';
 import { SEED } from '../src/robustness/seed';
 import type { Mission } from '../src/testing/delivered';
 import { entryAt } from '../src/testing/entries';
-import { AppSession, screenshot, startService, type ContentService } from './harness';
+import { AppSession, missionRow, screenshot, startService, type ContentService } from './harness';
 
 const WALKED = [
   'Broken Mission 1',
@@ -69,7 +69,7 @@ function brokenPackSet(): unknown[] {
 }
 
 async function walkMission(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
+  await missionRow(page, name).click();
   await page.getByRole('button', { name: 'MISSION OBJECTIVES' }).waitFor();
   await page.mouse.wheel(0, 4000);
   await page.mouse.wheel(0, -4000);
@@ -82,7 +82,7 @@ async function walkMission(page: Page, name: string) {
   await page.getByRole('button', { name: /^Open scoring/ }).waitFor();
   // The stack's own back button: the web build keeps no browser history of its screens.
   await page.getByRole('link', { name: /back$/ }).click();
-  await page.getByRole('button', { name: WALKED[0], exact: true }).waitFor();
+  await missionRow(page, entryAt(WALKED, 0)).waitFor();
 }
 
 describe('a malformed pack set in the browser', () => {
@@ -109,7 +109,7 @@ describe('a malformed pack set in the browser', () => {
 
   it('walks the mission list, each mission with its sections, and the scoring screen', async () => {
     const page = await session.open();
-    await page.getByRole('button', { name: WALKED[0], exact: true }).waitFor();
+    await missionRow(page, entryAt(WALKED, 0)).waitFor();
     await screenshot(page, 'robustness-mission-list');
     for (const name of WALKED) await walkMission(page, name);
     expect(session.errors.filter((error) => error.startsWith('page error'))).toEqual([]);

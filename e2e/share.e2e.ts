@@ -25,9 +25,9 @@ async function saveGame(page: Page) {
   await field(page, '2').fill('3');
   await field(page, '163').fill('150');
   await page.getByRole('button', { name: 'Army' }).first().click();
-  await page.getByRole('option', { name: 'Harbour Watch' }).click();
+  await page.getByRole('option', { name: 'Harbour Watch', exact: true }).click();
   await page.getByRole('button', { name: 'Army' }).nth(1).click();
-  await page.getByRole('option', { name: 'Dockside Crews' }).click();
+  await page.getByRole('option', { name: 'Dockside Crews', exact: true }).click();
   await field(page, 'Arizona Armgeddon').fill('Harbour Cup');
   await page.getByRole('button', { name: 'Save' }).click();
 }

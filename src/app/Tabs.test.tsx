@@ -58,20 +58,20 @@ describe('the shell', () => {
     }
   });
 
-  it('tints the active tab in accent and the others in disabled', async () => {
+  it('tints the active tab in accent and the others in the inactive tint', async () => {
     renderShell();
     await screen.findByText('First Light');
     const tint = (name: string) =>
       StyleSheet.flatten(within(tab(name)).getByText(name).props.style).color;
     expect([tint('Missions'), tint('Events'), tint('Statistics')]).toEqual([
       theme.accent,
-      theme.disabled,
-      theme.disabled,
+      theme.inactive,
+      theme.inactive,
     ]);
     fireEvent.press(tab('Events'));
     // The Events tab shows once the store has answered its list.
     await screen.findByText('No events yet.');
-    expect([tint('Missions'), tint('Events')]).toEqual([theme.disabled, theme.accent]);
+    expect([tint('Missions'), tint('Events')]).toEqual([theme.inactive, theme.accent]);
   });
 
   it('keeps the tab bar at its usual height over the safe area, free to grow with larger text', async () => {

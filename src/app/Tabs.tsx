@@ -1,4 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabIcon } from '../icons/TabIcon';
@@ -10,6 +15,15 @@ import { tabLayout } from './tabLayout';
 
 const Tab = createBottomTabNavigator<TabParams>();
 
+/** The tab bar is the page's navigation landmark in a browser. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The three tabs; back at a tab's first screen returns to the tab shown before it. */
 export function Tabs() {
   const { bottom } = useSafeAreaInsets();
@@ -20,6 +34,7 @@ export function Tabs() {
     <Tab.Navigator
       backBehavior="history"
       screenLayout={tabLayout}
+      tabBar={NavigationBar}
       screenOptions={({ route }) => ({
         ...options,
         tabBarIcon: ({ color, size }) => <TabIcon name={route.name} size={size} color={color} />,

@@ -41,6 +41,11 @@ export const fromBottomOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
+/** With less motion asked for, screens and sheets appear in place. */
+export function withoutMotion(options: NativeStackNavigationOptions): NativeStackNavigationOptions {
+  return { ...options, animation: 'none' };
+}
+
 // The tab bar's own height at the normal text size, above the bottom safe area.
 const TAB_BAR_HEIGHT = 49;
 
@@ -52,7 +57,7 @@ export function tabBarOptions(bottomInset: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarActiveTintColor: theme.accent,
-    tabBarInactiveTintColor: theme.disabled,
+    tabBarInactiveTintColor: theme.inactive,
     tabBarStyle: {
       backgroundColor: theme.background,
       borderTopWidth: StyleSheet.hairlineWidth,

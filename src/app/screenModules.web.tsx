@@ -64,9 +64,16 @@ export const load = Object.fromEntries(
   (Object.keys(modules) as LazyRoute[]).map((name) => [name, loaderOf(name)]),
 ) as ScreenLoaders;
 
-/** While its bundle comes in, a screen shows its plain background under its header. */
+/**
+ * Each screen's content, under its header, is the page's main landmark. While its bundle comes
+ * in, a screen shows its plain background there.
+ */
 export function screenLayout({ children }: { children: ReactElement }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+  return (
+    <View role="main" style={styles.main}>
+      <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+    </View>
+  );
 }
 
 /** Loads every screen's bundle once the page is idle; one that fails loads when opened. */
@@ -81,5 +88,6 @@ export function loadScreensWhenIdle(): void {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   loading: { flex: 1, backgroundColor: theme.background },
 });

@@ -18,7 +18,8 @@ import {
   type ScreenParams,
   type StackName,
 } from '../navigation/routes';
-import { fromBottomOptions, headerOptions } from './navigationOptions';
+import { useReducedMotion } from '../components/useReducedMotion';
+import { fromBottomOptions, headerOptions, withoutMotion } from './navigationOptions';
 import { load, screenLayout } from './screenModules';
 
 /** The screens in the start's own code. */
@@ -66,10 +67,16 @@ function Stack({ stack, own = {} }: { stack: StackName; own?: OwnOptions }) {
       />
     );
   };
+  const still = useReducedMotion();
   return (
-    <Navigator screenOptions={headerOptions} screenLayout={screenLayout}>
+    <Navigator
+      screenOptions={still ? withoutMotion(headerOptions) : headerOptions}
+      screenLayout={screenLayout}
+    >
       {inStack.map(screen)}
-      <Group screenOptions={fromBottomOptions}>{fromBottom.map(screen)}</Group>
+      <Group screenOptions={still ? withoutMotion(fromBottomOptions) : fromBottomOptions}>
+        {fromBottom.map(screen)}
+      </Group>
     </Navigator>
   );
 }

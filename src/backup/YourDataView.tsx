@@ -3,6 +3,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
+import { headingAt } from '../components/heading';
 import { localDate } from '../gameLog';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import type { YourData } from './useYourData';
@@ -37,7 +38,9 @@ export function YourDataView({ data }: { data: YourData }) {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <Text style={styles.heading}>On this device</Text>
+        <Text {...headingAt(2)} style={styles.heading}>
+          On this device
+        </Text>
         <Text style={styles.counts}>{data.counts ?? ' '}</Text>
         <Text style={styles.line}>{lastBackupText(data.lastBackup)}</Text>
         {data.storageKept === undefined ? null : (

@@ -1,6 +1,7 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import {
   type AccessibilityActionEvent,
+  type LayoutChangeEvent,
   Pressable,
   type ScrollViewProps,
   type StyleProp,
@@ -19,13 +20,12 @@ import {
   withVirtualized,
   type WithVirtualizedProps,
 } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
-import { FIXED_BOX_TEXT_SCALE, theme } from '../theme';
+import { theme } from '../theme';
 import { mouseWheelTurns } from './mouseWheel';
 import { useWheelChoice } from './useWheelChoice';
 import { keyPresses } from './webAccessibility';
+import { wheelRows } from './wheelRows';
 
-// Five rows of this height fit a bottom sheet on small phones.
-const ROW_HEIGHT = 32;
 // The list-backed wheel scrolls to its first value on web too, where a plain scroll view
 // ignores its starting offset. Its list passes the scroll view's own events on, though the
 // wheel's types leave them out.
@@ -83,39 +83,69 @@ export function ChoiceWheel<T extends WheelOption>({ label, options, value, onCh
     ArrowLeft: () => step(-1),
   };
 
+  const { rowHeight, rowCount, measureText, measureRoom } = useRowSize();
+
   // The hand: a finger moving on the wheel, the phone's drag of its list, a browser's mouse wheel.
   return (
-    <View onTouchMove={handTurns} {...mouseWheelTurns(handTurns)}>
-      <Wheel
-        data={items}
-        itemHeight={ROW_HEIGHT}
-        visibleItemCount={5}
-        value={value}
-        onScrollBeginDrag={handTurns}
-        onValueChanging={({ item }) => highlights(item.value)}
-        _onScrollEnd={comesToRest}
-        renderItem={renderItem}
-        itemTextStyle={styles.option}
-        overlayItemStyle={styles.overlay}
-      />
-      {/* Laid over the wheel without taking its touches: the rows stay buttons of their own. */}
-      <View
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        aria-valuemin={0}
-        aria-valuemax={options.length - 1}
-        aria-valuenow={Math.max(index, 0)}
-        aria-valuetext={String(value)}
-        accessibilityActions={STEP_ACTIONS}
-        onAccessibilityAction={onAction}
-        focusable
-        {...keyPresses(arrowSteps)}
-        pointerEvents="none"
-        style={StyleSheet.absoluteFill}
-      />
+    <View style={styles.room} onLayout={measureRoom}>
+      {/* A row's text as the player's text size draws it, out of sight: the rows grow to hold it. */}
+      <Text
+        style={[styles.option, styles.sample]}
+        onLayout={measureText}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {items.reduce(
+          (longest, item) => (item.label.length > longest.length ? item.label : longest),
+          '',
+        )}
+      </Text>
+      <View onTouchMove={handTurns} {...mouseWheelTurns(handTurns)}>
+        <Wheel
+          // The wheel takes its sizes when it first shows: new sizes make a new wheel.
+          key={`${rowHeight}:${rowCount}`}
+          data={items}
+          itemHeight={rowHeight}
+          visibleItemCount={rowCount}
+          value={value}
+          onScrollBeginDrag={handTurns}
+          onValueChanging={({ item }) => highlights(item.value)}
+          _onScrollEnd={comesToRest}
+          renderItem={renderItem}
+          itemTextStyle={styles.option}
+          overlayItemStyle={styles.overlay}
+        />
+        {/* Laid over the wheel without taking its touches: the rows stay buttons of their own. */}
+        <View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={label}
+          aria-valuemin={0}
+          aria-valuemax={options.length - 1}
+          aria-valuenow={Math.max(index, 0)}
+          aria-valuetext={String(value)}
+          accessibilityActions={STEP_ACTIONS}
+          onAccessibilityAction={onAction}
+          focusable
+          {...keyPresses(arrowSteps)}
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </View>
   );
+}
+
+/** The rows' sizes, from the row text's height and the room the wheel is given. */
+function useRowSize() {
+  const [textHeight, setTextHeight] = useState<number>();
+  const [room, setRoom] = useState<number>();
+  return {
+    ...wheelRows(textHeight, room),
+    measureText: (event: LayoutChangeEvent) => setTextHeight(event.nativeEvent.layout.height),
+    measureRoom: (event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height),
+  };
 }
 
 function WheelRow({
@@ -130,18 +160,16 @@ function WheelRow({
   const height = usePickerItemHeight();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      {/* The wheel turns by whole rows of one height, so its text cannot grow. */}
-      <Text
-        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
-        style={[styles.row, { lineHeight: height }, textStyle]}
-      >
-        {label}
-      </Text>
+      {/* The wheel turns by whole rows of one height, each as high as the largest text needs. */}
+      <Text style={[styles.row, { lineHeight: height }, textStyle]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The wheel fills the room it is given and stands in its middle.
+  room: { flex: 1, justifyContent: 'center' },
+  sample: { position: 'absolute', opacity: 0 },
   row: { textAlign: 'center' },
   option: { color: theme.text, fontSize: 18 },
   overlay: { backgroundColor: theme.text, opacity: 0.1 },

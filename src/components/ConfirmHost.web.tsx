@@ -5,24 +5,26 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import { confirmRequests } from './confirm.web';
+import { useReducedMotion } from './useReducedMotion';
 
 // The page behind the dialog is dimmed with plain translucent black.
 const SCRIM_COLOR = 'rgba(0,0,0,0.6)';
 
 export function ConfirmHost() {
   const request = useSyncExternalStore(confirmRequests.subscribe, confirmRequests.current);
+  const still = useReducedMotion();
   const cancel = () => confirmRequests.answer(false);
   return (
     <Modal
       transparent
       visible={request !== undefined}
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={cancel}
       aria-label={request?.title}
     >
       <View style={styles.scrim}>
         <View style={styles.dialog}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {request?.title}
           </Text>
           {request?.message ? <Text style={styles.message}>{request.message}</Text> : null}

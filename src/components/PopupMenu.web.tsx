@@ -10,6 +10,7 @@ import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import { listKeys } from './listNavigation';
 import type { MenuAction, PopupMenuProps } from './PopupMenu';
 import { focusView, keyPresses } from './webAccessibility';
+import { useReducedMotion } from './useReducedMotion';
 
 export type { MenuAction, PopupMenuProps };
 
@@ -24,6 +25,7 @@ export function PopupMenu({
   style,
   children,
 }: PopupMenuProps) {
+  const still = useReducedMotion();
   const [open, setOpen] = useState(false);
   const [submenu, setSubmenu] = useState<MenuAction | undefined>();
   // The item the keyboard is on: the menu's one stop of the Tab key.
@@ -80,7 +82,7 @@ export function PopupMenu({
       <Modal
         transparent
         visible={open}
-        animationType="fade"
+        animationType={still ? 'none' : 'fade'}
         onRequestClose={close}
         aria-label={heading || accessibilityLabel}
       >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldStyles } from './fieldStyles';
+import { nameWithValue } from './webAccessibility';
 
 type Props = {
   title: string;
@@ -30,7 +31,7 @@ export function PressableField({
       <Text style={fieldStyles.title}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={nameWithValue(label, value)}
         accessibilityValue={{ text: value }}
         aria-expanded={expanded}
         onPress={onPress}

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, StyleSheet } from 'react-native';
 import { theme } from '../theme';
 import { SaveButton } from './SaveButton';
+
+let mockStill = false;
+jest.mock('./useReducedMotion', () => ({ useReducedMotion: () => mockStill }));
 
 function setWindowWidth(width: number) {
   act(() => {
@@ -32,6 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  mockStill = false;
 });
 
 describe('SaveButton size and place', () => {
@@ -140,6 +144,20 @@ describe('SaveButton while inactive', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a touch', () => fireEvent(saveButton(), 'pressIn')],
+    ['a screen reader activation', () => fireEvent.press(saveButton())],
+  ])('says what is missing on %s', (_, press) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    render(
+      <SaveButton active={false} onPress={jest.fn()} missing={['Your army', "Opponent's VP"]} />,
+    );
+    press();
+    expect(announce).toHaveBeenCalledWith("Fill in: Your army, Opponent's VP");
+    expect(announce).toHaveBeenCalledTimes(1);
+  });
+
   it('saves nothing on a screen reader activation either', () => {
     const onPress = jest.fn();
     render(<SaveButton active={false} onPress={onPress} />);
@@ -163,6 +181,20 @@ describe('SaveButton pulse', () => {
     render(<SaveButton active onPress={jest.fn()} />);
     expect(peakScale()).toBeGreaterThan(1.15);
     expect(transform().scale).toBeCloseTo(1);
+  });
+
+  it('neither pulses nor shakes when less motion is asked for', () => {
+    mockStill = true;
+    render(<SaveButton active={false} onPress={jest.fn()} />);
+    fireEvent(saveButton(), 'pressIn');
+    const offsets: number[] = [];
+    for (let step = 0; step < 6; step++) {
+      advance(20);
+      offsets.push(transform().translateX);
+    }
+    expect(offsets).toEqual([0, 0, 0, 0, 0, 0]);
+    screen.rerender(<SaveButton active onPress={jest.fn()} />);
+    expect(peakScale()).toBe(1);
   });
 
   it('pulses when it turns active, not when it turns inactive', () => {

@@ -2,8 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Check } from '../icons/MissionIcons';
 import { theme } from '../theme';
+import { announcePolitely } from './announce';
 import { SAVE_LABEL } from './labels';
 import { saveButtonSize } from './saveButtonSize';
+import { useReducedMotion } from './useReducedMotion';
 import { useAriaDisabled } from './webAccessibility';
 
 // The drop shadow is plain black; it has no place in the theme.
@@ -19,13 +21,22 @@ type Props = {
   /** Whether the form may be saved now. */
   active: boolean;
   onPress: () => void;
+  /** What the form still lacks, by the fields' names: said when the inactive button is pressed. */
+  missing?: readonly string[];
 };
 
+/** "Fill in: Your army, Opponent's VP" */
+function missingText(missing: readonly string[]): string {
+  return `Fill in: ${missing.join(', ')}`;
+}
+
 /** The round save button floating over a form's lower right corner. */
-export function SaveButton({ active, onPress }: Props) {
+export function SaveButton({ active, onPress, missing = [] }: Props) {
   const { width } = useWindowDimensions();
   const size = saveButtonSize(width);
   const ariaDisabledRef = useAriaDisabled(!active);
+  // With less motion asked for, the button neither pulses nor shakes.
+  const still = useReducedMotion();
   const [press] = useState(() => new Animated.Value(0));
   const [shake] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
@@ -36,16 +47,19 @@ export function SaveButton({ active, onPress }: Props) {
   });
 
   useEffect(() => {
-    if (active && !wasActive.current) {
+    if (active && !wasActive.current && !still) {
       Animated.sequence([
         Animated.spring(pulse, { toValue: 1, speed: 100, useNativeDriver: USE_NATIVE_DRIVER }),
         Animated.spring(pulse, { toValue: 0, speed: 100, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
     }
     wasActive.current = active;
-  }, [active, pulse]);
+  }, [active, pulse, still]);
 
-  const runShake = () => {
+  // A press while inactive says what is missing, and shakes the button unless motion is unwanted.
+  const refuse = () => {
+    if (missing.length > 0) announcePolitely(missingText(missing));
+    if (still) return;
     Animated.sequence(
       SHAKE_STEPS.map((toValue) =>
         Animated.timing(shake, {
@@ -61,7 +75,7 @@ export function SaveButton({ active, onPress }: Props) {
     clearTimeout(touch.current.expiry);
     touch.current.pending = true;
     if (!active) {
-      runShake();
+      refuse();
       return;
     }
     // The finger's lift cuts the shrink short; saving happens either way, once.
@@ -90,7 +104,7 @@ export function SaveButton({ active, onPress }: Props) {
     if (active) {
       onPress();
     } else {
-      runShake();
+      refuse();
     }
   };
 

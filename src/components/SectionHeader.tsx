@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CARD_PADDING, fonts, theme } from '../theme';
+import { headingAt } from './heading';
 
 /** A centred title between two rules, splitting a form into sections. */
 export function SectionHeader({ title }: { title: string }) {
   return (
     <View style={styles.row}>
       <View style={styles.rule} />
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingAt(2)} style={styles.title}>
         {title}
       </Text>
       <View style={styles.rule} />

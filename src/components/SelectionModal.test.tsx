@@ -6,6 +6,12 @@ import { SelectionModal } from './SelectionModal';
 
 const OPTIONS = ['150', '200', '300', '400'];
 
+let mockStill = false;
+jest.mock('./useReducedMotion', () => ({ useReducedMotion: () => mockStill }));
+afterEach(() => {
+  mockStill = false;
+});
+
 /** An owner that shows the chosen value, hides the sheet on dismiss and can reopen it. */
 function Owner({
   initial = '300',
@@ -287,5 +293,14 @@ describe('SelectionModal', () => {
     );
     press('Done');
     expect(onSelect).toHaveBeenCalledWith('300');
+  });
+
+  it.each([
+    [false, 'slide'],
+    [true, 'none'],
+  ])('with less motion asked for %p, comes in by %p', (still, animation) => {
+    mockStill = still;
+    render(<Owner />);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation);
   });
 });

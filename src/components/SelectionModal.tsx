@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CARD_PADDING, fonts, theme, touchArea } from '../theme';
 import { ChoiceWheel, type WheelOption } from './ChoiceWheel';
 import { CLOSE_LABEL, DISMISS_SHEET_LABEL } from './labels';
+import { useReducedMotion } from './useReducedMotion';
 
 // The sheet's shadow is plain black; it has no place in the theme.
 const SHADOW_COLOR = '#000000';
@@ -32,6 +33,7 @@ export function SelectionModal<T extends WheelOption>({
   onSelectOption,
   onDismiss,
 }: Props<T>) {
+  const still = useReducedMotion();
   const [pending, setPending] = useState(defaultOption);
   const [shownDefault, setShownDefault] = useState(defaultOption);
   // Object.is, so that a NaN value in force doesn't reset on every render.
@@ -44,7 +46,7 @@ export function SelectionModal<T extends WheelOption>({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={still ? 'none' : 'slide'}
       onRequestClose={onDismiss}
       aria-label={label}
     >

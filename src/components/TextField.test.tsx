@@ -33,7 +33,7 @@ describe('TextField', () => {
         keyboardType="numeric"
       />,
     );
-    expect(screen.getByText(' (optional)')).toHaveStyle({ color: theme.placeholder });
+    expect(screen.getByText(' (optional)')).toHaveStyle({ color: theme.faintText });
     const input = screen.getByLabelText('Notes');
     expect(input).toHaveProp('placeholder', 'Anything');
     expect(input).toHaveProp('keyboardType', 'numeric');
@@ -44,6 +44,25 @@ describe('TextField', () => {
     render(<TextField title="Name" value="" onChangeText={jest.fn()} />);
     expect(screen.queryByText(/optional/)).toBeNull();
   });
+
+  it.each([
+    // Android reads the hint; a browser reads aria-required, and the marker as the description.
+    [false, 'Required', true],
+    [true, 'Optional', undefined],
+  ])(
+    'tells a screen reader whether it must be filled (optional: %p)',
+    (optional, hint, required) => {
+      render(<TextField title="ITS" value="" onChangeText={jest.fn()} optional={optional} />);
+      const input = screen.getByLabelText('ITS');
+      expect([input.props.accessibilityHint, input.props['aria-required']]).toEqual([
+        hint,
+        required,
+      ]);
+      const description = input.props['aria-describedby'];
+      if (optional) expect(screen.getByText(' (optional)')).toHaveProp('nativeID', description);
+      else expect(description).toBeUndefined();
+    },
+  );
 });
 
 describe('SectionHeader', () => {

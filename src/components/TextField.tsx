@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   StyleSheet,
   Text,
@@ -16,7 +17,7 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder?: string;
-  /** Only labels the field; the form decides what is required. */
+  /** Marks the field optional; every other field of the app's forms is required. */
   optional?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** Shown under the field while its text cannot be taken; the owner decides when. */
@@ -25,6 +26,21 @@ type Props = {
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
 };
+
+/**
+ * How a screen reader hears whether the field must be filled. Android reads the hint after the
+ * name; a browser says "required" for aria-required, and reads the "(optional)" marker as the
+ * field's description.
+ */
+function needOf(optional: boolean, marker: string): object {
+  return optional
+    ? { accessibilityHint: OPTIONAL_HINT, 'aria-describedby': marker }
+    : { accessibilityHint: REQUIRED_HINT, 'aria-required': true };
+}
+
+const OPTIONAL_MARK = ' (optional)';
+const REQUIRED_HINT = 'Required';
+const OPTIONAL_HINT = 'Optional';
 
 /** A titled single-line text input on a light field; it shows what its owner stored. */
 export function TextField({
@@ -39,14 +55,20 @@ export function TextField({
   returnKeyType,
   onSubmitEditing,
 }: Props) {
+  const marker = useId();
   return (
     <View style={styles.container}>
       <Text style={fieldStyles.title}>
         {title}
-        {optional ? <Text style={styles.optional}> (optional)</Text> : null}
+        {optional ? (
+          <Text nativeID={marker} style={styles.optional}>
+            {OPTIONAL_MARK}
+          </Text>
+        ) : null}
       </Text>
       <TextInput
         accessibilityLabel={label}
+        {...needOf(optional === true, marker)}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -69,6 +91,6 @@ export function TextField({
 const styles = StyleSheet.create({
   // Fields side by side in a row share its width equally.
   container: { flex: 1 },
-  optional: { color: theme.placeholder, fontSize: 14, fontWeight: fonts.light },
+  optional: { color: theme.faintText, fontSize: 14, fontWeight: fonts.light },
   input: { paddingVertical: 0 },
 });

@@ -6,12 +6,11 @@ export const CREATE_SUMMARY_LABEL = 'Create summary';
 export const CREATE_EVENT_LABEL = 'Create event';
 export const FIND_EVENT_LABEL = 'Find event';
 export const DELETE_GAME_LABEL = 'Delete game';
-export const EVENT_OPTIONS_LABEL = 'Event options';
 export const STATISTICS_OPTIONS_LABEL = 'Statistics options';
+/** The names of the counted mission parameters, written before their counts. */
 export const HVT_LABEL = 'HVT';
 export const CLASSIFIEDS_LABEL = 'Classifieds';
 export const TACTICAL_SUPPORT_LABEL = 'Tactical Support';
-export const RETREAT_LABEL = 'Retreat';
 export const POINT_SIZE_LABEL = 'Point size';
 export const SAVE_LABEL = 'Save';
 /** The dimmed screen around a hint, which closes it. */

@@ -38,3 +38,24 @@ it('offers an action for longer, and pressing it hides the bar and takes the act
   jest.advanceTimersByTime(5000);
   expect(bar()).toBeNull();
 });
+
+it.each([
+  ['stands on the tab bar', { top: 740, height: 60 }, '60px'],
+  ['stands on the page bottom while the tab bar is not drawn', { top: 0, height: 0 }, '0px'],
+])('%s', (_, box, bottom) => {
+  const nav = document.createElement('nav');
+  nav.innerHTML = '<div role="tablist"></div>';
+  nav.getBoundingClientRect = () => ({ top: box.top, height: box.height }) as DOMRect;
+  document.body.appendChild(nav);
+  window.innerHeight = 800;
+  showMessage('Game saved.');
+  expect((bar() as HTMLElement).style.bottom).toBe(bottom);
+  nav.remove();
+  jest.runAllTimers();
+});
+
+it('stands on the page bottom without a tab bar', () => {
+  showMessage('Missions Updated!');
+  expect((bar() as HTMLElement).style.bottom).toBe('0px');
+  jest.runAllTimers();
+});

@@ -1,5 +1,5 @@
 // The web's message bar: the native library cannot load in a browser, so this is a plain
-// bar along the bottom of the page that hides itself again.
+// bar along the bottom of the page, just above the tab bar, that hides itself again.
 import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../theme';
 import type { MessageAction } from './messageBar';
 
@@ -62,9 +62,22 @@ function actionButton(bar: HTMLElement, { label, onPress }: MessageAction): HTML
   return button;
 }
 
+/**
+ * How far above the page's bottom the tab bar begins: the message stands on it, never over it,
+ * so the tabs stay within reach while it shows.
+ */
+function tabBarHeight(): number {
+  const tabs = document.querySelector('[role="tablist"]');
+  const bar = tabs?.closest('nav') ?? tabs;
+  const box = bar?.getBoundingClientRect();
+  if (!box || box.height === 0) return 0;
+  return Math.max(0, window.innerHeight - box.top);
+}
+
 export function showMessage(text: string, action?: MessageAction): void {
   if (typeof document === 'undefined') return;
   const bar = messageBar();
+  bar.style.bottom = `${tabBarHeight()}px`;
   bar.textContent = action ? `${text} ` : text;
   if (action) bar.appendChild(actionButton(bar, action));
   // A newer message replaces the shown one and gets its own full time.

@@ -27,3 +27,8 @@ export function tabStop(_isStop: boolean): object {
  * focus back if the focus fell to the page with what closed. A phone has no keyboard focus.
  */
 export function useFocusReturn(_open: boolean): void {}
+
+/** A button's name where it shows a value: TalkBack reads the value after the name by itself. */
+export function nameWithValue(name: string, _value: string): string {
+  return name;
+}

@@ -58,3 +58,12 @@ export function useFocusReturn(open: boolean): void {
     };
   }, [open]);
 }
+
+/**
+ * A button's name where it shows a value, "Date, 2027-01-03": a browser gives a button no
+ * value to read, and a name without the words it shows leaves them unheard, and unsaid by a
+ * player who speaks what is seen to press it.
+ */
+export function nameWithValue(name: string, value: string): string {
+  return value === '' ? name : `${name}, ${value}`;
+}

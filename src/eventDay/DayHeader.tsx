@@ -2,6 +2,7 @@
 // organiser can do next. The current round's tables follow it in the list.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingAt } from '../components/heading';
 import { SectionHeader } from '../components/SectionHeader';
 import { TextButton } from '../components/TextButton';
 import { CARD_PADDING, fonts, theme } from '../theme';
@@ -52,7 +53,7 @@ export function DayHeader({ run, busy, swapping, ...actions }: Props) {
   const redrawable = canRedraw(round);
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingAt(2)} style={styles.title}>
         {run.name}
       </Text>
       <Text style={styles.line}>

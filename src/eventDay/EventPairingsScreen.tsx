@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
+import { headingAt } from '../components/heading';
 import { Notice } from '../components/Notice';
 import { RowSeparator } from '../components/RowSeparator';
 import { CARD_PADDING, fonts, theme } from '../theme';
@@ -72,7 +73,7 @@ export function EventPairingsScreen({ route }: ScreenProps<'EventPairingsScreen'
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingAt(2)} style={styles.title}>
           Round {round.number} of {run.missions.length}
         </Text>
         <Text style={styles.mission} numberOfLines={1}>

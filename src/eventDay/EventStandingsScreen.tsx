@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/routes';
+import { headingAt } from '../components/heading';
 import { Notice } from '../components/Notice';
 import { RowSeparator } from '../components/RowSeparator';
 import { CARD_PADDING, fonts, theme } from '../theme';
@@ -71,7 +72,7 @@ export function EventStandingsScreen({ route }: ScreenProps<'EventStandingsScree
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text {...headingAt(2)} style={styles.title} numberOfLines={1}>
           {run.name}
         </Text>
         <Text style={styles.when}>{when}</Text>

@@ -70,7 +70,7 @@ export function EventEditorScreen({ navigation, route }: ScreenProps<'CreateEven
         />
       </FormScrollView>
       <AboveKeyboard>
-        <SaveButton active={editor.canSave} onPress={save} />
+        <SaveButton active={editor.canSave} onPress={save} missing={editor.missing} />
       </AboveKeyboard>
     </View>
   );

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown } from '../components/Dropdown';
+import { headingAt } from '../components/heading';
 import { TextField } from '../components/TextField';
 import { Notice } from '../components/Notice';
 import { NO_PACKS_NOTICE } from '../packs/notices';
 import type { Pack } from '../service/content';
 import { CARD_PADDING, fonts, theme } from '../theme';
-import type { EventForm } from './eventForm';
+import { FIELD_TITLES, type EventForm } from './eventForm';
 import { EventMissionList } from './EventMissionList';
 import { OPTION_LABELS } from './eventTexts';
 import { SwitchRow } from './SwitchRow';
@@ -34,7 +35,7 @@ export function EventFormFields({
     <View style={styles.fields}>
       <View style={styles.field}>
         <TextField
-          title="Event Name"
+          title={FIELD_TITLES.name}
           placeholder="Gateway Gauntlet"
           value={form.name}
           onChangeText={(text) => onChange('name', text)}
@@ -42,7 +43,7 @@ export function EventFormFields({
       </View>
       <View style={styles.field}>
         <Dropdown
-          title="Mission Packs"
+          title={FIELD_TITLES.pack}
           current={listedPack?.name ?? ''}
           data={packNames}
           onSelect={onSelectPack}
@@ -50,7 +51,7 @@ export function EventFormFields({
       </View>
       <View style={styles.field}>
         <TextField
-          title="Points"
+          title={FIELD_TITLES.points}
           placeholder="300"
           value={form.points}
           onChangeText={(text) => onChange('points', text)}
@@ -66,7 +67,9 @@ export function EventFormFields({
         value={form.sof}
         onValueChange={(value) => onChange('sof', value)}
       />
-      <Text style={styles.missions}>Missions</Text>
+      <Text {...headingAt(2)} style={styles.missions}>
+        {FIELD_TITLES.missions}
+      </Text>
       {listedPack ? (
         <EventMissionList pack={listedPack} chosen={form.missions} onToggle={onToggleMission} />
       ) : (

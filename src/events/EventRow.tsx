@@ -44,6 +44,7 @@ export function EventRow({ event, onOpen, onEdit, onRun, onEntryCode, onDelete }
         )}
       </Pressable>
       <OptionComp
+        eventName={event.name}
         onEdit={() => onEdit(event)}
         onRun={() => onRun(event)}
         onEntryCode={() => onEntryCode(event)}

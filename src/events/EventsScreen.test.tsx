@@ -5,6 +5,7 @@ import { addPlayer, saveByeScore } from '../eventDay/records';
 import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { chooseMenuAction, renderEvents, seedEvent, storedEvents } from '../testing/eventsStack';
+import { listedMissions } from '../testing/missionRows';
 
 let store: Store;
 
@@ -49,6 +50,9 @@ it('follows the store: a new event gets a row, an edited one changes it, same na
   await act(() => store.write(() => first.update((event) => (event.name = 'Harbour Closed'))));
   await screen.findByRole('button', { name: 'Harbour Closed' });
   expect(screen.getAllByRole('button', { name: 'Harbour Open' })).toHaveLength(1);
+  // Each row's menu button says whose options it opens.
+  expect(screen.getByTestId('Options for Harbour Closed')).toBeOnTheScreen();
+  expect(screen.getByTestId('Options for Harbour Open')).toBeOnTheScreen();
 });
 
 it('keeps the event when the delete alert is cancelled', async () => {
@@ -89,10 +93,9 @@ it.each([
   fireEvent.press(await screen.findByRole('button', { name: 'Harbour Open' }));
 
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Create event' })).toBeNull());
-  const missions = screen
-    .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel)
-    .filter((label) => ['Deadlock', 'Nightfall', 'Crossfire'].includes(label));
+  const missions = listedMissions().filter((name) =>
+    ['Deadlock', 'Nightfall', 'Crossfire'].includes(name),
+  );
   expect(missions).toEqual(shown);
 });
 

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { PopupMenu, type MenuAction } from '../components/PopupMenu';
-import { EVENT_OPTIONS_LABEL } from '../components/labels';
 import { Options } from '../icons/MissionIcons';
 import { theme, touchArea } from '../theme';
 
@@ -18,6 +17,7 @@ const ACTIONS: MenuAction[] = [
 ];
 
 type Props = {
+  eventName: string;
   onEdit: () => void;
   /** The organiser's day of the event. */
   onRun: () => void;
@@ -26,8 +26,13 @@ type Props = {
   onDelete: () => void;
 };
 
-/** An event's options button, opening its menu: edit it, run it, show one's entry, delete it. */
-export function OptionComp({ onEdit, onRun, onEntryCode, onDelete }: Props) {
+/** The options button of one event, named after it: every row has one. */
+export function eventOptionsLabel(eventName: string): string {
+  return `Options for ${eventName}`;
+}
+
+/** An event's options button, named after it, opening its menu: edit it, run it, show one's entry, delete it. */
+export function OptionComp({ eventName, onEdit, onRun, onEntryCode, onDelete }: Props) {
   const onPressAction = (id: string) => {
     if (id === EDIT_ID) onEdit();
     else if (id === RUN_ID) onRun();
@@ -39,7 +44,7 @@ export function OptionComp({ onEdit, onRun, onEntryCode, onDelete }: Props) {
       actions={ACTIONS}
       onPressAction={onPressAction}
       title=""
-      accessibilityLabel={EVENT_OPTIONS_LABEL}
+      accessibilityLabel={eventOptionsLabel(eventName)}
       style={styles.touch}
     >
       <Options style={styles.icon} />

@@ -3,6 +3,7 @@ import {
   toggleMission,
   canSave,
   formOfEvent,
+  missingFields,
   missionNumber,
   newEventForm,
   sameForm,
@@ -67,6 +68,19 @@ describe('canSave', () => {
     ['only a mission the listed pack lacks', { missions: ['Gone'] }, true],
   ])('%s', (_case, change, expected) => {
     expect(canSave({ ...filled, ...change })).toBe(expected);
+  });
+});
+
+describe('missingFields', () => {
+  it.each<[Partial<EventForm>, string[]]>([
+    [{}, []],
+    [{ points: '', missions: [] }, ['Points', 'Missions']],
+    [
+      { name: '', pack: '', points: '', missions: [] },
+      ['Event Name', 'Mission Packs', 'Points', 'Missions'],
+    ],
+  ])('%p lacks %p', (change, missing) => {
+    expect(missingFields({ ...filled, ...change })).toEqual(missing);
   });
 });
 

@@ -85,8 +85,27 @@ export function sameForm(a: EventForm, b: EventForm): boolean {
   );
 }
 
+/** The editor's titles of the fields that must be filled, in the editor's order. */
+export const FIELD_TITLES = {
+  name: 'Event Name',
+  pack: 'Mission Packs',
+  points: 'Points',
+  missions: 'Missions',
+} as const;
+
+/** What keeps the event from being saved, by the editor's titles, in its order. */
+export function missingFields(form: EventForm): string[] {
+  const fields: [string, boolean][] = [
+    [FIELD_TITLES.name, form.name !== ''],
+    [FIELD_TITLES.pack, form.pack !== ''],
+    [FIELD_TITLES.points, form.points !== ''],
+    [FIELD_TITLES.missions, form.missions.length > 0],
+  ];
+  return fields.filter(([, filled]) => !filled).map(([name]) => name);
+}
+
 export function canSave(form: EventForm): boolean {
-  return form.name !== '' && form.points !== '' && form.pack !== '' && form.missions.length > 0;
+  return missingFields(form).length === 0;
 }
 
 /** Copies the form onto a record, every flag as true or false. */

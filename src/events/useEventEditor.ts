@@ -90,6 +90,7 @@ export function useEventEditor(eventId: string | undefined) {
     listedPack,
     packNames: packs.map((pack) => pack.name),
     canSave: eventForm.canSave(form),
+    missing: eventForm.missingFields(form),
     touched: !eventForm.sameForm(form, startForm),
     fromOrganiser,
     setEventParam,

@@ -7,6 +7,7 @@ import {
   canSave,
   fieldMark,
   isMissionInPacks,
+  missingFields,
   missionNames,
   sameSummary,
   startSummary,
@@ -85,6 +86,28 @@ describe('canSave', () => {
         }),
       ),
     ).toBe(true);
+  });
+});
+
+describe('missingFields', () => {
+  it.each<[string, Partial<Summary>, string[]]>([
+    ['nothing for a summary that saves', {}, []],
+    [
+      'the fields by their spoken names',
+      { myArmy: '', opponentVp: '' },
+      ['Your army', "Opponent's VP"],
+    ],
+    ['the mission and the details', { mission: '', points: '' }, ['Mission', 'Points']],
+    [
+      'what cannot be read, and why',
+      { myOp: 'six', date: '2024-02-30' },
+      ['Your OP (not a number)', 'Date (not a date)'],
+    ],
+    // Optional fields never hold the form back.
+    ['no optional field', { myIts: '', season: '', event: '' }, []],
+  ])('names %s', (_, change, missing) => {
+    expect(missingFields(filled(change))).toEqual(missing);
+    expect(canSave(filled(change))).toBe(missing.length === 0);
   });
 });
 

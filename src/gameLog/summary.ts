@@ -214,3 +214,22 @@ export const SUMMARY_FORM: readonly FormSection[] = [
 
 /** The form has closed before the write ends, so a failed save is told afterwards. */
 export const SAVE_FAILED_MESSAGE = 'The game could not be saved.';
+
+/** A control as the player knows it: by its screen-reader name, the mission by what it holds. */
+function controlName(control: FormControl): string {
+  if (control.kind === 'mission') return 'Mission';
+  return ('label' in control && control.label) || control.title;
+}
+
+/**
+ * The fields that keep the form from being saved, in the form's order, by the names a screen
+ * reader gives them: "Your army", or "Your OP (not a number)" for one that cannot be read.
+ */
+export function missingFields(summary: Summary): string[] {
+  return SUMMARY_FORM.flatMap((section) => section.lines.flat()).flatMap((control) => {
+    const fault = fieldFault(control.field, summary[control.field]);
+    if (fault === undefined) return [];
+    const name = controlName(control);
+    return [fault === 'empty' ? name : `${name} (${fault})`];
+  });
+}

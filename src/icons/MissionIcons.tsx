@@ -47,10 +47,20 @@ export function MinimizeIcon({ style }: IconProps) {
   return <Image source={pictures.minus} style={style} />;
 }
 
-/** An intelcom symbol in its own colours; unknown names show the target. */
-export function Intelcom({ icon, style }: IconProps & { icon?: string }) {
+/**
+ * An intelcom symbol in its own colours; unknown names show the target. With a `label` it is a
+ * picture a screen reader names, as when it stands for a word of a rule's text.
+ */
+export function Intelcom({ icon, label, style }: IconProps & { icon?: string; label?: string }) {
   const source = intelcomPictures.get(icon) ?? intelcomTarget;
-  return <Image source={source} style={style} />;
+  return (
+    <Image
+      source={source}
+      role={label === undefined ? undefined : 'img'}
+      accessibilityLabel={label}
+      style={style}
+    />
+  );
 }
 
 export function Restricted({ style }: IconProps) {

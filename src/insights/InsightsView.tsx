@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown } from '../components/Dropdown';
 import { NoticeText } from '../components/NoticeText';
+import { useColumnWidths } from '../components/useColumnWidths';
 import { NO_GAMES_NOTICE } from '../gameLog';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import {
@@ -50,6 +51,7 @@ function TotalsCard({ totals }: { totals: Totals }) {
   );
 }
 
+/** The last results, each a square with its letter: the colour is not the only sign. */
 function Form({ form }: { form: Result[] }) {
   if (form.length === 0) return null;
   return (
@@ -61,7 +63,9 @@ function Form({ form }: { form: Result[] }) {
         style={styles.form}
       >
         {form.map((result, index) => (
-          <View key={index} style={[styles.square, { backgroundColor: RESULT_COLOR[result] }]} />
+          <View key={index} style={[styles.square, { backgroundColor: RESULT_COLOR[result] }]}>
+            <Text style={styles.result}>{result}</Text>
+          </View>
         ))}
       </View>
     </Section>
@@ -73,29 +77,61 @@ function rowLabel(row: TableRow): string {
   return `${row.name}: ${row.games} ${row.games === 1 ? 'game' : 'games'}, ${row.wins}-${row.draws}-${row.losses}, average TP ${averageText(row.averageTp)}`;
 }
 
+/** The figures' columns: games, W-D-L and TP, each at least this wide. */
+const COLUMN_WIDTHS = [48, 64, 48];
+const COLUMN_TITLES = ['Games', 'W-D-L', 'TP'];
+/** The names' column has no title on screen. */
+const NAME_COLUMN = 'Name';
+
+/**
+ * A table of rows. Android reads each row whole, by its label; a browser reads a table, each
+ * cell under its column's header, so the header row stays hidden on Android only.
+ */
 function Table({ title, rows }: { title: string; rows: TableRow[] }) {
+  const column = useColumnWidths(COLUMN_WIDTHS);
   return (
     <Section title={title}>
-      <View
-        style={styles.tableRow}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        <Text style={[styles.name, styles.columnTitle]}> </Text>
-        <Text style={[styles.number, styles.columnTitle]}>Games</Text>
-        <Text style={[styles.wdl, styles.columnTitle]}>W-D-L</Text>
-        <Text style={[styles.number, styles.columnTitle]}>TP</Text>
-      </View>
-      {rows.map((row) => (
-        <View key={row.name} accessible accessibilityLabel={rowLabel(row)} style={styles.tableRow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {row.name}
-          </Text>
-          <Text style={styles.number}>{row.games}</Text>
-          <Text style={styles.wdl}>{`${row.wins}-${row.draws}-${row.losses}`}</Text>
-          <Text style={styles.number}>{averageText(row.averageTp)}</Text>
+      <View role="table" accessibilityLabel={title}>
+        <View
+          role="row"
+          style={styles.tableRow}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
+          <Text role="columnheader" accessibilityLabel={NAME_COLUMN} style={styles.name} />
+          {COLUMN_TITLES.map((columnTitle, index) => (
+            <Text
+              key={columnTitle}
+              role="columnheader"
+              {...column(index, [styles.figure, styles.columnTitle])}
+            >
+              {columnTitle}
+            </Text>
+          ))}
         </View>
-      ))}
+        {rows.map((row) => (
+          <View
+            key={row.name}
+            role="row"
+            accessible
+            accessibilityLabel={rowLabel(row)}
+            style={styles.tableRow}
+          >
+            <Text role="rowheader" style={styles.name} numberOfLines={1}>
+              {row.name}
+            </Text>
+            {[
+              String(row.games),
+              `${row.wins}-${row.draws}-${row.losses}`,
+              averageText(row.averageTp),
+            ].map((figure, index) => (
+              <Text key={index} role="cell" {...column(index, styles.figure)}>
+                {figure}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
     </Section>
   );
 }
@@ -161,10 +197,23 @@ const styles = StyleSheet.create({
   counts: { color: theme.text, fontSize: 18, fontWeight: fonts.bold, marginBottom: 4 },
   line: { color: theme.subtext, fontSize: 14, marginTop: 2 },
   form: { flexDirection: 'row', flexWrap: 'wrap', gap: 3 },
-  square: { width: 12, height: 12, borderRadius: 2 },
+  square: {
+    minWidth: 20,
+    minHeight: 20,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  result: { color: theme.background, fontSize: 12, fontWeight: fonts.bold, paddingHorizontal: 3 },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   columnTitle: { color: theme.subtext, fontSize: 12 },
   name: { flex: 1, color: theme.text, fontSize: 14 },
-  number: { width: 48, color: theme.text, fontSize: 14, textAlign: 'right' },
-  wdl: { width: 64, color: theme.text, fontSize: 14, textAlign: 'right' },
+  // Figures keep their width: a larger text widens the column instead of breaking a word.
+  figure: {
+    flexShrink: 0,
+    paddingLeft: CARD_PADDING / 2,
+    color: theme.text,
+    fontSize: 14,
+    textAlign: 'right',
+  },
 });

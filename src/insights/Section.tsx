@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CARD_PADDING, fonts, theme } from '../theme';
+import { headingAt } from '../components/heading';
 
 export function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
       {title === undefined ? null : (
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...headingAt(2)} style={styles.heading}>
           {title}
         </Text>
       )}

@@ -18,9 +18,8 @@ export function WinRateChart({ rows }: { rows: TableRow[] }) {
       <View accessible accessibilityRole="image" accessibilityLabel={label}>
         {rated.map((row) => (
           <View key={row.name} style={styles.bar}>
-            <Text style={styles.name} numberOfLines={1}>
-              {row.name}
-            </Text>
+            {/* A long name wraps rather than ending in an ellipsis at a large text size. */}
+            <Text style={styles.name}>{row.name}</Text>
             <Svg style={styles.track} height={BAR_HEIGHT}>
               <Rect x="0" y="0" width="100%" height={BAR_HEIGHT} rx={2} fill={theme.button} />
               <Rect
@@ -42,7 +41,9 @@ export function WinRateChart({ rows }: { rows: TableRow[] }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3, gap: 6 },
-  name: { width: '35%', color: theme.text, fontSize: 13 },
+  // The names' column grows with a long name or a large text, up to more than half the row.
+  name: { minWidth: '35%', maxWidth: '55%', flexShrink: 0, color: theme.text, fontSize: 13 },
   track: { flex: 1 },
-  value: { width: 40, color: theme.text, fontSize: 13, textAlign: 'right' },
+  // A larger text widens the figure rather than breaking "100%" over two lines.
+  value: { minWidth: 40, flexShrink: 0, color: theme.text, fontSize: 13, textAlign: 'right' },
 });

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { fromBottomOptions } from '../app/navigationOptions';
 import type { ScreenParams, ScreenProps } from '../navigation/routes';
@@ -18,6 +18,7 @@ import { AppProviders } from '../testing/AppProviders';
 import { expectSectionFailure } from '../testing/console';
 import { testMission, testPack } from '../testing/fixtures';
 import { GROUP_NOTICE, LiveScoringScreen } from './LiveScoringScreen';
+import { objectivePoints } from './scoreWords';
 import { NO_PACKS_NOTICE } from '../packs/notices';
 import { entryAt } from '../testing/entries';
 import { MIN_TOUCH } from '../theme';
@@ -108,11 +109,11 @@ function openScoring(missionName: string, packs: Pack[] = [pack]) {
 
 // The mission screen stays mounted under the scoring screen, hidden from assistive technology.
 const card = (total: number) =>
-  screen.queryByLabelText(`Open scoring, current total ${total} objective points`, {
+  screen.queryByLabelText(`Open scoring, current OP ${total}`, {
     includeHiddenElements: true,
   });
 const boxesOf = (value: number) =>
-  screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` });
+  screen.getAllByRole('checkbox', { name: new RegExp(`, ${objectivePoints(value)}$`) });
 
 it('ticks and unticks boxes, moving the total here and on the card', () => {
   openScoring('Sides');
@@ -120,18 +121,43 @@ it('ticks and unticks boxes, moving the total here and on the card', () => {
 
   fireEvent.press(entryAt(boxesOf(2), 0));
   fireEvent.press(entryAt(boxesOf(1), 0));
-  expect(boxesOf(2)[0]).toBeChecked();
+  expect(entryAt(boxesOf(2), 0)).toBeChecked();
   expect(boxesOf(2)[1]).not.toBeChecked();
   expect(screen.getByText('3')).toBeOnTheScreen();
   expect(card(3)).toBeOnTheScreen();
 
   fireEvent.press(entryAt(boxesOf(2), 0));
-  expect(boxesOf(2)[0]).not.toBeChecked();
+  expect(entryAt(boxesOf(2), 0)).not.toBeChecked();
   expect(card(1)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(screen.queryByText('MAIN OBJECTIVES')).toBeNull();
   expect(card(1)).toBeOnTheScreen();
+});
+
+it('names each box by its objective and place, and tells the new total after a tick', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  openScoring('Sides');
+  expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+    'Take, box 1 of 4, 1 objective point',
+    'Take, box 2 of 4, 1 objective point',
+    'Take, box 3 of 4, 1 objective point',
+    'Take, box 4 of 4, 1 objective point',
+    'Hold, box 1 of 3, 2 objective points',
+    'Hold, box 2 of 3, 2 objective points',
+    'Hold, box 3 of 3, 2 objective points',
+    'Secret, 1 objective point',
+  ]);
+  expect(announce).not.toHaveBeenCalled();
+
+  fireEvent.press(entryAt(boxesOf(2), 0));
+  expect(announce).toHaveBeenLastCalledWith('Current total 2 objective points');
+  fireEvent.press(entryAt(boxesOf(1), 0));
+  expect(announce).toHaveBeenLastCalledWith('Current total 3 objective points');
+  fireEvent.press(entryAt(boxesOf(2), 0));
+  expect(announce).toHaveBeenLastCalledWith('Current total 1 objective point');
+  expect(announce).toHaveBeenCalledTimes(3);
 });
 
 it('shows both sides under one main heading, attacker first, classified last, unscored left out', () => {
@@ -178,7 +204,7 @@ it.each([
   ['a mission the pack does not hold', 'Missing'],
 ])('shows the total card alone at 0 for %s', (_, name) => {
   openScoring(name);
-  expect(screen.getByText('CURRENT OP')).toBeOnTheScreen();
+  expect(screen.getByText(/^CURRENT OP/)).toBeOnTheScreen();
   expect(screen.getByText('0')).toBeOnTheScreen();
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   expect(screen.queryByText(NO_PACKS_NOTICE)).toBeNull();
@@ -197,6 +223,6 @@ it('keeps the screen when a group holds content it cannot draw', () => {
   expect(screen.getByText(GROUP_NOTICE)).toBeOnTheScreen();
   fireEvent.press(entryAt(boxesOf(1), 0));
   expect(screen.getByText('Secret')).toBeOnTheScreen();
-  expect(boxesOf(1)[0]).toBeChecked();
+  expect(entryAt(boxesOf(1), 0)).toBeChecked();
   expect(card(1)).toBeOnTheScreen();
 });

@@ -2,17 +2,20 @@
 // Holds no state: everything follows from the route, the mission's pack and the selection.
 // The screen itself does not follow the selection: each box and the total follow their own
 // figure of it, so that a tick redraws only them.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../navigation/routes';
 import { SectionBoundary } from '../components/SectionBoundary';
+import { announcePolitely } from '../components/announce';
+import { headingAt } from '../components/heading';
 import { useSheetCloseButton } from '../components/SheetCloseButton';
 import { useKeepAwakeWhileShown } from './keptGame';
 import { getObjectiveScoreEntries, type ScoreBox, type ScoreId } from './model';
 import { OpTotal } from './OpTotal';
 import { ScoreEntry } from './ScoreEntry';
+import { totalAnnouncement } from './scoreWords';
 import { buildScoringGroups, scoreEntryKey, type ScoringGroup } from './scoringGroups';
 import { missionByName } from '../service/reading';
 import { useLiveOpTotal, useLiveScoring } from './LiveScoringProvider';
@@ -59,7 +62,19 @@ export function LiveScoringScreen({ navigation, route }: ScreenProps<'LiveScorin
 }
 
 function LiveOpTotal({ scoreBoxes }: { scoreBoxes: readonly ScoreBox[] }) {
-  return <OpTotal totalOp={useLiveOpTotal(scoreBoxes)} />;
+  const totalOp = useLiveOpTotal(scoreBoxes);
+  useAnnouncedTotal(totalOp);
+  return <OpTotal totalOp={totalOp} />;
+}
+
+/** Tells a screen reader the new total after a tick; the screen's first total it reads itself. */
+function useAnnouncedTotal(totalOp: number) {
+  const shown = useRef(totalOp);
+  useEffect(() => {
+    if (shown.current === totalOp) return;
+    shown.current = totalOp;
+    announcePolitely(totalAnnouncement(totalOp));
+  }, [totalOp]);
 }
 
 interface GroupProps {
@@ -70,7 +85,9 @@ interface GroupProps {
 function ScoringGroupView({ group, onToggleScoreBox }: GroupProps) {
   return (
     <View style={styles.group}>
-      <Text style={styles.groupTitle}>{group.title.toUpperCase()}</Text>
+      <Text {...headingAt(2)} style={styles.groupTitle}>
+        {group.title.toUpperCase()}
+      </Text>
       <View style={styles.rule} />
       {group.entries.map((entry) => (
         <ScoreEntry key={scoreEntryKey(entry)} entry={entry} onToggleScoreBox={onToggleScoreBox} />

@@ -2,12 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, theme } from '../theme';
 
-/** The "CURRENT OP" label over the total, shared by the scoring screen and the mission card. */
+/**
+ * The "CURRENT OP" label over the total, shared by the scoring screen and the mission card.
+ * One text of two lines, so that it reads "CURRENT OP 4" as one, the card's name with it.
+ */
 export function OpTotal({ totalOp }: { totalOp: number }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>CURRENT OP</Text>
-      <Text style={styles.total}>{totalOp}</Text>
+      <Text style={styles.label}>
+        {'CURRENT OP\n'}
+        <Text style={styles.total}>{totalOp}</Text>
+      </Text>
     </View>
   );
 }
@@ -20,6 +25,7 @@ const styles = StyleSheet.create({
     color: theme.subtext,
     fontSize: 12,
     fontWeight: fonts.black,
+    textAlign: 'center',
   },
   total: {
     color: theme.text,

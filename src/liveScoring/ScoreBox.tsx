@@ -10,15 +10,17 @@ export const SCORE_BOX_SIZE = 44;
 interface Props {
   scoreId: ScoreId;
   value: number;
+  /** What a screen reader calls the box: its objective, its round or place, and its points. */
+  label: string;
   onToggleScoreBox: (scoreId: ScoreId) => void;
 }
 
 /** One box, following its own tick: a tick redraws only the boxes it changed. */
-export function ScoreBox({ scoreId, value, onToggleScoreBox }: Props) {
+export function ScoreBox({ scoreId, value, label, onToggleScoreBox }: Props) {
   const selected = useLiveSelection((selectedScoreIds) => selectedScoreIds.includes(scoreId));
   return (
     <Checkbox
-      label={`${value} objective point scoring opportunity`}
+      label={label}
       checked={selected}
       onToggle={() => onToggleScoreBox(scoreId)}
       style={styles.touchArea}

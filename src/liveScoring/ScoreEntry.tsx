@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts, theme } from '../theme';
 import type { ScoreEntry as ScoreEntryModel, ScoreId } from './objectiveScoring';
 import { ScoreBox } from './ScoreBox';
+import { scoreBoxLabel } from './scoreWords';
 import { scoreEntryKey, splitIntoRows } from './scoringGroups';
 
 const BOX_GAP = 8;
@@ -28,6 +29,7 @@ export function ScoreEntry({ entry, onToggleScoreBox }: Props) {
                 key={box.id}
                 scoreId={box.id}
                 value={box.value}
+                label={scoreBoxLabel(entry, box)}
                 onToggleScoreBox={onToggleScoreBox}
               />
             ))}

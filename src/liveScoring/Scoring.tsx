@@ -13,7 +13,7 @@ export function Scoring({ totalOp, onOpenScoring }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open scoring, current total ${totalOp} objective points`}
+      accessibilityLabel={`Open scoring, current OP ${totalOp}`}
       onPress={onOpenScoring}
       style={styles.card}
     >

@@ -40,6 +40,9 @@ const SECTION_TITLES: Record<ObjectiveSectionKey, string> = {
   classified: 'Classified',
 };
 
+/** A "round" objective has boxes for each of the game's rounds. */
+export const GAME_ROUNDS = 3;
+
 function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
@@ -47,7 +50,7 @@ function finiteOr(value: unknown, fallback: number): number {
 export function getScoringBoxConfig(scoring: Scoring | undefined): BoxConfig | undefined {
   if (scoring === undefined) return undefined;
   const { total, value } = scoring;
-  return { count: scoring.type === 'round' ? total * 3 : total, value };
+  return { count: scoring.type === 'round' ? total * GAME_ROUNDS : total, value };
 }
 
 export function getObjectiveScoreId(

@@ -4,6 +4,7 @@ import { theme } from '../theme';
 import { CenterBar } from './CenterBar';
 import { DeploymentZone } from './DeploymentZone';
 import { BottomBar, LeftBar, RightBar, TopBar } from './EdgeBars';
+import { tableDescription } from './geometry/description';
 import { TableLayers } from './TableLayers';
 
 /** The table to scale, with its layers, inside the four measured edge bars. */
@@ -16,7 +17,7 @@ export function FramedTable({ layout, inch }: { layout: TableLayout; inch: numbe
         <TopBar bar={bars.top} inch={inch} />
         <View
           accessibilityRole="image"
-          accessibilityLabel={`Table ${table.x} by ${table.y} inches`}
+          accessibilityLabel={tableDescription(layout)}
           style={[styles.table, { width: table.x * inch, height: table.y * inch }]}
         >
           <DeploymentZone layout={layout} inch={inch} />

@@ -55,7 +55,7 @@ it('the mission screen shows its four sections, or a notice in place of a broken
       await check([pack], { route: 'Mission', name }, () => {
         if (missionByName(readPack(pack), name) === undefined) return;
         for (const title of SECTION_TITLES) {
-          expect(screen.getByRole('button', { name: title.toUpperCase() })).toBeTruthy();
+          expect(screen.getByRole('header', { name: title.toUpperCase() })).toBeTruthy();
         }
       });
     }),

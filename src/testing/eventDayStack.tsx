@@ -85,7 +85,7 @@ export async function storeRound(
 
 /** Chooses an action of the first event's pop-up menu, as the native menu reports it. */
 export function chooseEventAction(id: 'run' | 'entryCode') {
-  fireEvent(screen.getAllByTestId('Event options')[0]!, 'pressAction', {
+  fireEvent(screen.getAllByTestId(/^Options for /)[0]!, 'pressAction', {
     nativeEvent: { event: id },
   });
 }

@@ -118,7 +118,7 @@ export async function storedEvents(store: Store): Promise<EventForm[]> {
 
 /** Chooses an action of the nth event's pop-up menu, as the native menu reports it. */
 export function chooseMenuAction(id: 'edit' | 'destructive', row = 0) {
-  fireEvent(entryAt(screen.getAllByTestId('Event options'), row), 'pressAction', {
+  fireEvent(entryAt(screen.getAllByTestId(/^Options for /), row), 'pressAction', {
     nativeEvent: { event: id },
   });
 }

@@ -17,6 +17,7 @@ import {
   SAVE_FAILED_MESSAGE,
   canSave,
   isMissionInPacks,
+  missingFields,
   missionNames,
   sameSummary,
   startSummary,
@@ -139,7 +140,7 @@ function SummaryEditor({
         />
       ) : (
         <AboveKeyboard>
-          <SaveButton active={canSave(summary)} onPress={onSave} />
+          <SaveButton active={canSave(summary)} onPress={onSave} missing={missingFields(summary)} />
         </AboveKeyboard>
       )}
     </SafeAreaView>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 // The month view from its own module: the package's index also brings its lists, agenda and
 // timeline, and with them whole libraries the app does not use.
@@ -36,7 +36,9 @@ export function SummaryCalendar({ date, onSelectDate }: Props) {
     [day],
   );
   return (
-    <View style={styles.frame}>
+    // Larger text makes the month taller than the room under the form: it scrolls rather
+    // than reaching under the tab bar.
+    <ScrollView style={styles.frame}>
       <Calendar
         current={day ?? localDate(new Date())}
         markedDates={markedDates}
@@ -46,10 +48,18 @@ export function SummaryCalendar({ date, onSelectDate }: Props) {
         customHeader={CalendarMonthHeader}
         onDayPress={(day: DateData) => onSelectDate(day.dateString)}
       />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderTopWidth: 2, borderTopColor: theme.accent, backgroundColor: theme.background },
+  frame: {
+    flexGrow: 0,
+    flexShrink: 1,
+    // The form above keeps a part of the screen.
+    maxHeight: '60%',
+    borderTopWidth: 2,
+    borderTopColor: theme.accent,
+    backgroundColor: theme.background,
+  },
 });

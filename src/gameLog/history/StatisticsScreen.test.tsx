@@ -25,7 +25,7 @@ const deleteButtons = () => screen.queryAllByRole('button', { name: /^Delete gam
 /** Answers the next delete alert with the button of that text. */
 function answerAlert(text: 'Cancel' | 'Delete') {
   jest.spyOn(Alert, 'alert').mockImplementationOnce((title, message, buttons?: AlertButton[]) => {
-    expect([title, message]).toEqual(['Delete Game?', '']);
+    expect([title, message]).toEqual(['Delete Game?', 'Looting against Brin, 2024-03-09.']);
     buttons?.find((button) => button.text === text)?.onPress?.();
   });
 }
@@ -78,7 +78,7 @@ describe('StatisticsScreen', () => {
     fireEvent.press(entryAt(deleteButtons(), 0));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Delete Game?',
-      '',
+      'Looting against Brin, 2024-03-09.',
       expect.arrayContaining([expect.objectContaining({ text: 'Cancel', style: 'cancel' })]),
     );
     expect(await store.get('games').fetchAll()).toHaveLength(1);

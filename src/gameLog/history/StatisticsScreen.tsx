@@ -7,6 +7,7 @@ import { confirmDestructive } from '../../components/confirm';
 import { CREATE_SUMMARY_LABEL } from '../../components/labels';
 import { markGameDeleted } from '../games';
 import { GameHistory } from './GameHistory';
+import { deleteGameQuestion } from './gameLabels';
 import { StatisticsOptions } from './StatisticsOptions';
 import { useGamePages } from './useGamePages';
 import { CreateIcon } from '../../icons/HeaderIcons';
@@ -37,7 +38,7 @@ export function StatisticsScreen({ navigation }: ScreenProps<'StatisticsScreen'>
     (game: Game) =>
       confirmDestructive({
         title: 'Delete Game?',
-        message: '',
+        message: deleteGameQuestion(game),
         onConfirm: () => {
           // A failed delete leaves the game listed, which is what the player sees.
           markGameDeleted(store, game).catch((error: unknown) =>

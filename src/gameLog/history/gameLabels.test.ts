@@ -1,4 +1,4 @@
-import { deleteGameLabel, gameSentence } from './gameLabels';
+import { deleteGameLabel, deleteGameQuestion, gameSentence } from './gameLabels';
 
 const GAME = {
   name: 'Ines',
@@ -8,11 +8,16 @@ const GAME = {
   opponentOp: '2',
   opponentVp: '150',
   date: '2026-12-24',
+  mission: 'Looting',
 };
 
 describe('a logged game as a screen reader says it', () => {
   it('names the delete button with the opponent and the date', () => {
     expect(deleteGameLabel(GAME)).toBe('Delete game against Tomas, 2026-12-24');
+  });
+
+  it('asks before deleting with the mission, the opponent and the date', () => {
+    expect(deleteGameQuestion(GAME)).toBe('Looting against Tomas, 2026-12-24.');
   });
 
   it.each([

@@ -5,12 +5,20 @@ import type { Game } from '../../store';
 
 type GameText = Pick<
   Game,
-  'name' | 'myOp' | 'myVp' | 'opponentName' | 'opponentOp' | 'opponentVp' | 'date'
+  'name' | 'myOp' | 'myVp' | 'opponentName' | 'opponentOp' | 'opponentVp' | 'date' | 'mission'
 >;
 
 /** Names which game a delete button removes: the same button stands above every game. */
 export function deleteGameLabel(game: Pick<GameText, 'opponentName' | 'date'>): string {
   return `${DELETE_GAME_LABEL} against ${game.opponentName}, ${game.date}`;
+}
+
+/** Says which game the delete confirmation removes: "Looting against Brin, 2024-03-09." */
+export function deleteGameQuestion(
+  game: Pick<GameText, 'mission' | 'opponentName' | 'date'>,
+): string {
+  const played = game.mission === '' ? 'The game' : game.mission;
+  return `${played} against ${game.opponentName}, ${game.date}.`;
 }
 
 /** Both players' lines as one sentence, e.g. "Ines: 2 TP, 4 OP, 210 VP. Tomas: 0 TP, 2 OP, 150 VP." */

@@ -93,10 +93,10 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const cardTotal = () =>
   screen
     .getByRole('button', { name: /^Open scoring/ })
-    .props.accessibilityLabel.match(/total (\d+)/)[1];
+    .props.accessibilityLabel.match(/OP (\d+)/)[1];
 const box = (value: number, index = 0) =>
   entryAt(
-    screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` }),
+    screen.getAllByRole('checkbox', { name: new RegExp(`, ${value} objective points?$`) }),
     index,
   );
 

@@ -15,6 +15,7 @@ import type { Store } from '../../store';
 import { openTestStore } from '../../store/testing';
 import { AppProviders } from '../../testing/AppProviders';
 import { testMission, testPack } from '../../testing/fixtures';
+import { listedMissions } from '../../testing/missionRows';
 
 const SPRING = testPack('Spring Season', ['First Light', 'Long Night'], { default: true });
 const AUTUMN = testPack('Autumn Season', ['Dust Storm']);
@@ -59,10 +60,7 @@ const eventList = (params: Partial<ScreenParams['MissionSelect']>): InitialState
 });
 
 const title = () => screen.getByRole('heading').props.children;
-const rows = () =>
-  screen
-    .queryAllByRole('button', { name: /^(?!Random mission$)/ })
-    .map((row) => row.props.accessibilityLabel);
+const rows = listedMissions;
 const packMenu = () => screen.getByTestId('Mission packs');
 const choose = (id: string) =>
   act(() => fireEvent(packMenu(), 'pressAction', { nativeEvent: { event: id } }));

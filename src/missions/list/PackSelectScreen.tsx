@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { RowSeparator } from '../../components/RowSeparator';
+import { headingAt } from '../../components/heading';
 import { useSheetCloseButton } from '../../components/SheetCloseButton';
 import { PackButton } from './PackButton';
 import type { Pack } from '../../service/content';
@@ -36,7 +37,11 @@ export function PackSelectScreen({ navigation }: ScreenProps<'PackSelectScreen'>
       <SectionList
         sections={sections}
         keyExtractor={(pack) => pack.name}
-        renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
+        renderSectionHeader={({ section }) => (
+          <Text {...headingAt(2)} style={styles.heading}>
+            {section.title}
+          </Text>
+        )}
         renderItem={({ item }) => <PackButton pack={item} onPress={choose} />}
         ItemSeparatorComponent={RowSeparator}
         stickySectionHeadersEnabled={false}

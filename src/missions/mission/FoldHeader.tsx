@@ -1,23 +1,28 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { HeadingButton } from '../../components/HeadingButton';
 
 import { ExpandIcon, MinimizeIcon } from '../../icons/MissionIcons';
 import { CARD_PADDING, MIN_TOUCH, fonts, theme } from '../../theme';
 
 type Props = { title: string; folded: boolean; onPress: () => void };
 
-/** A full-width header that folds the body below it away and back. */
+/**
+ * A full-width header that folds the body below it away and back: a section's heading, which
+ * a screen reader finds among the headings and hears fold.
+ */
 export function FoldHeader({ title, folded, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-expanded={!folded}
+    <HeadingButton
+      label={title}
+      level={2}
+      expanded={!folded}
       onPress={onPress}
       style={({ pressed }) => [styles.header, pressed && styles.pressed]}
     >
       <Text style={styles.title}>{title}</Text>
       {folded ? <ExpandIcon style={styles.icon} /> : <MinimizeIcon style={styles.icon} />}
-    </Pressable>
+    </HeadingButton>
   );
 }
 

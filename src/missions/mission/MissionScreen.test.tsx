@@ -136,10 +136,12 @@ async function openMission(name = 'Salt Run', packs = [SPRING]) {
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** A section's heading, which folds it: on Android the heading is itself pressed. */
+const fold = (title: string) => screen.getByRole('header', { name: title });
 const card = () => screen.queryByRole('button', { name: /^Open scoring/ });
-const cardTotal = () => card()?.props.accessibilityLabel.match(/total (\d+)/)[1];
+const cardTotal = () => card()?.props.accessibilityLabel.match(/OP (\d+)/)[1];
 const boxes = (value: number) =>
-  screen.getAllByRole('checkbox', { name: `${value} objective point scoring opportunity` });
+  screen.getAllByRole('checkbox', { name: new RegExp(`, ${value} objective points?$`) });
 
 /** Opens the scoring screen from the card, ticks the first box of each value given, closes it. */
 function tick(...values: number[]) {
@@ -193,7 +195,7 @@ describe('live scoring on the mission screen', () => {
 
     press(/^Open scoring/);
     expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
-      '3 objective point scoring opportunity',
+      'Take the hill, 3 objective points',
     ]);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       mission: 'Salt Run',
@@ -280,10 +282,10 @@ describe('live scoring on the mission screen', () => {
   it('folds the card away and brings it back with the current total', async () => {
     await openMission();
     tick(2);
-    press('SCORING');
+    fireEvent.press(fold('SCORING'));
     expect(card()).toBeNull();
-    expect(screen.getByRole('button', { name: 'SCORING' })).toBeCollapsed();
-    press('SCORING');
+    expect(fold('SCORING')).toBeCollapsed();
+    fireEvent.press(fold('SCORING'));
     expect(cardTotal()).toBe('2');
   });
 });
@@ -299,7 +301,7 @@ describe('a mission of a pack that is not the current one', () => {
     expect(size()).toHaveTextContent('200');
     expect(screen.getByText('Hold the quay')).toBeOnTheScreen();
     expect(screen.getAllByText('32"').length).toBeGreaterThan(0);
-    press('HVT');
+    press('HVT: 2');
     fireEvent.press(screen.getByText('HVT: 2'));
 
     press(/^Open scoring/);
@@ -364,19 +366,20 @@ describe('a mission of a pack that is not the current one', () => {
 });
 
 describe('the parameter row', () => {
-  it.each([
-    ['HVT', 'HVT: 1'],
-    ['Classifieds', 'Classifieds: 2'],
-    ['Tactical Support', 'Tactical Support: 0'],
-    ['Retreat', 'Ends in Retreat'],
-  ])('shows the hint of %s alone until it is closed', async (label, hint) => {
-    await openMission();
-    press(label);
-    expect(screen.getByText(hint)).toBeOnTheScreen();
-    expect(screen.queryAllByText(/^(HVT|Classifieds|Tactical Support): |Retreat$/)).toHaveLength(1);
-    fireEvent.press(screen.getByText(hint));
-    expect(screen.queryByText(hint)).toBeNull();
-  });
+  // Each icon is named as its hint reads, with its count or state.
+  it.each(['HVT: 1', 'Classifieds: 2', 'Tactical Support: 0', 'Ends in Retreat'])(
+    'shows the hint of %s alone until it is closed',
+    async (hint) => {
+      await openMission();
+      press(hint);
+      expect(screen.getByText(hint)).toBeOnTheScreen();
+      expect(screen.queryAllByText(/^(HVT|Classifieds|Tactical Support): |Retreat$/)).toHaveLength(
+        1,
+      );
+      fireEvent.press(screen.getByText(hint));
+      expect(screen.queryByText(hint)).toBeNull();
+    },
+  );
 
   it.each([
     ['more than one size', ['300', '400'], false, 1],
@@ -402,14 +405,15 @@ describe('the sections', () => {
 
   it.each(Object.keys(BODIES))('folds %s alone and opens it again', async (title) => {
     await openMission();
-    press(title);
-    const header = screen.getByRole('button', { name: title });
-    expect(header).toBeCollapsed();
+    fireEvent.press(fold(title));
+    expect(fold(title)).toHaveProp('aria-level', 2);
+    expect(fold(title)).toBeCollapsed();
     for (const [other, body] of Object.entries(BODIES)) {
       if (other === title) expect(screen.queryByText(body)).toBeNull();
       else expect(screen.getByText(body)).toBeOnTheScreen();
     }
-    press(title);
+    fireEvent.press(fold(title));
+    expect(fold(title)).toBeExpanded();
     expect(screen.getByText(BODIES[title as keyof typeof BODIES])).toBeOnTheScreen();
   });
 
@@ -431,7 +435,7 @@ describe('the sections', () => {
     });
     await openMission('Salt Run', [{ ...SPRING, missions: [{ ...SALT_RUN, rules: [broken] }] }]);
     expect(screen.getByText("This part of the mission can't be shown.")).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'SCENARIO SPECIAL RULES' })).toBeOnTheScreen();
+    expect(fold('SCENARIO SPECIAL RULES')).toBeOnTheScreen();
     for (const body of ['Hold the line', 'Deploy in turn.', 'The game ends after three rounds.']) {
       expect(screen.getByText(body)).toBeOnTheScreen();
     }
@@ -448,8 +452,8 @@ describe('without the mission or the pack', () => {
     act(() => navigation.navigate('Mission', { name: 'Tidebreak' }));
     expect(screen.getByRole('heading', { name: 'Tidebreak' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Point size' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'MISSION OBJECTIVES' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'SCORING' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'MISSION OBJECTIVES' })).toBeNull();
+    expect(fold('SCORING')).toBeOnTheScreen();
     expect(cardTotal()).toBe('0');
     press(/^Open scoring/);
     expect(navigation.getCurrentRoute()?.params).toEqual({ mission: 'Tidebreak', points: '300' });

@@ -28,5 +28,5 @@ export function ParameterIcon({ parameter }: { parameter: ParameterView }) {
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   on: { tintColor: theme.accent },
-  off: { tintColor: theme.disabled },
+  off: { tintColor: theme.inactive },
 });

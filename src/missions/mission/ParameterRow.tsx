@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HintBubble } from '../../components/HintBubble';
 import { SelectionModal } from '../../components/SelectionModal';
 import { POINT_SIZE_LABEL } from '../../components/labels';
+import { nameWithValue } from '../../components/webAccessibility';
 import { CaretIcon } from '../../icons/MissionIcons';
 import type { Mission, PointSize } from '../../service/content';
 import { CARD_PADDING, fonts, theme, touchArea } from '../../theme';
@@ -27,8 +28,7 @@ function HintedParameter({ parameter }: { parameter: ParameterView }) {
     <View ref={anchor} collapsable={false}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={parameter.label}
-        accessibilityHint={parameter.hint}
+        accessibilityLabel={parameter.hint}
         onPress={() => setHintShown(true)}
         style={styles.parameter}
       >
@@ -67,7 +67,7 @@ export const ParameterRow = memo(function ParameterRow({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={POINT_SIZE_LABEL}
+        accessibilityLabel={nameWithValue(POINT_SIZE_LABEL, pointSize)}
         accessibilityValue={{ text: pointSize }}
         aria-disabled={!choosable}
         aria-expanded={pickerOpen}

@@ -1,23 +1,18 @@
 // The four mission parameters as the parameter row shows them: count, whether the icon
 // is lit, and the hint its tooltip reads.
-import {
-  CLASSIFIEDS_LABEL,
-  HVT_LABEL,
-  RETREAT_LABEL,
-  TACTICAL_SUPPORT_LABEL,
-} from '../../components/labels';
+import { CLASSIFIEDS_LABEL, HVT_LABEL, TACTICAL_SUPPORT_LABEL } from '../../components/labels';
 import type { MissionParameters } from '../../service/content';
 
 export type ParameterKey = 'hvt' | 'classifieds' | 'tacticalSupportOptions' | 'retreat';
 
 export type ParameterView = {
   key: ParameterKey;
-  label: string;
   /** Count for the badge; 0 shows none. */
   quantity: number;
   /** Stop badge of the Retreat icon. */
   stop: boolean;
   active: boolean;
+  /** The tooltip's text, which also names the icon for a screen reader: "HVT: 1", "No Retreat". */
   hint: string;
 };
 
@@ -31,24 +26,16 @@ function retreatHint(parameters: MissionParameters): string {
 export function parameterViews(
   parameters: MissionParameters,
 ): [ParameterView, ParameterView, ParameterView, ParameterView] {
-  const counted = (key: Exclude<ParameterKey, 'retreat'>, label: string, hintTitle: string) => {
+  const counted = (key: Exclude<ParameterKey, 'retreat'>, title: string) => {
     const quantity = parameters[key];
-    return {
-      key,
-      label,
-      quantity,
-      stop: false,
-      active: quantity !== 0,
-      hint: `${hintTitle}: ${quantity}`,
-    };
+    return { key, quantity, stop: false, active: quantity !== 0, hint: `${title}: ${quantity}` };
   };
   return [
-    counted('hvt', HVT_LABEL, 'HVT'),
-    counted('classifieds', CLASSIFIEDS_LABEL, 'Classifieds'),
-    counted('tacticalSupportOptions', TACTICAL_SUPPORT_LABEL, 'Tactical Support'),
+    counted('hvt', HVT_LABEL),
+    counted('classifieds', CLASSIFIEDS_LABEL),
+    counted('tacticalSupportOptions', TACTICAL_SUPPORT_LABEL),
     {
       key: 'retreat',
-      label: RETREAT_LABEL,
       quantity: 0,
       stop: parameters.retreatEnd,
       active: parameters.retreat,

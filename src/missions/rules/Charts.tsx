@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Chart, ChartCell } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
+import { headingAt } from '../../components/heading';
 import { ruleStyles } from './ruleStyles';
 
 /** A chart card: optional title, optional header row, then rows of one or two name-value pairs. */
@@ -10,7 +11,7 @@ export function Charts({ chart }: { chart: Chart }) {
   return (
     <View style={ruleStyles.innerCard}>
       {name !== '' && (
-        <Text accessibilityRole="header" style={[ruleStyles.heading, styles.title]}>
+        <Text {...headingAt(4)} style={[ruleStyles.heading, styles.title]}>
           {name.toUpperCase()}
         </Text>
       )}

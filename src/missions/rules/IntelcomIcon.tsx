@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Intelcom } from '../../icons/MissionIcons';
 
-/** An Intelcom symbol set into a line of text like a word. */
-export function IntelcomIcon({ icon }: { icon: string }) {
-  return <Intelcom icon={icon} style={styles.icon} />;
+/** An Intelcom symbol set into a line of text like a word, and read as the word it stands for. */
+export function IntelcomIcon({ icon, name }: { icon: string; name: string }) {
+  return <Intelcom icon={icon} label={name} style={styles.icon} />;
 }
 
 const styles = StyleSheet.create({

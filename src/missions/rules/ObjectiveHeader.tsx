@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { headingAt } from '../../components/heading';
 import { ruleStyles } from './ruleStyles';
 
 /** A heading in capitals over a hairline; also heads each special rule. */
 export function ObjectiveHeader({ title }: { title: string }) {
   return (
     <View>
-      <Text accessibilityRole="header" style={ruleStyles.heading}>
+      <Text {...headingAt(3)} style={ruleStyles.heading}>
         {title.toUpperCase()}
       </Text>
       <View style={ruleStyles.divider} />

@@ -15,7 +15,12 @@ export function SpecialRuleContents({ item }: { item: DescriptionItem }) {
       {text !== '' && (
         <Text style={ruleStyles.paragraph}>
           {processText(text, item.type, item.icon).map((part, index) =>
-            'icon' in part ? <IntelcomIcon key={index} icon={part.icon} /> : part.text,
+            // A symbol stands for the item's type, as the marker it replaced named it.
+            'icon' in part ? (
+              <IntelcomIcon key={index} icon={part.icon} name={item.type ?? ''} />
+            ) : (
+              part.text
+            ),
           )}
         </Text>
       )}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Skill } from '../../service/content';
 import { CARD_PADDING, fonts, theme } from '../../theme';
+import { headingAt } from '../../components/heading';
 import { ProgramsTable } from './ProgramsTable';
 import { ruleStyles } from './ruleStyles';
 import { SkillLine } from './SkillLine';
@@ -11,19 +12,19 @@ export function SpecialRuleSkill({ skill }: { skill: Skill }) {
   const { label, programs } = skill;
   return (
     <View style={ruleStyles.innerCard}>
-      <Text accessibilityRole="header" style={ruleStyles.heading}>
+      <Text {...headingAt(4)} style={ruleStyles.heading}>
         {skill.name.toUpperCase()}
       </Text>
       <Text style={[styles.small, styles.type]}>{skill.type.toUpperCase()}</Text>
       <View style={ruleStyles.divider} />
       {label !== undefined && <Text style={styles.small}>{label}</Text>}
-      <Text accessibilityRole="header" style={[ruleStyles.heading, styles.part]}>
+      <Text {...headingAt(5)} style={[ruleStyles.heading, styles.part]}>
         REQUIREMENTS
       </Text>
       {skill.requirements.map((line, index) => (
         <SkillLine key={index} line={line} kind="requirement" />
       ))}
-      <Text accessibilityRole="header" style={[ruleStyles.heading, styles.part]}>
+      <Text {...headingAt(5)} style={[ruleStyles.heading, styles.part]}>
         EFFECTS
       </Text>
       {skill.effects.map((line, index) => (

@@ -15,6 +15,6 @@ export function SpecialRuleWarning({ warning }: { warning: Warning }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: theme.destructive },
+  card: { backgroundColor: theme.warning },
   text: { color: theme.text, fontSize: 15, fontWeight: fonts.regular },
 });

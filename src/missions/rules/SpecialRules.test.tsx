@@ -51,6 +51,8 @@ describe('SpecialRules', () => {
     render(<SpecialRules rules={readRules(rules)} />);
 
     expect(screen.getByText('Spend to act.')).toBeOnTheScreen();
+    // Read as the word it stands for.
+    expect(screen.getByLabelText('Intelcom')).toBeOnTheScreen();
     expect(screen.getByText('Keep (intelcom) as written.')).toBeOnTheScreen();
     expect(screen.getByText('No icon (INTELCOM) here.')).toBeOnTheScreen();
     expect(pictures()).toEqual([cog]);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Profile, ProfileAttributes } from '../../service/content';
 import { fonts, theme } from '../../theme';
+import { headingAt } from '../../components/heading';
 import { Ability } from './Ability';
 import { Notes } from './Notes';
 import { ruleStyles } from './ruleStyles';
@@ -40,7 +41,7 @@ export function Stat({ profile }: { profile: Profile }) {
   const { attributes } = profile;
   return (
     <View style={[ruleStyles.innerCard, styles.card]}>
-      <Text accessibilityRole="header" style={ruleStyles.heading}>
+      <Text {...headingAt(4)} style={ruleStyles.heading}>
         {profile.name.toUpperCase()}
       </Text>
       <View style={styles.row}>
