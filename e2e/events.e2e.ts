@@ -89,16 +89,16 @@ describe('events in a browser', () => {
       await page.getByRole('checkbox', { name }).click();
     }
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByRole('button', { name: 'Quayside Night' }).click();
+    await page.getByRole('button', { name: 'Quayside Night', exact: true }).click();
 
     for (const [name, objective] of [
       ['Tidebreak', /^Hold the Tide Gauge/],
       ['Last Ferry', /^Upload the manifest/],
     ] as const) {
-      await page.getByRole('button', { name, exact: true }).click();
+      await missionRow(page, name).click();
       await page.getByRole('button', { name: /^Open scoring/ }).waitFor();
       expect(await page.getByRole('button', { name: 'Point size' }).innerText()).toContain('150');
-      expect(await page.getByRole('button', { name: 'HVT' }).isVisible()).toBe(true);
+      expect(await page.getByRole('button', { name: /^HVT: / }).isVisible()).toBe(true);
       await page.getByText(objective).first().waitFor();
       if (name === 'Tidebreak') await screenshot(page, 'event-other-pack-mission');
       await page.getByRole('button', { name: /^Open scoring/ }).click();
