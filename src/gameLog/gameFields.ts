@@ -1,5 +1,6 @@
 // The rules a game's fields follow wherever a game comes in: typed on the summary form, read
 // from a backup or from a result code. One set, so that nothing is logged the form would refuse.
+import { isCalendarDate } from '../text/calendarDate';
 import { readNumber } from './numberText';
 
 /** The fields the form makes the player fill before a game can be saved. */
@@ -22,18 +23,9 @@ export type RequiredField = (typeof REQUIRED_FIELDS)[number];
 /** Read as numbers, as the form reads them; the points are a size and may be any text. */
 const NUMBER_FIELDS: readonly string[] = ['myOp', 'myVp', 'opponentOp', 'opponentVp'];
 
+export { isCalendarDate } from '../text/calendarDate';
+
 export type FieldFault = 'empty' | 'not a date' | 'not a number';
-
-const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** A day of the calendar written as the form writes it: YYYY-MM-DD, "2024-02-29". */
-export function isCalendarDate(text: string): boolean {
-  const [, year, month, day] = (/^(\d{4})-(\d{2})-(\d{2})$/.exec(text) ?? []).map(Number);
-  if (year === undefined || month === undefined || day === undefined) return false;
-  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  const days = month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1];
-  return days !== undefined && day >= 1 && day <= days;
-}
 
 /**
  * What is wrong with a field's text, if anything. Any character fills a text field, a blank

@@ -1,6 +1,7 @@
 // Reading the event look-ups' answers. Unlike packs, published events are read once at the
 // edge into a type that holds what it says: an entry that lacks what an event needs is
 // counted and left out, never passed on half-read.
+import { isCalendarDate } from '../text/calendarDate';
 import type { PointSize } from './content';
 
 /** An event as its organiser published it. */
@@ -38,16 +39,7 @@ function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-/** Whether `text` is a day of the calendar written as year-month-day ("2027-02-29" is not). */
-export function isCalendarDate(text: string): boolean {
-  const [, year, month, day] = (/^(\d{4})-(\d{2})-(\d{2})$/.exec(text) ?? []).map(Number);
-  if (year === undefined || month === undefined || day === undefined) return false;
-  // Date.UTC rolls an impossible day over into the next month, which the check then sees.
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
-}
+export { isCalendarDate };
 
 /** A point size as text; a whole number is taken as its decimal text. */
 function pointsOf(value: unknown): PointSize | undefined {
