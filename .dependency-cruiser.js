@@ -58,7 +58,8 @@ module.exports = {
     },
     {
       name: 'service-uses-only-the-store',
-      comment: 'The content service and its reading rules build on the store, the logger and the text rules at most.',
+      comment:
+        'The content service and its reading rules build on the store, the logger and the text rules at most.',
       severity: 'error',
       from: { path: '^src/service/', pathNot: TESTS },
       to: { path: '^src/', pathNot: '^src/(service|store|log|text)/' },
