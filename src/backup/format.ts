@@ -1,9 +1,7 @@
 // The backup file: what it holds and how it is written. Its fields are named here rather than
 // taken from the store's schema, so that a new column is a decision about the format (and its
 // version), never a silent change of the files players keep.
-import * as v from 'valibot';
-
-import { faultInWords, fieldFault, localDate } from '../gameLog';
+import { localDate } from '../gameLog';
 import type { Event, Game } from '../store';
 
 export const BACKUP_FORMAT = 'tavlen-backup';
@@ -45,47 +43,21 @@ export const EVENT_FLAGS = [
   'reinf',
 ] as const satisfies readonly (keyof Event)[];
 
-/** One schema a key, made for each key by `schemaOf`. */
-function entries<K extends string, S>(keys: readonly K[], schemaOf: (key: K) => S) {
-  return Object.fromEntries(keys.map((key) => [key, schemaOf(key)])) as Record<K, S>;
-}
-
-const ID = v.pipe(v.string(), v.nonEmpty());
-
-/** A game's field: text, held to the rules the summary form holds it to. */
-function gameField(field: (typeof GAME_FIELDS)[number]) {
-  return v.pipe(
-    v.string(),
-    v.rawCheck(({ dataset, addIssue }) => {
-      if (!dataset.typed) return;
-      const fault = fieldFault(field, dataset.value);
-      if (fault) addIssue({ message: faultInWords({ field, fault, value: dataset.value }) });
-    }),
-  );
-}
-
-const GAME = v.strictObject({ id: ID, ...entries(GAME_FIELDS, gameField) });
-
-const EVENT = v.strictObject({
-  id: ID,
-  ...entries(EVENT_TEXT_FIELDS, () => v.string()),
-  missions: v.array(v.string()),
-  ...entries(EVENT_FLAGS, () => v.boolean()),
-});
-
-/** The whole file, checked strictly: no field missing, none unknown, every value of its kind. */
-export const BACKUP_SCHEMA = v.strictObject({
-  format: v.literal(BACKUP_FORMAT),
-  version: v.literal(BACKUP_VERSION),
+/** A game in a backup: its id, then its fields as text. */
+export type BackupGame = { id: string } & Record<(typeof GAME_FIELDS)[number], string>;
+export type BackupEvent = { id: string; missions: string[] } & Record<
+  (typeof EVENT_TEXT_FIELDS)[number],
+  string
+> &
+  Record<(typeof EVENT_FLAGS)[number], boolean>;
+export type Backup = {
+  format: typeof BACKUP_FORMAT;
+  version: typeof BACKUP_VERSION;
   /** ISO 8601 date and time in UTC. */
-  exportedAt: v.pipe(v.string(), v.isoTimestamp()),
-  games: v.array(GAME),
-  events: v.array(EVENT),
-});
-
-export type Backup = v.InferOutput<typeof BACKUP_SCHEMA>;
-export type BackupGame = v.InferOutput<typeof GAME>;
-export type BackupEvent = v.InferOutput<typeof EVENT>;
+  exportedAt: string;
+  games: BackupGame[];
+  events: BackupEvent[];
+};
 
 export function backupGame(game: Game): BackupGame {
   const fields = Object.fromEntries(GAME_FIELDS.map((field) => [field, game[field]]));

@@ -1,11 +1,9 @@
 // Reading a backup file: strictly, so that a file is taken whole or not at all, and a file
 // that is refused says why in words a player can act on.
-import * as v from 'valibot';
-
 import { FIELD_WORDS } from '../gameLog';
+import { checkBackup, isRecord, type BackupFault } from './check';
 import {
   BACKUP_FORMAT,
-  BACKUP_SCHEMA,
   BACKUP_VERSION,
   type Backup,
   type BackupEvent,
@@ -27,7 +25,7 @@ export function readBackup(text: string): ReadResult {
   } catch {
     return { ok: false, message: NOT_A_BACKUP_MESSAGE };
   }
-  if (!isObject(data) || data.format !== BACKUP_FORMAT) {
+  if (!isRecord(data) || data.format !== BACKUP_FORMAT) {
     return { ok: false, message: NOT_A_BACKUP_MESSAGE };
   }
   // Versions count up from 1: 1.5, 0 or "2" were never written by any version of the app.
@@ -35,15 +33,11 @@ export function readBackup(text: string): ReadResult {
   if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
     return { ok: false, message: NEWER_VERSION_MESSAGE };
   }
-  const result = v.safeParse(BACKUP_SCHEMA, data, { abortEarly: true });
-  if (!result.success) return { ok: false, message: damagedMessage(fault(result.issues[0])) };
-  const repeated = repeatedId(result.output);
+  const result = checkBackup(data);
+  if (!result.ok) return { ok: false, message: damagedMessage(fault(result.fault)) };
+  const repeated = repeatedId(result.backup);
   if (repeated) return { ok: false, message: damagedMessage(repeated) };
-  return { ok: true, backup: result.output };
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return { ok: true, backup: result.backup };
 }
 
 const RECORD_NAMES: Record<string, string> = { games: 'game', events: 'event' };
@@ -74,48 +68,47 @@ const RECORD_WORDS: Record<string, Record<string, string>> = {
 };
 const LISTS = new Set(['games', 'events', 'missions']);
 
-/** The issue in words: "game 7 has no date", "its list of games is missing". */
-function fault(issue: v.BaseIssue<unknown>): string {
-  const keys = (issue.path ?? []).map((item) => item.key);
+/** The fault in words: "game 7 has no date", "its list of games is missing". */
+function fault({ kind, path, message }: BackupFault): string {
   let subject = 'it';
   let owner = 'its';
   let words = FILE_WORDS;
-  let rest = keys;
-  const record = RECORD_NAMES[String(keys[0])];
-  if (record !== undefined && typeof keys[1] === 'number') {
-    subject = `${record} ${keys[1] + 1}`;
+  let rest = path;
+  const record = RECORD_NAMES[String(path[0])];
+  if (record !== undefined && typeof path[1] === 'number') {
+    subject = `${record} ${path[1] + 1}`;
     owner = `${subject}'s`;
     words = RECORD_WORDS[record];
-    rest = keys.slice(2);
+    rest = path.slice(2);
   }
   const [field, index] = rest;
   if (field === undefined) return `${subject} is not a record`;
   // A field the file should not have is named as the file names it.
-  if (issue.expected === 'never') return `${subject} has an unknown field "${String(field)}"`;
+  if (kind === 'unknown') return `${subject} has an unknown field "${String(field)}"`;
   const name =
     typeof index === 'number'
       ? `${String(field).replace(/s$/, '')} ${index + 1}`
       : (words[String(field)] ?? String(field));
 
-  switch (issue.type) {
-    case 'strict_object':
-    case 'object':
-      if (issue.received !== 'undefined') return `${owner} ${name} is not a record`;
+  switch (kind) {
+    case 'notRecord':
+      return `${owner} ${name} is not a record`;
+    case 'missing':
       return LISTS.has(String(field)) ? `${owner} ${name} is missing` : `${subject} has no ${name}`;
-    case 'string':
+    case 'notText':
       return `${owner} ${name} is not text`;
-    case 'boolean':
+    case 'notFlag':
       return `${owner} ${name} is not on or off`;
     // Not a list or none at all is the same to the player: the list isn't there.
-    case 'array':
+    case 'notList':
       return `${owner} ${name} is missing`;
-    case 'non_empty':
+    case 'empty':
       return `${owner} ${name} is empty`;
-    case 'iso_timestamp':
+    case 'notTimestamp':
       return `${owner} ${name} is not a date and time`;
     // A game's field against the summary form's rules, told in the rules' own words.
-    case 'raw_check':
-      return `${owner} ${issue.message}`;
+    case 'rule':
+      return `${owner} ${message}`;
     default:
       return `${owner} ${name} is not valid`;
   }

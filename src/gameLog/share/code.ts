@@ -3,7 +3,6 @@
 // code read in part or from another app is told apart from a result before anything is filled.
 import CRC32 from 'crc-32';
 import { Base64 } from 'js-base64';
-import * as v from 'valibot';
 
 import type { Game } from '../../store';
 
@@ -48,8 +47,6 @@ export const INCOMPLETE_MESSAGE = 'This code could not be read completely. Try a
 const PREFIX = /^TAVLEN([1-9]\d*):/;
 const BODY = /^([A-Za-z0-9_-]+)\.([0-9a-f]{8})$/;
 
-const FIELDS = v.strictTuple(SHARED_FIELDS.map(() => v.string()));
-
 function checksum(payload: string): string {
   // CRC32.str gives a signed 32-bit number.
   return (CRC32.str(payload) >>> 0).toString(16).padStart(8, '0');
@@ -70,10 +67,15 @@ export type DecodeResult = { ok: true; game: SharedGame } | { ok: false; message
 
 function parseFields(payload: string): SharedGame | undefined {
   try {
-    const parsed = v.safeParse(FIELDS, JSON.parse(Base64.decode(payload)));
-    if (!parsed.success) return undefined;
+    const fields: unknown = JSON.parse(Base64.decode(payload));
+    // Exactly one text a field, in the order of SHARED_FIELDS.
+    const isOurs =
+      Array.isArray(fields) &&
+      fields.length === SHARED_FIELDS.length &&
+      fields.every((field) => typeof field === 'string');
+    if (!isOurs) return undefined;
     return Object.fromEntries(
-      SHARED_FIELDS.map((field, index) => [field, parsed.output[index]]),
+      SHARED_FIELDS.map((field, index) => [field, fields[index]]),
     ) as SharedGame;
   } catch {
     return undefined;
