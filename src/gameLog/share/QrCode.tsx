@@ -2,7 +2,7 @@
 // inside the drawn size.
 import { useMemo } from 'react';
 import { create, type QRCodeErrorCorrectionLevel } from 'qrcode';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../components/svg';
 
 import { qrPath } from './qrPath';
 
