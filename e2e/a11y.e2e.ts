@@ -19,9 +19,7 @@ const RULES_OFF = ['label-content-name-mismatch'];
 /**
  * Findings let stand, each for its reason. Colours are the design's and stay: the inactive tab
  * labels are drawn in the tab bar's dimmed colour (2.2:1), and the red of a destructive menu
- * action and of the picker's "Close" reads at 3:1 on the sheet. The month calendar's header is
- * drawn by the calendar library, which gives its month switcher an adjustable role without a
- * name or value, and its title a level without a heading role.
+ * action and of the picker's "Close" reads at 3:1 on the sheet.
  */
 const LET_STAND: { rule: RegExp; where?: RegExp; html?: RegExp }[] = [
   // A tab's button links to the address of its first screen.
@@ -30,8 +28,6 @@ const LET_STAND: { rule: RegExp; where?: RegExp; html?: RegExp }[] = [
     where: /^(a|\.[\w-]+)\[href\$="(missions|events|statistics)"\](\[role="tab"\])? > /,
   },
   { rule: /^color-contrast$/, html: /^<div [^>]*>(Delete|Close)<\/div>$/ },
-  { rule: /^aria-(input-field-name|required-attr)$/, html: /data-testid="undefined\.header"/ },
-  { rule: /^aria-allowed-attr$/, html: /data-testid="undefined\.header\.title"/ },
 ];
 
 type Finding = { rule: string; where: string; html: string };

@@ -1,28 +1,17 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
-// The month view from its own module: the package's index also brings its lists, agenda and
-// timeline, and with them whole libraries the app does not use.
-import Calendar from 'react-native-calendars/src/calendar';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Path, Svg } from '../../components/svg';
 import { isCalendarDate } from '../gameFields';
 import { localDate } from '../summary';
-import { theme } from '../../theme';
+import { FIXED_BOX_TEXT_SCALE, MIN_TOUCH, theme } from '../../theme';
 import { CalendarDay } from './CalendarDay';
-
-// The month's header and background; CalendarDay draws the days.
-const calendarTheme = {
-  calendarBackground: theme.background,
-  arrowColor: theme.accent,
-  monthTextColor: theme.text,
-  // Each day's cell is a whole touch area high, so the weeks need no gap between them.
-  weekVerticalMargin: 0,
-};
+import { dayName, monthOf, monthTitle, monthWeeks, shiftMonth } from './monthGrid';
 
 type Props = {
   /**
    * The chosen day as year-month-day; the calendar opens on its month and marks it. Any other
-   * text marks no day and opens on today's month: the library fails on a date it can't read.
+   * text marks no day and opens on today's month.
    */
   date: string;
   onSelectDate: (date: string) => void;
@@ -30,26 +19,103 @@ type Props = {
 
 /** The month calendar under the form, with an accent line along its top. */
 export function SummaryCalendar({ date, onSelectDate }: Props) {
-  // The library's own label for a marked day would announce "no entries", which means nothing here.
-  const day = isCalendarDate(date) ? date : undefined;
-  const markedDates = useMemo(
-    () => (day ? { [day]: { selected: true, accessibilityLabel: 'selected' } } : {}),
-    [day],
-  );
+  const today = localDate(new Date());
+  const chosen = isCalendarDate(date) ? date : undefined;
+  const [month, setMonth] = useState(() => monthOf(chosen ?? today));
   return (
     <View style={styles.frame}>
-      <Calendar
-        current={day ?? localDate(new Date())}
-        markedDates={markedDates}
-        hideDayNames
-        theme={calendarTheme}
-        dayComponent={CalendarDay}
-        onDayPress={(day: DateData) => onSelectDate(day.dateString)}
-      />
+      <View style={styles.header}>
+        <MonthArrow direction="back" onPress={() => setMonth(shiftMonth(month, -1))} />
+        <Text
+          accessibilityRole="header"
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+          style={styles.title}
+        >
+          {monthTitle(month)}
+        </Text>
+        <MonthArrow direction="forward" onPress={() => setMonth(shiftMonth(month, 1))} />
+      </View>
+      {monthWeeks(month).map((week) => (
+        <View key={week[0].date} style={styles.week}>
+          {week.map((cell) => {
+            const selected = cell.date === chosen;
+            const isToday = cell.date === today;
+            return (
+              <View key={cell.date} style={styles.dayColumn}>
+                <CalendarDay
+                  label={`${isToday ? 'today ' : ''}${dayName(cell.date)}${selected ? ' selected' : ''}`}
+                  selected={selected}
+                  state={cell.inMonth ? (isToday ? 'today' : 'inMonth') : 'otherMonth'}
+                  onPress={() => onSelectDate(cell.date)}
+                >
+                  {cell.day}
+                </CalendarDay>
+              </View>
+            );
+          })}
+        </View>
+      ))}
     </View>
   );
 }
 
+const ARROW_SIZE = 24;
+
+function MonthArrow({
+  direction,
+  onPress,
+}: {
+  direction: 'back' | 'forward';
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'back' ? 'Previous month' : 'Next month'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+    >
+      <Svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24">
+        <Path
+          d={direction === 'back' ? 'M15 5 L8 12 L15 19' : 'M9 5 L16 12 L9 19'}
+          stroke={theme.accent}
+          strokeWidth={2.5}
+          fill="none"
+        />
+      </Svg>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  frame: { borderTopWidth: 2, borderTopColor: theme.accent, backgroundColor: theme.background },
+  frame: {
+    borderTopWidth: 2,
+    borderTopColor: theme.accent,
+    backgroundColor: theme.background,
+    paddingHorizontal: 5,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  title: {
+    fontSize: 16,
+    fontFamily: 'System',
+    fontWeight: '300',
+    color: theme.text,
+    margin: 10,
+  },
+  arrow: {
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.2 },
+  // Each day's cell is a whole touch area high, so the weeks need no gap between them.
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  dayColumn: { flex: 1, alignItems: 'center' },
 });
