@@ -14,7 +14,16 @@ jest.mock('react-native-snackbar', () => {
   };
   return { __esModule: true, Snackbar, default: Snackbar };
 });
-// The keyboard views need their native module; the library's mock renders plain views.
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
+// The keyboard views need their native module; the library's mock renders plain views. The app
+// takes the provider and its two views from their own modules (src/components/KeyboardAware.tsx).
+jest.mock('react-native-keyboard-controller/src/animated', () => ({
+  KeyboardProvider: require('react-native-keyboard-controller/jest').KeyboardProvider,
+}));
+jest.mock('react-native-keyboard-controller/src/components/KeyboardAwareScrollView', () => ({
+  __esModule: true,
+  default: require('react-native-keyboard-controller/jest').KeyboardAwareScrollView,
+}));
+jest.mock('react-native-keyboard-controller/src/components/KeyboardStickyView', () => ({
+  __esModule: true,
+  default: require('react-native-keyboard-controller/jest').KeyboardStickyView,
+}));

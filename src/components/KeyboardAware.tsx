@@ -3,14 +3,30 @@
 // height, and the focused field is scrolled clear of both the keyboard and the floating Save.
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type ScrollViewProps } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  KeyboardProvider,
-  KeyboardStickyView,
-} from 'react-native-keyboard-controller';
+import type * as Keyboard from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { saveButtonRoom } from './saveButtonSize';
+
+// The provider and the two views from their own modules: the library's index also brings its
+// chat list, toolbar and other views. From its sources, as its index does on a phone; their
+// types from its index, as the sources are not written for our compiler settings.
+/* eslint-disable @typescript-eslint/no-require-imports -- a typed require keeps the sources out of type checking */
+const { KeyboardProvider } = require('react-native-keyboard-controller/src/animated') as Pick<
+  typeof Keyboard,
+  'KeyboardProvider'
+>;
+const KeyboardAwareScrollView = (
+  require('react-native-keyboard-controller/src/components/KeyboardAwareScrollView') as {
+    default: typeof Keyboard.KeyboardAwareScrollView;
+  }
+).default;
+const KeyboardStickyView = (
+  require('react-native-keyboard-controller/src/components/KeyboardStickyView') as {
+    default: typeof Keyboard.KeyboardStickyView;
+  }
+).default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Follows the keyboard for the whole app; mounted once at the root. */
 export function KeyboardRoot({ children }: { children: ReactNode }) {
