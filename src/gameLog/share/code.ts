@@ -2,9 +2,9 @@
 // game's fields as a JSON array in URL-safe base64, a dot and a CRC-32 of that base64, so a
 // code read in part or from another app is told apart from a result before anything is filled.
 import CRC32 from 'crc-32';
-import { Base64 } from 'js-base64';
 
 import type { Game } from '../../store';
+import { fromBase64Url, toBase64Url } from '../../text/base64url';
 
 export const SHARE_VERSION = 1;
 
@@ -53,7 +53,7 @@ function checksum(payload: string): string {
 }
 
 export function encodeGame(game: SharedGame): string {
-  const payload = Base64.encodeURI(JSON.stringify(SHARED_FIELDS.map((field) => game[field])));
+  const payload = toBase64Url(JSON.stringify(SHARED_FIELDS.map((field) => game[field])));
   return `TAVLEN${SHARE_VERSION}:${payload}.${checksum(payload)}`;
 }
 
@@ -67,7 +67,7 @@ export type DecodeResult = { ok: true; game: SharedGame } | { ok: false; message
 
 function parseFields(payload: string): SharedGame | undefined {
   try {
-    const fields: unknown = JSON.parse(Base64.decode(payload));
+    const fields: unknown = JSON.parse(fromBase64Url(payload));
     // Exactly one text a field, in the order of SHARED_FIELDS.
     const isOurs =
       Array.isArray(fields) &&
