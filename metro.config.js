@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { DEMO_CONTENT_SERVICE_BASE_URL } = require('./src/service/baseUrl');
@@ -18,5 +20,20 @@ config.cacheVersion = [
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// react-native-svg's parsers of transforms, left out of the phone's bundle for a line that says
+// why (src/components/svgTextTransforms.ts). On the web the library's own build draws as the page.
+const SVG_TRANSFORM_PARSERS = /react-native-svg\/src\/lib\/extract\/transform(ToRn)?(\.js)?$/;
+const svgTextTransforms = path.join(__dirname, 'src', 'components', 'svgTextTransforms.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'android' &&
+    resolved.type === 'sourceFile' &&
+    SVG_TRANSFORM_PARSERS.test(resolved.filePath)
+  )
+    return { type: 'sourceFile', filePath: svgTextTransforms };
+  return resolved;
+};
 
 module.exports = config;
