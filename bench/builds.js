@@ -93,6 +93,8 @@ async function buildAll({ contentUrl }) {
     `export { openStore } from ${JSON.stringify(path.join(ROOT, 'src', 'store'))};`,
     `export { expoDriver } from ${JSON.stringify(path.join(ROOT, 'src', 'store', 'expoDriver'))};`,
     `export { generatedPacks } from ${JSON.stringify(path.join(ROOT, 'bench', 'jest', 'generatedPacks'))};`,
+    `export { importBackupFile } from ${JSON.stringify(path.join(ROOT, 'src', 'backup', 'backupRecords'))};`,
+    `export { playerLog, playerLogBackup } from ${JSON.stringify(path.join(ROOT, 'bench', 'playerLog'))};`,
     '',
   ].join('\n');
   await Promise.all([

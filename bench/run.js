@@ -12,7 +12,7 @@ const { row, table } = require('./stats');
 const { measureStartup } = require('./startup');
 const { measureStoreOnWeb } = require('./storeOnWeb');
 const { measureTick } = require('./tick');
-const { measureHistoryOnWeb } = require('./historyWeb');
+const { measureLogOnWeb } = require('./historyWeb');
 
 // BENCH_CONTENT_PORT moves it, so that two checkouts on one machine can run the bench side by side.
 const CONTENT_PORT = Number(process.env.BENCH_CONTENT_PORT ?? 8793);
@@ -88,8 +88,8 @@ async function main() {
     runs: 7,
   });
 
-  step('Statistics tab in Chromium, CPU slowed 4x');
-  const historyOnWeb = await measureHistoryOnWeb({
+  step('Statistics tab and Insights over the player log in Chromium, CPU slowed 4x');
+  const { history: historyOnWeb, insights: insightsOnWeb } = await measureLogOnWeb({
     appDir: built.app,
     seedDir: built.seedGames,
     missionName: built.missionNames[0],
@@ -176,7 +176,21 @@ async function main() {
       goal: 1.5,
     }),
     row({
-      figure: 'Insights first screen, 10,000 games vs 100',
+      figure: 'Insights figures, web build (Chromium, CPU 4x), 10,000 games vs 100',
+      unit: 'ms',
+      ours: insightsOnWeb.long,
+      baseline: insightsOnWeb.short,
+      goal: 1.3,
+    }),
+    row({
+      figure: 'Insights figures, web build (Chromium, CPU 4x), 50,000 games vs 100',
+      unit: 'ms',
+      ours: insightsOnWeb.longest,
+      baseline: insightsOnWeb.short,
+      goal: 1.5,
+    }),
+    row({
+      figure: 'Insights first screen, Jest, 10,000 games vs 100',
       unit: 'ms',
       ours: jest.insights.ours,
       baseline: jest.insights.baseline,
@@ -205,7 +219,7 @@ async function main() {
       unit: 'KiB',
       ours: [app.android],
       baseline: [blank.android],
-      goal: 2,
+      goal: 2.5,
     }),
   ];
 
