@@ -12,9 +12,9 @@ import {
   formLabel,
   winRateText,
   type Result,
-  type TableRow,
   type Totals,
 } from './figures';
+import { InsightsTable } from './InsightsTable';
 import { Section } from './Section';
 import { WinRateChart } from './WinRateChart';
 import type { InsightsState } from './useInsights';
@@ -68,38 +68,6 @@ function Form({ form }: { form: Result[] }) {
   );
 }
 
-/** "Alpha: 4 games, 2-0-1, average TP 2.5" */
-function rowLabel(row: TableRow): string {
-  return `${row.name}: ${row.games} ${row.games === 1 ? 'game' : 'games'}, ${row.wins}-${row.draws}-${row.losses}, average TP ${averageText(row.averageTp)}`;
-}
-
-function Table({ title, rows }: { title: string; rows: TableRow[] }) {
-  return (
-    <Section title={title}>
-      <View
-        style={styles.tableRow}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
-        <Text style={[styles.name, styles.columnTitle]}> </Text>
-        <Text style={[styles.number, styles.columnTitle]}>Games</Text>
-        <Text style={[styles.wdl, styles.columnTitle]}>W-D-L</Text>
-        <Text style={[styles.number, styles.columnTitle]}>TP</Text>
-      </View>
-      {rows.map((row) => (
-        <View key={row.name} accessible accessibilityLabel={rowLabel(row)} style={styles.tableRow}>
-          <Text style={styles.name} numberOfLines={1}>
-            {row.name}
-          </Text>
-          <Text style={styles.number}>{row.games}</Text>
-          <Text style={styles.wdl}>{`${row.wins}-${row.draws}-${row.losses}`}</Text>
-          <Text style={styles.number}>{averageText(row.averageTp)}</Text>
-        </View>
-      ))}
-    </Section>
-  );
-}
-
 function Filters({ state }: { state: InsightsState }) {
   const { choices, filter, setFilter } = state;
   return (
@@ -145,7 +113,7 @@ export function InsightsView({ state }: { state: InsightsState }) {
           <TotalsCard totals={insights.totals} />
           <Form form={insights.form} />
           {insights.tables.map((table) => (
-            <Table key={table.title} title={table.title} rows={table.rows} />
+            <InsightsTable key={table.title} title={table.title} rows={table.rows} />
           ))}
           <WinRateChart rows={byMission.rows} />
         </>
@@ -162,9 +130,4 @@ const styles = StyleSheet.create({
   line: { color: theme.subtext, fontSize: 14, marginTop: 2 },
   form: { flexDirection: 'row', flexWrap: 'wrap', gap: 3 },
   square: { width: 12, height: 12, borderRadius: 2 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  columnTitle: { color: theme.subtext, fontSize: 12 },
-  name: { flex: 1, color: theme.text, fontSize: 14 },
-  number: { width: 48, color: theme.text, fontSize: 14, textAlign: 'right' },
-  wdl: { width: 64, color: theme.text, fontSize: 14, textAlign: 'right' },
 });
