@@ -152,7 +152,8 @@ module.exports = {
 
 if (require.main === module) {
   const started = Date.now();
-  buildAll({ contentUrl: 'http://127.0.0.1:8793' }).then(
+  const port = Number(process.env.BENCH_CONTENT_PORT ?? 8793);
+  buildAll({ contentUrl: `http://127.0.0.1:${port}` }).then(
     (built) => console.log(built, `${Math.round((Date.now() - started) / 1000)} s`),
     (error) => {
       console.error(error.message);

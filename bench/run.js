@@ -120,6 +120,14 @@ async function main() {
       goal: 1.5,
     }),
     row({
+      figure:
+        'Second start to a mission list that answers a tap (it opens the mission), cold (vs the names page, cold)',
+      unit: 'ms',
+      ours: startup.answering.ours,
+      baseline: startup.answering.baseline,
+      goal: 2,
+    }),
+    row({
       figure: 'Second start to mission list, warm: files from cache (Chromium 360x800, CPU 4x)',
       unit: 'ms',
       ours: startup.warm.ours,
@@ -169,7 +177,16 @@ async function main() {
       goal: 1.3,
     }),
     row({
-      figure: 'Score box tick, interaction to next paint, p75 of 20 (Chromium, CPU 4x; vs one box)',
+      figure:
+        'Score box tick, pointer down to the next frame drawn, unrounded, p75 of 100 (Chromium, CPU 4x; vs one box)',
+      unit: 'ms',
+      ours: tick.oursFrames,
+      baseline: tick.baselineFrames,
+      goal: 1.3,
+    }),
+    row({
+      figure:
+        'Score box tick, Event Timing interaction to next paint (8 ms steps, 16 ms floor), p75 of 100 (same ticks)',
       unit: 'ms',
       ours: tick.ours,
       baseline: tick.baseline,
