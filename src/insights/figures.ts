@@ -124,7 +124,7 @@ function scorer(facts: GameFacts): (game: number) => Scored | undefined {
 }
 
 /** The distinct non-blank values of a field, by name. */
-function namedValues(values: readonly string[]): string[] {
+export function namedValues(values: readonly string[]): string[] {
   const named = new Set<string>();
   for (const value of values) named.add(value.trim());
   named.delete('');

@@ -12,6 +12,7 @@ import {
   NO_NAME,
   TABLES,
   Tally,
+  namedValues,
   rowsOf,
   type Insights,
   type InsightsFilter,
@@ -154,8 +155,6 @@ function figuresQuery({ table, columns: c, live }: TableNames<FactField>): strin
     )`;
 }
 
-const byName = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-
 /** A row's sums, added to those of the stored texts of the same name before it. */
 function tallyOf(row: Record<string, unknown>, before = new Tally()): Tally {
   const sum = (key: keyof Tally & string) => (before[key] as number) + Number(row[key] ?? 0);
@@ -175,13 +174,6 @@ function tallyOf(row: Record<string, unknown>, before = new Tally()): Tally {
 }
 
 const RESULT_OF_TP: Record<number, Result> = { 3: 'W', 2: 'W', 1: 'D', 0: 'L' };
-
-/** The trimmed names of stored texts, by name, without the blank one. */
-function namesOf(texts: readonly string[]): string[] {
-  const names = new Set(texts.map((text) => text.trim()));
-  names.delete('');
-  return [...names].sort(byName);
-}
 
 /** Every figure of the Insights screen, as `insightsOf` works them out over every game's fields. */
 export async function readInsights(
@@ -203,7 +195,7 @@ export async function readInsights(
     else if (kind === ARMIES) armies.push(text);
     else if (kind === COUNT) games = Number(value);
   }
-  const choices = { seasons: namesOf(seasons), armies: namesOf(armies) };
+  const choices = { seasons: namedValues(seasons), armies: namedValues(armies) };
   const shown: InsightsFilter = {
     season:
       filter.season !== undefined && choices.seasons.includes(filter.season)
