@@ -3,9 +3,9 @@
 // second start (packs stored, the service answering "same tag"); the baseline is the page
 // that only lists the same names. Each is started cold (its files fetched afresh: no HTTP cache
 // and no service worker) and warm (a returning player: files from the caches the last start
-// filled). On the cold start of the app the first mission is then tapped as soon as its row is
-// there, again until a tap opens it: the time to a list that answers a tap is when the mission
-// screen is first drawn.
+// filled). A list that answers a tap: on a cold second start of a profile of its own, the first
+// mission is tapped as soon as its row is there, again until a tap opens it, and the time is
+// when the mission screen is first drawn.
 const { chromium } = require('playwright-core');
 
 const { startContentService } = require('../content/server');
@@ -129,9 +129,9 @@ async function measureStartup({ appDir, baselineDir, missionNames, contentPort, 
     const downloadsBefore = service.requestCount('//v3/packs');
 
     const errors = [...first.errors];
-    const startApp = async (cold) => {
+    const startApp = async (cold, context = appContext, tap = false) => {
       const done = syncsDone();
-      const run = await measureOnce(appContext, app.url, missionNames, { cold, tap: cold });
+      const run = await measureOnce(context, app.url, missionNames, { cold, tap });
       // Let the check finish before the next start, so no run shares the database, and let
       // the service worker take over, so the next warm start finds the files kept.
       await waitFor(() => syncsDone() > done, 'the version check');
@@ -140,8 +140,21 @@ async function measureStartup({ appDir, baselineDir, missionNames, contentPort, 
       });
       await run.page.close();
       errors.push(...run.errors);
-      if (cold) answering.ours.push(run.answeredAt);
-      return run.shownAt;
+      return tap ? run.answeredAt : run.shownAt;
+    };
+    // An opened mission is kept as a game in progress, which every later start of that profile
+    // reopens: each tap is the second start of a profile of its own.
+    const startAndTap = async () => {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+      try {
+        const done = syncsDone();
+        const download = await measureOnce(context, app.url, missionNames, { cold: true });
+        await waitFor(() => syncsDone() > done, 'the download of a new profile');
+        await download.page.close();
+        return await startApp(true, context, true);
+      } finally {
+        await context.close();
+      }
     };
     const startBaseline = async (cold) => {
       const run = await measureOnce(baselineContext, names.url, missionNames, { cold });
@@ -158,12 +171,14 @@ async function measureStartup({ appDir, baselineDir, missionNames, contentPort, 
       warm.ours.push(await startApp(false));
       cold.baseline.push(await startBaseline(true));
       warm.baseline.push(await startBaseline(false));
+      answering.ours.push(await startAndTap());
     }
     if (errors.length > 0) throw new Error(`start-up bench: page errors: ${errors.join('; ')}`);
-    // Every measured start only checked the tag: one request each, no download.
+    // Every measured start only checked the tag: one request each, besides the download of
+    // each profile a tap was measured in.
     const checks = service.requestCount('//v3/packs') - downloadsBefore;
-    if (checks !== 2 * runs)
-      throw new Error(`start-up bench: expected ${2 * runs} tag checks, saw ${checks}`);
+    if (checks !== 4 * runs)
+      throw new Error(`start-up bench: expected ${4 * runs} pack requests, saw ${checks}`);
     return { cold, warm, answering };
   } finally {
     await browser.close();
