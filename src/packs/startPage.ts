@@ -3,11 +3,16 @@
 // the page (scripts/web-offline.js) writes it into the root, aria-hidden, and React's first
 // render replaces it. Web only; the script names the build, and a page from another build is
 // never shown.
-import type { DrawnPage } from './startView';
-
 // Set by the page's start script: the build's name, which a kept page must carry.
 declare global {
   var __tavlenBuild: string | undefined;
+}
+
+/** The page as drawn: its build, the root's markup and the style rules it uses. */
+export interface DrawnPage {
+  build: string;
+  html: string;
+  css: string;
 }
 
 /** The style the start script adds for the kept page; gone once the app has drawn itself. */

@@ -1,4 +1,5 @@
 import { testPack } from '../testing/fixtures';
+import type { DrawnPage } from './startPage';
 import { createStartView } from './startView';
 
 const PACKS = [testPack('Spring Season', ['Salt Run', 'Long Night'], { default: true })];
@@ -77,7 +78,10 @@ describe('the start view', () => {
   describe('the page drawn from the list', () => {
     const page = { build: 'b1', html: '<div>Salt Run</div>', css: '.r-1{flex:1}' };
     /** A start view whose settling tasks run when `settle` is called. */
-    function settlingView(storage = memoryStorage(), drawn = () => page) {
+    function settlingView(
+      storage = memoryStorage(),
+      drawn: () => DrawnPage | undefined = () => page,
+    ) {
       const tasks: (() => void)[] = [];
       const view = createStartView(storage, drawn, (task) => tasks.push(task));
       return { view, storage, settle: () => tasks.splice(0).forEach((task) => task()) };

@@ -4,19 +4,12 @@
 // before its scripts run, and a mark set while a game is kept in the store, because a kept game
 // starts the app on that game's screen, which needs the store.
 import type { Pack } from '../service/content';
-import { drawnPage } from './startPage';
+import { drawnPage, type DrawnPage } from './startPage';
 import { readStartList, startListText } from './startList';
 
 const LIST_KEY = 'tavlen.startList';
 const PAGE_KEY = 'tavlen.startPage';
 const GAME_KEY = 'tavlen.gameKept';
-
-/** The page as drawn: its build, the root's markup and the style rules it uses. */
-export interface DrawnPage {
-  build: string;
-  html: string;
-  css: string;
-}
 
 type PageStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
