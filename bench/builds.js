@@ -106,6 +106,8 @@ async function buildAll({ contentUrl }) {
     `export { expoDriver } from ${JSON.stringify(path.join(ROOT, 'src', 'store', 'expoDriver'))};`,
     `export { generatedPacks } from ${JSON.stringify(path.join(ROOT, 'bench', 'jest', 'generatedPacks'))};`,
     `export { benchPlayers, playedRounds } from ${JSON.stringify(path.join(ROOT, 'bench', 'jest', 'playedEvents'))};`,
+    `export { importBackupFile } from ${JSON.stringify(path.join(ROOT, 'src', 'backup', 'backupRecords'))};`,
+    `export { playerLog, playerLogBackup } from ${JSON.stringify(path.join(ROOT, 'bench', 'playerLog'))};`,
     '',
   ].join('\n');
   await Promise.all([
@@ -172,7 +174,8 @@ module.exports = {
 
 if (require.main === module) {
   const started = Date.now();
-  buildAll({ contentUrl: 'http://127.0.0.1:8793' }).then(
+  const port = Number(process.env.BENCH_CONTENT_PORT ?? 8793);
+  buildAll({ contentUrl: `http://127.0.0.1:${port}` }).then(
     (built) => console.log(built, `${Math.round((Date.now() - started) / 1000)} s`),
     (error) => {
       console.error(error.message);

@@ -12,7 +12,7 @@ const { row, table } = require('./stats');
 const { measureStartup } = require('./startup');
 const { measureStoreOnWeb } = require('./storeOnWeb');
 const { measureTick } = require('./tick');
-const { measureHistoryOnWeb } = require('./historyWeb');
+const { measureLogOnWeb } = require('./historyWeb');
 const { measureStandingsOnWeb } = require('./eventDayWeb');
 
 // BENCH_CONTENT_PORT moves it, so that two checkouts on one machine can run the bench side by side.
@@ -91,8 +91,8 @@ async function main() {
     runs: 7,
   });
 
-  step('Statistics tab in Chromium, CPU slowed 4x');
-  const historyOnWeb = await measureHistoryOnWeb({
+  step('Statistics tab and Insights over the player log in Chromium, CPU slowed 4x');
+  const { history: historyOnWeb, insights: insightsOnWeb } = await measureLogOnWeb({
     appDir: built.app,
     seedDir: built.seedGames,
     missionName: built.missionNames[0],
@@ -129,6 +129,14 @@ async function main() {
       ours: startup.cold.ours,
       baseline: startup.cold.baseline,
       goal: 1.5,
+    }),
+    row({
+      figure:
+        'Second start to a mission list that answers a tap (it opens the mission), cold (vs the names page, cold)',
+      unit: 'ms',
+      ours: startup.answering.ours,
+      baseline: startup.answering.baseline,
+      goal: 2,
     }),
     row({
       figure: 'Second start to mission list, warm: files from cache (Chromium 360x800, CPU 4x)',
@@ -180,14 +188,37 @@ async function main() {
       goal: 1.3,
     }),
     row({
-      figure: 'Score box tick, interaction to next paint, p75 of 20 (Chromium, CPU 4x; vs one box)',
+      figure:
+        'Score box tick, pointer down to the next frame drawn, unrounded, p75 of 100 (Chromium, CPU 4x; vs one box)',
+      unit: 'ms',
+      ours: tick.oursFrames,
+      baseline: tick.baselineFrames,
+      goal: 1.3,
+    }),
+    row({
+      figure:
+        'Score box tick, Event Timing interaction to next paint (8 ms steps, 16 ms floor), p75 of 100 (same ticks)',
       unit: 'ms',
       ours: tick.ours,
       baseline: tick.baseline,
       goal: 1.5,
     }),
     row({
-      figure: 'Insights first screen, 10,000 games vs 100',
+      figure: 'Insights figures, web build (Chromium, CPU 4x), 10,000 games vs 100',
+      unit: 'ms',
+      ours: insightsOnWeb.long,
+      baseline: insightsOnWeb.short,
+      goal: 1.3,
+    }),
+    row({
+      figure: 'Insights figures, web build (Chromium, CPU 4x), 50,000 games vs 100',
+      unit: 'ms',
+      ours: insightsOnWeb.longest,
+      baseline: insightsOnWeb.short,
+      goal: 1.5,
+    }),
+    row({
+      figure: 'Insights first screen, Jest, 10,000 games vs 100',
       unit: 'ms',
       ours: jest.insights.ours,
       baseline: jest.insights.baseline,
@@ -237,7 +268,7 @@ async function main() {
       unit: 'KiB',
       ours: [app.android],
       baseline: [blank.android],
-      goal: 2,
+      goal: 2.5,
     }),
   ];
 

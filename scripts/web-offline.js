@@ -1,5 +1,6 @@
 // Makes an exported web build start with no network once it has been opened: writes a service
-// worker that keeps every file of the build, and links the web app manifest from the page.
+// worker that keeps every file of the build, and links the web app manifest from the page. The
+// page shows the mission list drawn at the last start before its scripts run (showKeptPage).
 // The page also asks early for the database worker and its WebAssembly, which the bundle would
 // otherwise only request once it has run, and its start-up scripts ask the browser to compile
 // all their code while they download rather than each function when first called.
@@ -84,6 +85,35 @@ function headLinks(files) {
   ].filter(Boolean);
 }
 
+/**
+ * Runs in the page as soon as its root element is parsed, before any script of the build: names
+ * the build for the app, and when the page opens on the mission list with no game kept, writes
+ * the page kept from the last start into the root (src/packs/startPage.ts), hidden from screen
+ * readers, if it was drawn by this build from the list kept now. React's first render replaces
+ * it; until then a tap on it does nothing.
+ */
+function showKeptPage(build) {
+  window.__tavlenBuild = build;
+  try {
+    if ((location.pathname !== '/' && location.pathname !== '/missions') || location.search) return;
+    if (localStorage.getItem('tavlen.gameKept') !== null) return;
+    const list = localStorage.getItem('tavlen.startList');
+    const page = JSON.parse(localStorage.getItem('tavlen.startPage') || 'null');
+    if (!list || !page || page.build !== build || page.list !== list) return;
+    const style = document.createElement('style');
+    style.id = 'tavlen-start-style';
+    style.textContent = page.css;
+    document.head.appendChild(style);
+    const hidden = document.createElement('div');
+    hidden.setAttribute('aria-hidden', 'true');
+    hidden.style.display = 'contents';
+    hidden.innerHTML = page.html;
+    document.getElementById('root').appendChild(hidden);
+  } catch {
+    // Nothing kept, or storage turned off: the app draws the list itself.
+  }
+}
+
 // V8's compile hint: compile every function of the script eagerly, off the main thread while it
 // streams in. The start-up scripts hold the code the first screen runs (the screens past it come
 // in bundles of their own), so most of it is called at once anyway.
@@ -110,7 +140,19 @@ function prepareOfflineStart(dir) {
     .sort();
   const links = headLinks(files).join('');
   const linked = page.includes(MANIFEST) ? page : page.replace('</head>', `${links}</head>`);
-  fs.writeFileSync(indexFile, linked);
+  // The build is named by its start-up scripts, whose names carry their content's hash.
+  const build = crypto
+    .createHash('sha256')
+    .update(pageScripts(page).join(' '))
+    .digest('hex')
+    .slice(0, 16);
+  const started = linked.includes('showKeptPage')
+    ? linked
+    : linked.replace(
+        '<div id="root"></div>',
+        `<div id="root"></div><script>(${showKeptPage.toString()})(${JSON.stringify(build)});</script>`,
+      );
+  fs.writeFileSync(indexFile, started);
 
   const hash = crypto.createHash('sha256');
   for (const file of files) hash.update(file).update(fs.readFileSync(path.join(dir, file)));

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { keepStorage } from '../backup';
+import { dropStartStyle } from '../packs/startPage';
 import { startView } from '../packs/startView';
 import { APP_NAME } from './appName';
 import { openAppStore, startOverAppStore } from './appStore';
@@ -17,6 +19,8 @@ const startPacks = startsOnMissionList() ? startView.read() : undefined;
 void keepStorage();
 
 function Root() {
+  // React's first render took the root over from the page kept from the last start.
+  useEffect(dropStartStyle, []);
   return (
     <Tavlen
       opening={opening}

@@ -134,6 +134,11 @@ describe('importing a backup', () => {
       damaged('it has an unknown field "note"'),
     ],
     [
+      'a list where a game should be',
+      broken((b) => (b.games[2] = [] as never)),
+      damaged('game 3 is not a record'),
+    ],
+    [
       'a game without its date',
       broken((b) => delete entryAt(b.games, 6).date),
       damaged('game 7 has no date'),

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import type { ScreenParams } from '../navigation/routes';
 import { markGameDeleted } from '../gameLog/games';
@@ -8,6 +9,7 @@ import type { Store } from '../store';
 import { openTestStore } from '../store/testing';
 import { seedGame } from '../testing/gameLogStack';
 import { InsightsScreen } from './InsightsScreen';
+import { showAllLabel } from './InsightsTable';
 
 const Stack = createNativeStackNavigator<ScreenParams>();
 
@@ -24,8 +26,10 @@ async function renderInsights() {
       </Stack.Navigator>
     </TestApp>,
   );
-  // The store answers in order: once this read is back, the screen's first figures are in.
-  await act(() => store.get('games').fetchAll());
+  // The figures take two reads of the store; the screen is ready once they or the notice show.
+  await waitFor(() =>
+    expect(screen.queryByText(/^Games \d|^No games logged yet/)).toBeOnTheScreen(),
+  );
 }
 
 /** Four games over two seasons: a major win, a win, a draw and a loss. */
@@ -122,13 +126,13 @@ describe('InsightsScreen', () => {
     fireEvent.press(screen.getByRole('option', { name: 'S2' }));
 
     expect(screen.getByRole('button', { name: 'Season' })).toHaveAccessibilityValue({ text: 'S2' });
-    expect(screen.getByText('Games 2 · W 0 · D 1 · L 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Games 2 · W 0 · D 1 · L 1')).toBeOnTheScreen();
     expect(form()).toHaveProp('accessibilityLabel', 'Last 2 games: D, L');
     expect(screen.queryByLabelText(/^Looting:/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Season' }));
     fireEvent.press(screen.getByRole('option', { name: 'All seasons' }));
-    expect(screen.getByText('Games 4 · W 2 · D 1 · L 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Games 4 · W 2 · D 1 · L 1')).toBeOnTheScreen();
   });
 
   it('offers the own armies, and says so when a filter leaves no game', async () => {
@@ -142,11 +146,11 @@ describe('InsightsScreen', () => {
       .map((option) => option.props.accessibilityLabel as string);
     expect(labels).toEqual(['All armies', 'Fjord Rangers', 'Ice Guard']);
     fireEvent.press(screen.getByRole('option', { name: 'Fjord Rangers' }));
-    expect(screen.getByText('Games 1 · W 1 · D 0 · L 0')).toBeOnTheScreen();
+    expect(await screen.findByText('Games 1 · W 1 · D 0 · L 0')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Season' }));
     fireEvent.press(screen.getByRole('option', { name: 'S1' }));
-    expect(screen.getByText('No games match this filter.')).toBeOnTheScreen();
+    expect(await screen.findByText('No games match this filter.')).toBeOnTheScreen();
     expect(screen.queryByText(/^Games/)).toBeNull();
   });
 
@@ -169,12 +173,43 @@ describe('InsightsScreen', () => {
     await renderInsights();
     fireEvent.press(screen.getByRole('button', { name: 'Season' }));
     fireEvent.press(screen.getByRole('option', { name: 'S3' }));
-    expect(screen.getByText('Games 1 · W 1 · D 0 · L 0')).toBeOnTheScreen();
+    expect(await screen.findByText('Games 1 · W 1 · D 0 · L 0')).toBeOnTheScreen();
 
     await act(() => markGameDeleted(store, only));
     expect(screen.getByRole('button', { name: 'Season' })).toHaveAccessibilityValue({
       text: 'All seasons',
     });
     expect(screen.getByText('Games 4 · W 2 · D 1 · L 1')).toBeOnTheScreen();
+  });
+
+  it('shows the first ten rows of a long table, and every row in a sheet of their own', async () => {
+    // Twelve events of one game each, a win in "Cup 00" and losses in the rest.
+    for (let i = 0; i < 12; i += 1) {
+      const name = `Cup ${String(i).padStart(2, '0')}`;
+      await seedGame(store, { event: name, myOp: i === 0 ? '9' : '0', opponentOp: '2' });
+    }
+    await renderInsights();
+    const events = () => screen.queryAllByLabelText(/^Cup \d\d:/);
+
+    expect(events()).toHaveLength(10);
+    expect(screen.queryByLabelText(/^Cup 10:/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show all (12)' }));
+
+    // The sheet over the card: its own title, and the rows from the first.
+    const sheet = within(screen.UNSAFE_getByType(Modal));
+    expect(sheet.getByRole('header', { name: 'By event' })).toBeOnTheScreen();
+    expect(sheet.getByLabelText('Cup 00: 1 game, 1-0-0, average TP 3.0')).toBeOnTheScreen();
+    fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(events()).toHaveLength(10);
+    expect(screen.getAllByRole('header', { name: 'By event' })).toHaveLength(1);
+  });
+
+  it.each([
+    [11, 'Show all (11)'],
+    [1998, 'Show all (1,998)'],
+    [1234567, 'Show all (1,234,567)'],
+  ])('counts %i rows as "%s"', (rows, label) => {
+    expect(showAllLabel(rows)).toBe(label);
   });
 });

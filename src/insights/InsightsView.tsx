@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown } from '../components/Dropdown';
 import { NoticeText } from '../components/NoticeText';
-import { useColumnWidths } from '../components/useColumnWidths';
 import { NO_GAMES_NOTICE } from '../gameLog';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import {
@@ -13,9 +12,9 @@ import {
   formLabel,
   winRateText,
   type Result,
-  type TableRow,
   type Totals,
 } from './figures';
+import { InsightsTable } from './InsightsTable';
 import { Section } from './Section';
 import { WinRateChart } from './WinRateChart';
 import type { InsightsState } from './useInsights';
@@ -72,70 +71,6 @@ function Form({ form }: { form: Result[] }) {
   );
 }
 
-/** "Alpha: 4 games, 2-0-1, average TP 2.5" */
-function rowLabel(row: TableRow): string {
-  return `${row.name}: ${row.games} ${row.games === 1 ? 'game' : 'games'}, ${row.wins}-${row.draws}-${row.losses}, average TP ${averageText(row.averageTp)}`;
-}
-
-/** The figures' columns: games, W-D-L and TP, each at least this wide. */
-const COLUMN_WIDTHS = [48, 64, 48];
-const COLUMN_TITLES = ['Games', 'W-D-L', 'TP'];
-/** The names' column has no title on screen. */
-const NAME_COLUMN = 'Name';
-
-/**
- * A table of rows. Android reads each row whole, by its label; a browser reads a table, each
- * cell under its column's header, so the header row stays hidden on Android only.
- */
-function Table({ title, rows }: { title: string; rows: TableRow[] }) {
-  const column = useColumnWidths(COLUMN_WIDTHS);
-  return (
-    <Section title={title}>
-      <View role="table" accessibilityLabel={title}>
-        <View
-          role="row"
-          style={styles.tableRow}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-        >
-          <Text role="columnheader" accessibilityLabel={NAME_COLUMN} style={styles.name} />
-          {COLUMN_TITLES.map((columnTitle, index) => (
-            <Text
-              key={columnTitle}
-              role="columnheader"
-              {...column(index, [styles.figure, styles.columnTitle])}
-            >
-              {columnTitle}
-            </Text>
-          ))}
-        </View>
-        {rows.map((row) => (
-          <View
-            key={row.name}
-            role="row"
-            accessible
-            accessibilityLabel={rowLabel(row)}
-            style={styles.tableRow}
-          >
-            <Text role="rowheader" style={styles.name} numberOfLines={1}>
-              {row.name}
-            </Text>
-            {[
-              String(row.games),
-              `${row.wins}-${row.draws}-${row.losses}`,
-              averageText(row.averageTp),
-            ].map((figure, index) => (
-              <Text key={index} role="cell" {...column(index, styles.figure)}>
-                {figure}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </View>
-    </Section>
-  );
-}
-
 function Filters({ state }: { state: InsightsState }) {
   const { choices, filter, setFilter } = state;
   return (
@@ -181,7 +116,7 @@ export function InsightsView({ state }: { state: InsightsState }) {
           <TotalsCard totals={insights.totals} />
           <Form form={insights.form} />
           {insights.tables.map((table) => (
-            <Table key={table.title} title={table.title} rows={table.rows} />
+            <InsightsTable key={table.title} title={table.title} rows={table.rows} />
           ))}
           {byMission ? <WinRateChart rows={byMission.rows} /> : null}
         </>
@@ -205,15 +140,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   result: { color: theme.background, fontSize: 12, fontWeight: fonts.bold, paddingHorizontal: 3 },
-  tableRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  columnTitle: { color: theme.subtext, fontSize: 12 },
-  name: { flex: 1, color: theme.text, fontSize: 14 },
-  // Figures keep their width: a larger text widens the column instead of breaking a word.
-  figure: {
-    flexShrink: 0,
-    paddingLeft: CARD_PADDING / 2,
-    color: theme.text,
-    fontSize: 14,
-    textAlign: 'right',
-  },
 });

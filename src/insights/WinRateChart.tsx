@@ -1,6 +1,6 @@
 // The win rate by mission as bars, the number beside each; missions without a result are left out.
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../components/svg';
 
 import { theme } from '../theme';
 import { winRateText, type TableRow } from './figures';

@@ -127,7 +127,7 @@ function scorer(facts: GameFacts): (game: number) => Scored | undefined {
 }
 
 /** The distinct non-blank values of a field, by name. */
-function namedValues(values: readonly string[]): string[] {
+export function namedValues(values: readonly string[]): string[] {
   const named = new Set<string>();
   for (const value of values) named.add(value.trim());
   named.delete('');
@@ -143,8 +143,10 @@ export function filterChoices(facts: GameFacts): { seasons: string[]; armies: st
   return { seasons: namedValues(facts.season), armies: namedValues(facts.myArmy) };
 }
 
+type Sums = Omit<{ [K in keyof Tally]: Tally[K] }, 'add' | 'totals'>;
+
 /** Running sums of one group of games. */
-class Tally {
+export class Tally {
   games = 0;
   wins = 0;
   draws = 0;
@@ -156,6 +158,11 @@ class Tally {
   withVp = 0;
   vpFor = 0;
   vpAgainst = 0;
+
+  /** A group whose sums were worked out elsewhere (by SQLite, see insightsQuery). */
+  static ofSums(sums: Sums): Tally {
+    return Object.assign(new Tally(), sums);
+  }
 
   add(score: Scored | undefined): void {
     this.games += 1;
@@ -193,7 +200,7 @@ class Tally {
 
 const mean = (sum: number, count: number) => (count === 0 ? undefined : sum / count);
 
-function rowsOf(groups: Map<string, Tally>): TableRow[] {
+export function rowsOf(groups: Map<string, Tally>): TableRow[] {
   return [...groups]
     .map(([name, tally]) => {
       const { games, wins, draws, losses, winRate, averageTp } = tally.totals();

@@ -1,17 +1,11 @@
-// The Insights screen's state: the stored games' facts from a live read of their own, the
-// filter, and the figures they give. A saved or deleted game brings new figures at once.
-import { useEffect, useMemo, useState } from 'react';
+// The Insights screen's state: the figures worked out by SQLite over the stored games (see
+// insightsQuery), read again for a new filter and after every change of a field they read, so
+// a saved or deleted game brings new figures at once.
+import { useEffect, useState } from 'react';
 
 import { useStore } from '../store';
-import {
-  FACT_FIELDS,
-  filterChoices,
-  gameCount,
-  insightsOf,
-  type GameFacts,
-  type Insights,
-  type InsightsFilter,
-} from './figures';
+import { FACT_FIELDS, type Insights, type InsightsFilter } from './figures';
+import { readInsights, type InsightsRead } from './insightsQuery';
 
 export interface InsightsState {
   /** Undefined until the store has answered; then whether any game is stored at all. */
@@ -26,28 +20,24 @@ const NO_CHOICES = { seasons: [], armies: [] };
 
 export function useInsights(): InsightsState {
   const store = useStore();
-  const [facts, setFacts] = useState<GameFacts>();
-  useEffect(() => store.get('games').observeColumns(FACT_FIELDS, setFacts), [store]);
   const [filter, setFilter] = useState<InsightsFilter>({});
-  const choices = useMemo(() => (facts ? filterChoices(facts) : NO_CHOICES), [facts]);
-  // A chosen season or army whose last game was deleted falls back to all.
-  const shownFilter = useMemo(
-    () => ({
-      season:
-        filter.season !== undefined && choices.seasons.includes(filter.season)
-          ? filter.season
-          : undefined,
-      army:
-        filter.army !== undefined && choices.armies.includes(filter.army) ? filter.army : undefined,
-    }),
-    [choices, filter],
+  // The figures on screen stay until those of a new filter come.
+  const [read, setRead] = useState<{ asked: InsightsFilter; read: InsightsRead }>();
+  useEffect(
+    () =>
+      store.get('games').observeRead(
+        FACT_FIELDS,
+        (query) => readInsights(query, filter),
+        (result) => setRead({ asked: filter, read: result }),
+      ),
+    [store, filter],
   );
-  const insights = useMemo(() => facts && insightsOf(facts, shownFilter), [facts, shownFilter]);
   return {
-    anyGames: facts && gameCount(facts) > 0,
-    choices,
-    filter: shownFilter,
+    anyGames: read && read.read.games > 0,
+    choices: read?.read.choices ?? NO_CHOICES,
+    // A chosen season or army whose last game was deleted falls back to all.
+    filter: read?.asked === filter ? read.read.filter : filter,
     setFilter,
-    insights,
+    insights: read?.read.insights,
   };
 }

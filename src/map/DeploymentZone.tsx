@@ -1,5 +1,5 @@
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../components/svg';
 import type { TableLayout } from '../service/content';
 import { fonts, theme } from '../theme';
 import { stacking } from './geometry/shapes';

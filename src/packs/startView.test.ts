@@ -1,4 +1,5 @@
 import { testPack } from '../testing/fixtures';
+import type { DrawnPage } from './startPage';
 import { createStartView } from './startView';
 
 const PACKS = [testPack('Spring Season', ['Salt Run', 'Long Night'], { default: true })];
@@ -72,5 +73,56 @@ describe('the start view', () => {
       view.forgetList();
       expect(view.read()).toBeUndefined();
     }
+  });
+
+  describe('the page drawn from the list', () => {
+    const page = { build: 'b1', html: '<div>Salt Run</div>', css: '.r-1{flex:1}' };
+    /** A start view whose settling tasks run when `settle` is called. */
+    function settlingView(
+      storage = memoryStorage(),
+      drawn: () => DrawnPage | undefined = () => page,
+    ) {
+      const tasks: (() => void)[] = [];
+      const view = createStartView(storage, drawn, (task) => tasks.push(task));
+      return { view, storage, settle: () => tasks.splice(0).forEach((task) => task()) };
+    }
+    const keptPage = (storage: ReturnType<typeof memoryStorage>) =>
+      JSON.parse(storage.items.get('tavlen.startPage') ?? 'null');
+
+    it('is kept with the list it was drawn from once the page settles', () => {
+      const { view, storage, settle } = settlingView();
+      view.keepList(PACKS, '"a"');
+      expect(keptPage(storage)).toBeNull();
+      settle();
+      expect(keptPage(storage)).toEqual({ ...page, list: storage.items.get('tavlen.startList') });
+    });
+
+    it.each<[string, (view: ReturnType<typeof createStartView>) => void, boolean]>([
+      ['the list is forgotten', (view) => view.forgetList(), false],
+      // Kept once, for the list kept last.
+      ['another list is kept', (view) => view.keepList([testPack('Other', ['Dusk'])], '"b"'), true],
+    ])('is only kept for the list kept now when %s first', (_case, change, kept) => {
+      const { view, storage, settle } = settlingView();
+      view.keepList(PACKS, '"a"');
+      change(view);
+      settle();
+      expect(keptPage(storage)?.list).toBe(
+        kept ? storage.items.get('tavlen.startList') : undefined,
+      );
+      expect(storage.items.has('tavlen.startPage')).toBe(kept);
+    });
+
+    it('goes with the list, and is not kept where the page cannot be read', () => {
+      const { view, storage, settle } = settlingView();
+      view.keepList(PACKS, '"a"');
+      settle();
+      view.forgetList();
+      expect(storage.items.has('tavlen.startPage')).toBe(false);
+
+      const unread = settlingView(memoryStorage(), () => undefined);
+      unread.view.keepList(PACKS, '"a"');
+      unread.settle();
+      expect(unread.storage.items.has('tavlen.startPage')).toBe(false);
+    });
   });
 });

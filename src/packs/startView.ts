@@ -1,11 +1,14 @@
 // What the app may show before its database is open, kept in the page's own storage (web
-// only; elsewhere there is none and every start waits for the store). Two entries: the
-// mission list (./startList), and a mark set while a game is kept in the store, because a
-// kept game starts the app on that game's screen, which needs the store.
+// only; elsewhere there is none and every start waits for the store). Three entries: the
+// mission list (./startList), the page drawn from it (./startPage), which the next start shows
+// before its scripts run, and a mark set while a game is kept in the store, because a kept game
+// starts the app on that game's screen, which needs the store.
 import type { Pack } from '../service/content';
+import { drawnPage, type DrawnPage } from './startPage';
 import { readStartList, startListText } from './startList';
 
 const LIST_KEY = 'tavlen.startList';
+const PAGE_KEY = 'tavlen.startPage';
 const GAME_KEY = 'tavlen.gameKept';
 
 type PageStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
@@ -23,7 +26,15 @@ export interface StartView {
   unmarkGameKept(): void;
 }
 
-export function createStartView(storage: PageStorage | undefined): StartView {
+/**
+ * `page`, where there is one, reads the page as drawn; it is kept, with the list it was drawn
+ * from, once the page has settled after the list was kept (`later`).
+ */
+export function createStartView(
+  storage: PageStorage | undefined,
+  page?: () => DrawnPage | undefined,
+  later: (task: () => void) => void = (task) => setTimeout(task, 0),
+): StartView {
   // A storage that fails (full, or turned off) keeps nothing; the app then starts as without it.
   const attempt = <T>(change: (storage: PageStorage) => T): T | undefined => {
     if (storage === undefined) return undefined;
@@ -33,7 +44,22 @@ export function createStartView(storage: PageStorage | undefined): StartView {
       return undefined;
     }
   };
-  const forgetList = () => attempt((kept) => kept.removeItem(LIST_KEY));
+  const forgetList = () =>
+    attempt((kept) => {
+      kept.removeItem(LIST_KEY);
+      kept.removeItem(PAGE_KEY);
+    });
+  // Drawn from this very list, or not kept: a page and a list that differ are never shown.
+  const keepPage = (list: string, read: () => DrawnPage | undefined) =>
+    later(() => {
+      const kept = attempt((stored) => {
+        if (stored.getItem(LIST_KEY) !== list) return true;
+        const drawn = read();
+        if (drawn) stored.setItem(PAGE_KEY, JSON.stringify({ ...drawn, list }));
+        return true;
+      });
+      if (!kept) attempt((stored) => stored.removeItem(PAGE_KEY));
+    });
   return {
     read: () =>
       attempt((kept) =>
@@ -50,6 +76,7 @@ export function createStartView(storage: PageStorage | undefined): StartView {
         return true;
       });
       if (!written) forgetList();
+      else if (page) keepPage(text, page);
     },
     forgetList,
     markGameKept: () => {
@@ -73,5 +100,11 @@ function pageStorage(): PageStorage | undefined {
   }
 }
 
+/** Once the page is idle, where the browser tells; else after the current task. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
 /** The app's own, in the page's local storage where there is one. */
-export const startView = createStartView(pageStorage());
+export const startView = createStartView(pageStorage(), drawnPage, whenIdle);

@@ -31,6 +31,21 @@ export type FieldColumns<F extends PropertyKey> = { readonly [K in F]: readonly 
 
 type FieldWatcher = (columns?: readonly string[]) => Promise<void>;
 
+/** The table, its text fields' columns and the condition that leaves out deleted records, quoted for SQL. */
+export interface TableNames<F extends PropertyKey> {
+  table: string;
+  columns: Record<F, string>;
+  live: string;
+}
+
+/**
+ * Runs one read of the table, written from its quoted names; every value travels as a
+ * parameter. Only a query (SELECT or WITH) is taken.
+ */
+export type TableQuery<F extends PropertyKey> = (
+  write: (names: TableNames<F>) => Statement,
+) => Promise<Row[]>;
+
 export class Collection<R extends Model> implements RecordOwner {
   private readonly columns: (Column<R> & { field: string })[];
   /** The id and the record's columns, for a SELECT. */
@@ -172,16 +187,44 @@ export class Collection<R extends Model> implements RecordOwner {
     fields: readonly F[],
     listener: (columns: FieldColumns<F>) => void,
   ): () => void {
-    const columns = fields.map((field) => this.textColumn(field));
+    return this.observeRead(fields, () => this.fetchColumns(fields), listener);
+  }
+
+  /**
+   * Reads with `read` at once and after every change that adds or removes a record or changes
+   * one of `fields`, the fields its queries may name. Only the newest read is delivered, so a
+   * slow read never overwrites the result of a later change.
+   */
+  observeRead<F extends TextField<R>, T>(
+    fields: readonly F[],
+    read: (query: TableQuery<F>) => Promise<T>,
+    listener: (result: T) => void,
+  ): () => void {
+    const names: TableNames<F> = {
+      table: quote(this.table.name),
+      columns: Object.fromEntries(
+        fields.map((field) => [field, quote(this.textColumn(field))]),
+      ) as Record<F, string>,
+      live: `${quote(DELETED)} = 0`,
+    };
+    const query: TableQuery<F> = (write) => {
+      const { sql, params } = write(names);
+      if (!/^\s*(SELECT|WITH)\b/i.test(sql)) throw new Error(`Not a query: ${sql.slice(0, 40)}`);
+      return this.core.connection.all(sql, params);
+    };
+    const columns = Object.values<string>(names.columns).map((name) => name.slice(1, -1));
+    let reads = 0;
     const deliver = async () => {
-      let values: FieldColumns<F>;
+      reads += 1;
+      const mine = reads;
+      let result: T;
       try {
-        values = await this.fetchColumns(fields);
+        result = await read(query);
       } catch (error) {
-        log.error('live fields failed :: ', this.table.name, ' :: ', String(error));
+        log.error('live read failed :: ', this.table.name, ' :: ', String(error));
         return;
       }
-      if (this.fieldWatchers.has(watcher)) listener(values);
+      if (mine === reads && this.fieldWatchers.has(watcher)) listener(result);
     };
     const watcher: FieldWatcher = async (changed) => {
       if (changed === undefined || changed.some((column) => columns.includes(column))) {

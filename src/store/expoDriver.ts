@@ -10,7 +10,12 @@ import {
 import type { Driver, Row, SqlValue } from './driver';
 
 export async function openExpoDriver(name = 'Tavlen'): Promise<Driver> {
-  return expoDriver(await openDatabaseAsync(name));
+  const db = await openDatabaseAsync(name);
+  // Room for the whole of a long log in SQLite's page cache (it grows only as pages are read):
+  // with SQLite's default of 2 MiB, every pass of the figures over 50,000 games read the file
+  // again, in the browser 20 times slower than over 10,000 that fit.
+  await db.execAsync('PRAGMA cache_size = -16384');
+  return expoDriver(db);
 }
 
 /** Deletes the database file of `name`, which must be closed. */

@@ -1,6 +1,6 @@
 // The store's public face. The Node driver and `openTestStore` stay out of it: better-sqlite3
 // must never reach the app's bundle; import them from './nodeDriver' and './testing'.
-export { Collection, type FieldColumns } from './collection';
+export { Collection, type FieldColumns, type TableNames, type TableQuery } from './collection';
 export type { Driver, Row, SqlValue, Statement } from './driver';
 export type { Listener } from './liveResults';
 export { StoreVersionError } from './migrations';

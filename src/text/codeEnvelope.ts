@@ -3,7 +3,8 @@
 // that base64. A code read in part, made by another app or of the app's other kind is told
 // apart before its content is read.
 import CRC32 from 'crc-32';
-import { Base64 } from 'js-base64';
+
+import { fromBase64Url, toBase64Url } from './base64url';
 
 /** Each kind of code and the name its text starts with. */
 const CODE_KINDS = { result: 'TAVLEN', entry: 'TAVLEN-ENTRY' } as const;
@@ -35,7 +36,7 @@ function checksum(payload: string): string {
 }
 
 export function sealCode(kind: CodeKind, version: number, value: unknown): string {
-  const payload = Base64.encodeURI(JSON.stringify(value));
+  const payload = toBase64Url(JSON.stringify(value));
   return `${CODE_KINDS[kind]}${version}:${payload}.${checksum(payload)}`;
 }
 
@@ -62,7 +63,7 @@ export function openCode(kind: CodeKind, version: number, scanned: string): Open
   const [, payload, sum] = BODY.exec(text.slice(head.length)) ?? [];
   if (payload === undefined || checksum(payload) !== sum) return { ok: false, fault: 'incomplete' };
   try {
-    return { ok: true, value: JSON.parse(Base64.decode(payload)) };
+    return { ok: true, value: JSON.parse(fromBase64Url(payload)) };
   } catch {
     // The checksum holds, so a body that is not JSON was written by something else.
     return { ok: false, fault: 'foreign' };

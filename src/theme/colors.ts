@@ -23,6 +23,8 @@ export const theme = {
   clear: '#4a90e2',
   save: '#00a81a',
   menuBackground: '#2b2b2b',
+  /** The days of the months before and after the one a calendar shows. */
+  otherMonthDay: '#d9e1e8',
   map: {
     background: '#ffffff',
     saturationZone: '#c495cc',

@@ -1,43 +1,43 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MIN_TOUCH, theme } from '../../theme';
-
-// The calendar library's own arrows, tinted as its header tints them.
-const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png');
-const NEXT = require('react-native-calendars/src/calendar/img/next.png');
-const ARROW_SIZE = 24;
+import { Path, Svg } from '../../components/svg';
+import { FIXED_BOX_TEXT_SCALE, MIN_TOUCH, theme } from '../../theme';
 
 export const PREVIOUS_MONTH_LABEL = 'Previous month';
 export const NEXT_MONTH_LABEL = 'Next month';
+const ARROW_SIZE = 24;
 
-/** What the month calendar hands the header that stands in for its own. */
 type Props = {
-  /** The month shown, as the library keeps it. */
-  month?: { toString: (format: string) => string };
+  /** The month shown, as "March 2024". */
+  title: string;
   /** Turns the calendar by `count` months. */
-  addMonth?: (count: number) => void;
+  onTurn: (count: number) => void;
 };
 
 /**
- * The month calendar's header, drawn as the library draws its own, with its arrows as buttons
- * that say what they do and take the least touch area. The month's name is announced as it
- * changes, so a screen reader hears where the arrows went.
+ * The month calendar's header: its arrows are buttons that say what they do and take the least
+ * touch area. The month's name is announced as it changes, so a screen reader hears where the
+ * arrows went.
  */
-export function CalendarMonthHeader({ month, addMonth }: Props) {
+export function CalendarMonthHeader({ title, onTurn }: Props) {
   return (
     <View style={styles.header}>
-      <MonthButton label={PREVIOUS_MONTH_LABEL} picture={PREVIOUS} onPress={() => addMonth?.(-1)} />
-      <Text style={styles.month} aria-live="polite">
-        {month?.toString('MMMM yyyy')}
+      <MonthButton
+        label={PREVIOUS_MONTH_LABEL}
+        path="M15 5 L8 12 L15 19"
+        onPress={() => onTurn(-1)}
+      />
+      <Text maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE} style={styles.month} aria-live="polite">
+        {title}
       </Text>
-      <MonthButton label={NEXT_MONTH_LABEL} picture={NEXT} onPress={() => addMonth?.(1)} />
+      <MonthButton label={NEXT_MONTH_LABEL} path="M9 5 L16 12 L9 19" onPress={() => onTurn(1)} />
     </View>
   );
 }
 
-type ButtonProps = { label: string; picture: ImageSourcePropType; onPress: () => void };
+type ButtonProps = { label: string; path: string; onPress: () => void };
 
-function MonthButton({ label, picture, onPress }: ButtonProps) {
+function MonthButton({ label, path, onPress }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,13 +45,15 @@ function MonthButton({ label, picture, onPress }: ButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={picture} style={styles.arrow} />
+      <Svg width={ARROW_SIZE} height={ARROW_SIZE} viewBox="0 0 24 24">
+        <Path d={path} stroke={theme.accent} strokeWidth={2.5} fill="none" />
+      </Svg>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The library's header: its arrows 20 from the sides, its month in light 16-point type.
+  // The arrows 20 from the sides, the month in light 16-point type.
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -66,7 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.2 },
-  arrow: { width: ARROW_SIZE, height: ARROW_SIZE, tintColor: theme.accent },
   month: {
     color: theme.text,
     fontSize: 16,

@@ -4,8 +4,6 @@
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, type Insets, StyleSheet } from 'react-native';
-import { LocaleConfig as CalendarDate } from 'react-native-calendars';
-import { textDisabledColor } from 'react-native-calendars/src/style';
 import { Snackbar } from 'react-native-snackbar';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -506,10 +504,27 @@ describe('CreateSummaryScreen calendar', () => {
     expect(shown(dateField())).toBe('2024-03-20');
   });
 
+  it('turns to the months before and after with its arrows, across the year', async () => {
+    jest.setSystemTime(new Date('2024-12-20T12:00:00Z'));
+    await renderGameLog(store);
+    await openFromHistory();
+    fireEvent.press(dateField());
+    expect(screen.getByText('December 2024')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByText('January 2025')).toBeOnTheScreen();
+    fireEvent.press(day(/^Friday 31 January 2025$/));
+    expect(shown(dateField())).toBe('2025-01-31');
+
+    fireEvent.press(dateField());
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('November 2024')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /selected/ })).toBeNull();
+  });
+
   it('draws each day in a cell of the least touch area, in the colours of its state', async () => {
     jest.setSystemTime(new Date('2024-03-20T12:00:00Z'));
-    // The library's date class took the clock it found when it loaded, before the fake one.
-    jest.spyOn(CalendarDate, 'today').mockReturnValue(new CalendarDate(2024, 2, 20));
     await renderGameLog(store);
     await openFromHistory();
     fireEvent.press(dateField());
@@ -529,7 +544,7 @@ describe('CreateSummaryScreen calendar', () => {
       [/ 5 March 2024 selected/, '5', theme.background, theme.accent],
       [/^today Wednesday 20 March 2024$/, '20', theme.accent, undefined],
       [/ 6 March 2024$/, '6', theme.text, undefined],
-      [/ 29 February 2024$/, '29', textDisabledColor, undefined],
+      [/ 29 February 2024$/, '29', theme.otherMonthDay, undefined],
     ] as const) {
       const text = within(day(label)).getByText(number);
       expect(text).toHaveStyle({ color });

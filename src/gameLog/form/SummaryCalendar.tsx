@@ -1,27 +1,17 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import type { DateData } from 'react-native-calendars';
-// The month view from its own module: the package's index also brings its lists, agenda and
-// timeline, and with them whole libraries the app does not use.
-import Calendar from 'react-native-calendars/src/calendar';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isCalendarDate } from '../gameFields';
 import { localDate } from '../summary';
 import { theme } from '../../theme';
 import { CalendarDay } from './CalendarDay';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
-
-// The background; CalendarMonthHeader draws the header and CalendarDay the days.
-const calendarTheme = {
-  calendarBackground: theme.background,
-  // Each day's cell is a whole touch area high, so the weeks need no gap between them.
-  weekVerticalMargin: 0,
-};
+import { dayName, monthOf, monthTitle, monthWeeks, shiftMonth } from './monthGrid';
 
 type Props = {
   /**
    * The chosen day as year-month-day; the calendar opens on its month and marks it. Any other
-   * text marks no day and opens on today's month: the library fails on a date it can't read.
+   * text marks no day and opens on today's month.
    */
   date: string;
   onSelectDate: (date: string) => void;
@@ -29,25 +19,37 @@ type Props = {
 
 /** The month calendar under the form, with an accent line along its top. */
 export function SummaryCalendar({ date, onSelectDate }: Props) {
-  // The library's own label for a marked day would announce "no entries", which means nothing here.
-  const day = isCalendarDate(date) ? date : undefined;
-  const markedDates = useMemo(
-    () => (day ? { [day]: { selected: true, accessibilityLabel: 'selected' } } : {}),
-    [day],
-  );
+  const today = localDate(new Date());
+  const chosen = isCalendarDate(date) ? date : undefined;
+  const [month, setMonth] = useState(() => monthOf(chosen ?? today));
   return (
     // Larger text makes the month taller than the room under the form: it scrolls rather
     // than reaching under the tab bar.
     <ScrollView style={styles.frame}>
-      <Calendar
-        current={day ?? localDate(new Date())}
-        markedDates={markedDates}
-        hideDayNames
-        theme={calendarTheme}
-        dayComponent={CalendarDay}
-        customHeader={CalendarMonthHeader}
-        onDayPress={(day: DateData) => onSelectDate(day.dateString)}
+      <CalendarMonthHeader
+        title={monthTitle(month)}
+        onTurn={(count) => setMonth(shiftMonth(month, count))}
       />
+      {monthWeeks(month).map((week) => (
+        <View key={week.map((cell) => cell.date).join()} style={styles.week}>
+          {week.map((cell) => {
+            const selected = cell.date === chosen;
+            const isToday = cell.date === today;
+            return (
+              <View key={cell.date} style={styles.dayColumn}>
+                <CalendarDay
+                  label={`${isToday ? 'today ' : ''}${dayName(cell.date)}${selected ? ' selected' : ''}`}
+                  selected={selected}
+                  state={cell.inMonth ? (isToday ? 'today' : 'inMonth') : 'otherMonth'}
+                  onPress={() => onSelectDate(cell.date)}
+                >
+                  {cell.day}
+                </CalendarDay>
+              </View>
+            );
+          })}
+        </View>
+      ))}
     </ScrollView>
   );
 }
@@ -61,5 +63,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 2,
     borderTopColor: theme.accent,
     backgroundColor: theme.background,
+    paddingHorizontal: 5,
   },
+  // Each day's cell is a whole touch area high, so the weeks need no gap between them.
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  dayColumn: { flex: 1, alignItems: 'center' },
 });

@@ -1,10 +1,14 @@
 // A QR code drawn with the app's SVG views: dark modules on white, with a white quiet zone
 // inside the drawn size.
+import type { create as encode, QRCodeErrorCorrectionLevel } from 'qrcode';
 import { useMemo } from 'react';
-import { create, type QRCodeErrorCorrectionLevel } from 'qrcode';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { Path, Rect, Svg } from '../../components/svg';
 import { qrPath } from './qrPath';
+
+// The encoder's own module: the package's index also brings its canvas and SVG text renderers.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- typed by the package's index
+const { create } = require('qrcode/lib/core/qrcode') as { create: typeof encode };
 
 type Props = {
   value: string;

@@ -1,6 +1,6 @@
 // The game row's button that opens the game's code sheet.
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../components/svg';
 
 import type { Game } from '../../store';
 import { theme, touchArea } from '../../theme';

@@ -108,6 +108,11 @@ describe('a code that is not a result to fill in', () => {
       NOT_A_RESULT_MESSAGE,
     ],
     [
+      'a checked body with a field too many',
+      signed(JSON.stringify([...SHARED_FIELDS, 'extra'])),
+      NOT_A_RESULT_MESSAGE,
+    ],
+    [
       'a checked body with a number',
       signed(JSON.stringify(SHARED_FIELDS.map(() => 1))),
       NOT_A_RESULT_MESSAGE,

@@ -1,0 +1,153 @@
+import * as fc from 'fast-check';
+
+import type { Store } from '../store';
+import { openTestStore } from '../store/testing';
+import {
+  averageText,
+  FACT_FIELDS,
+  filterChoices,
+  insightsOf,
+  type Insights,
+  type InsightsFilter,
+} from './figures';
+import { readInsights, type InsightsRead } from './insightsQuery';
+
+type FactField = (typeof FACT_FIELDS)[number];
+
+/** What the screen shows of the figures: averages as their rounded text. */
+function shown({ totals, form, tables }: Insights) {
+  const { averageTp, averageOpFor, averageOpAgainst, averageVpFor, averageVpAgainst, ...counts } =
+    totals;
+  return {
+    totals: {
+      ...counts,
+      averages: [averageTp, averageOpFor, averageOpAgainst, averageVpFor, averageVpAgainst].map(
+        averageText,
+      ),
+    },
+    form,
+    tables: tables.map(({ title, rows }) => ({
+      title,
+      rows: rows.map(({ averageTp, ...row }) => ({ ...row, averageTp: averageText(averageTp) })),
+    })),
+  };
+}
+
+function readOnce(store: Store, filter: InsightsFilter): Promise<InsightsRead> {
+  return new Promise((resolve) => {
+    const stop = store.get('games').observeRead(
+      FACT_FIELDS,
+      (query) => readInsights(query, filter),
+      (read) => {
+        stop();
+        resolve(read);
+      },
+    );
+  });
+}
+
+/** The figures as the screen worked them out before: every game's fields, summed in JavaScript. */
+async function inJavaScript(store: Store, filter: InsightsFilter) {
+  const facts = await store.get('games').fetchColumns(FACT_FIELDS);
+  const choices = filterChoices(facts);
+  const fallen = {
+    season:
+      filter.season !== undefined && choices.seasons.includes(filter.season)
+        ? filter.season
+        : undefined,
+    army:
+      filter.army !== undefined && choices.armies.includes(filter.army) ? filter.army : undefined,
+  };
+  return {
+    games: facts.date.length,
+    choices,
+    filter: fallen,
+    insights: shown(insightsOf(facts, fallen)),
+  };
+}
+
+// Values as players write them and as an old or imported log may hold them: blanks of every
+// kind around names, "None" itself, names whose order differs by code unit and code point, OP
+// and VP in other scripts, with a decimal comma, not numbers at all, and dates that are no day.
+// Numbers stay within what a double holds exactly as typed: SQLite adds with compensation, and
+// JavaScript's running sum of values past 2^53 can end a digit apart in the 15th place.
+const NAMES = [
+  'Looting',
+  ' Looting',
+  'Looting\u00a0',
+  '\u3000Looting\t',
+  'looting',
+  '',
+  ' ',
+  '\ufeff',
+  'None',
+  '🎲 Cup',
+  'Ｃｕｐ',
+  'Zed',
+];
+const NUMBERS = fc.oneof(
+  fc.integer({ min: -3, max: 12 }).map(String),
+  fc.constantFrom(' 4 ', '4,5', '1.25', '0.1', '0.2', '0.3', '٣', '۱۲', '१२', 'x', '', '1e400'),
+  fc.constantFrom('-0', '2.675', '145.35', '1e3', '0.05'),
+);
+const DATES = fc.oneof(
+  fc
+    .date({ min: new Date('2020-01-01'), max: new Date('2020-01-20'), noInvalidDate: true })
+    .map((day) => day.toISOString().slice(0, 10)),
+  fc.constantFrom(
+    '2024-02-29',
+    '2023-02-29',
+    '2021-03-31',
+    '2021-04-31',
+    '2024-13-01',
+    '2024-00-10',
+  ),
+  fc.constantFrom('next tuesday', '', '2020-01-05 ', '2020-1-05', '２０２０-01-05', '0000-01-01'),
+);
+const name = fc.constantFrom(...NAMES);
+const game = fc.record({
+  mission: name,
+  event: name,
+  myArmy: fc.constantFrom('Vanguard', ' Vanguard', 'Glass', '', '\u2003Glass'),
+  myOp: NUMBERS,
+  myVp: NUMBERS,
+  opponentArmy: name,
+  opponentOp: NUMBERS,
+  opponentVp: NUMBERS,
+  date: DATES,
+  points: fc.constantFrom('300', ' 300', '200', ''),
+  season: fc.constantFrom('', 'S1', ' S1 ', 'S2', 'S2\n'),
+  // One game in ten marked deleted.
+  deleted: fc.integer({ min: 0, max: 9 }).map((draw) => draw === 0),
+});
+const filter = fc.record(
+  {
+    season: fc.constantFrom('S1', 'S2', 'S3'),
+    army: fc.constantFrom('Vanguard', 'Glass', 'Ash'),
+  },
+  { requiredKeys: [] },
+);
+
+describe('the figures worked out in SQLite', () => {
+  it('show what the figures worked out over every game show, for any log and filter', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(game, { maxLength: 40 }), filter, async (games, chosen) => {
+        const store = await openTestStore();
+        const stored = store.get('games');
+        await store.write(async () => {
+          for (const { deleted, ...fields } of games) {
+            const record = await stored.create((g) =>
+              Object.assign(g, fields as Record<FactField, string>),
+            );
+            if (deleted) await record.markAsDeleted();
+          }
+        });
+        const read = await readOnce(store, chosen);
+        expect({ ...read, insights: shown(read.insights) }).toEqual(
+          await inJavaScript(store, chosen),
+        );
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
