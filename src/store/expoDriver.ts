@@ -13,8 +13,9 @@ export async function openExpoDriver(name = 'Tavlen'): Promise<Driver> {
   const db = await openDatabaseAsync(name);
   // Room for the whole of a long log in SQLite's page cache (it grows only as pages are read):
   // with SQLite's default of 2 MiB, every pass of the figures over 50,000 games read the file
-  // again, in the browser 20 times slower than over 10,000 that fit.
-  await db.execAsync('PRAGMA cache_size = -16384');
+  // again, in the browser 20 times slower than over 10,000 that fit. The setting reads the
+  // schema, so a damaged file fails it too: opening the store then finds the damage and says so.
+  await db.execAsync('PRAGMA cache_size = -16384').catch(() => undefined);
   return expoDriver(db);
 }
 
