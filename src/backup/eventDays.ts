@@ -1,53 +1,61 @@
 // The runs of events in a backup: for each event run on the device, the bye's worth as typed,
 // its players and its rounds with their tables and results. Checked strictly, as the rest of
 // the file is, and then as a whole: every seat is a player of that day, every round in order.
-import * as v from 'valibot';
-
 import { readPlayer, readRound } from '../eventDay';
 import type { EventDay, EventDayPlayer, EventDayRound } from '../store';
+import {
+  finiteNumber,
+  flag,
+  list,
+  nonEmptyText,
+  optional,
+  record,
+  text,
+  wholeNumber,
+  withRule,
+  type ShapeOf,
+} from '../text/shape';
 
-const ID = v.pipe(v.string(), v.nonEmpty());
-const whole = (least: number) => v.pipe(v.number(), v.integer(), v.minValue(least));
-const FIGURE = v.pipe(v.number(), v.finite());
+const RESULT = record({
+  aOp: finiteNumber,
+  aVp: finiteNumber,
+  bOp: finiteNumber,
+  bVp: finiteNumber,
+});
 
-const RESULT = v.strictObject({ aOp: FIGURE, aVp: FIGURE, bOp: FIGURE, bVp: FIGURE });
+const TABLE = record({ a: nonEmptyText, b: nonEmptyText, result: optional(RESULT) });
 
-const TABLE = v.strictObject({ a: ID, b: ID, result: v.optional(RESULT) });
-
-const PLAYER = v.strictObject({
-  id: ID,
+const PLAYER = record({
+  id: nonEmptyText,
   // The player form's rule: a player has a name.
-  name: v.pipe(
-    v.string(),
-    v.check((name) => name.trim() !== '', 'name is empty'),
-  ),
-  its: v.string(),
-  army: v.string(),
-  armyCode: v.string(),
-  dropped: v.boolean(),
-  firstRound: whole(1),
+  name: withRule(text, (name) => (name.trim() === '' ? 'name is empty' : undefined)),
+  its: text,
+  army: text,
+  armyCode: text,
+  dropped: flag,
+  firstRound: wholeNumber(1),
 });
 
-const ROUND = v.strictObject({
-  id: ID,
-  number: whole(1),
-  seed: v.pipe(whole(0), v.maxValue(0xffff_ffff)),
+const ROUND = record({
+  id: nonEmptyText,
+  number: wholeNumber(1),
+  seed: wholeNumber(0, 0xffff_ffff),
   /** The id of the player with the bye; empty when there is none. */
-  bye: v.string(),
-  tables: v.array(TABLE),
+  bye: text,
+  tables: list(TABLE),
 });
 
-export const EVENT_DAY = v.strictObject({
-  eventId: ID,
+export const EVENT_DAY = record({
+  eventId: nonEmptyText,
   /** The bye's OP and VP as the organiser typed them; empty where they never changed. */
-  byeOp: v.string(),
-  byeVp: v.string(),
-  players: v.array(PLAYER),
-  rounds: v.array(ROUND),
+  byeOp: text,
+  byeVp: text,
+  players: list(PLAYER),
+  rounds: list(ROUND),
 });
 
-export type BackupDay = v.InferOutput<typeof EVENT_DAY>;
-type BackupRound = v.InferOutput<typeof ROUND>;
+export type BackupDay = ShapeOf<typeof EVENT_DAY>;
+type BackupRound = ShapeOf<typeof ROUND>;
 
 /** The field names of a day's records as a player knows them. */
 export const DAY_WORDS: Record<string, Record<string, string>> = {

@@ -1,10 +1,20 @@
 // The backup file: what it holds and how it is written. Its fields are named here rather than
 // taken from the store's schema, so that a new column is a decision about the format (and its
 // version), never a silent change of the files players keep.
-import * as v from 'valibot';
-
 import { faultInWords, fieldFault, localDate } from '../gameLog';
 import type { Event, Game } from '../store';
+import {
+  exactly,
+  flag,
+  list,
+  nonEmptyText,
+  record,
+  text,
+  timestamp,
+  withRule,
+  type Reader,
+  type ShapeOf,
+} from '../text/shape';
 import { EVENT_DAY, type BackupDay } from './eventDays';
 
 export const BACKUP_FORMAT = 'tavlen-backup';
@@ -55,74 +65,65 @@ export const EVENT_FLAGS = [
   'published',
 ] as const satisfies readonly (keyof Event)[];
 
-/** One schema a key, made for each key by `schemaOf`. */
-function entries<K extends string, S>(keys: readonly K[], schemaOf: (key: K) => S) {
-  return Object.fromEntries(keys.map((key) => [key, schemaOf(key)])) as Record<K, S>;
+/** One reader a key, made for each key by `readerOf`. */
+function entries<K extends string, T>(keys: readonly K[], readerOf: (key: K) => Reader<T>) {
+  return Object.fromEntries(keys.map((key) => [key, readerOf(key)])) as Record<K, Reader<T>>;
 }
-
-const ID = v.pipe(v.string(), v.nonEmpty());
 
 /** A game's field: text, held to the rules the summary form holds it to. */
 function gameField(field: (typeof GAME_FIELDS)[number]) {
-  return v.pipe(
-    v.string(),
-    v.rawCheck(({ dataset, addIssue }) => {
-      if (!dataset.typed) return;
-      const fault = fieldFault(field, dataset.value);
-      if (fault) addIssue({ message: faultInWords({ field, fault, value: dataset.value }) });
-    }),
-  );
+  return withRule(text, (value) => {
+    const fault = fieldFault(field, value);
+    return fault ? faultInWords({ field, fault, value }) : undefined;
+  });
 }
 
-const GAME = v.strictObject({ id: ID, ...entries(GAME_FIELDS, gameField) });
+const GAME = record({ id: nonEmptyText, ...entries(GAME_FIELDS, gameField) });
 
 // The fields of the stored record, in the store's column order.
-const EVENT = v.strictObject({
-  id: ID,
-  ...entries(EVENT_TEXT_FIELDS_V1, () => v.string()),
-  missions: v.array(v.string()),
-  ...entries(EVENT_FLAGS_V1, () => v.boolean()),
-  date: v.string(),
-  venue: v.string(),
-  published: v.boolean(),
+const EVENT = record({
+  id: nonEmptyText,
+  ...entries(EVENT_TEXT_FIELDS_V1, () => text),
+  missions: list(text),
+  ...entries(EVENT_FLAGS_V1, () => flag),
+  date: text,
+  venue: text,
+  published: flag,
 });
 
-const EVENT_V1 = v.strictObject({
-  id: ID,
-  ...entries(EVENT_TEXT_FIELDS_V1, () => v.string()),
-  missions: v.array(v.string()),
-  ...entries(EVENT_FLAGS_V1, () => v.boolean()),
+const EVENT_V1 = record({
+  id: nonEmptyText,
+  ...entries(EVENT_TEXT_FIELDS_V1, () => text),
+  missions: list(text),
+  ...entries(EVENT_FLAGS_V1, () => flag),
 });
 
 /** The fields every version's file has, with the events of that version. */
-function fileEntries<const Version extends number, Event extends v.GenericSchema>(
-  version: Version,
-  event: Event,
-) {
+function fileEntries<const Version extends number, Event>(version: Version, event: Reader<Event>) {
   return {
-    format: v.literal(BACKUP_FORMAT),
-    version: v.literal(version),
+    format: exactly(BACKUP_FORMAT),
+    version: exactly(version),
     /** ISO 8601 date and time in UTC. */
-    exportedAt: v.pipe(v.string(), v.isoTimestamp()),
-    games: v.array(GAME),
-    events: v.array(event),
+    exportedAt: timestamp,
+    games: list(GAME),
+    events: list(event),
   };
 }
 
-/** The whole file, checked strictly: no field missing, none unknown, every value of its kind. */
-export const BACKUP_SCHEMA = v.strictObject({
+/** The whole file, read strictly: no field missing, none unknown, every value of its kind. */
+export const BACKUP_SCHEMA = record({
   ...fileEntries(BACKUP_VERSION, EVENT),
   /** The runs of events: each event's day, its players and rounds. */
-  eventDays: v.array(EVENT_DAY),
+  eventDays: list(EVENT_DAY),
 });
 /** Files written before events were run on Event Day. */
-export const BACKUP_SCHEMA_V2 = v.strictObject(fileEntries(2, EVENT));
+export const BACKUP_SCHEMA_V2 = record(fileEntries(2, EVENT));
 /** Files written before events had a date, a venue and an organiser. */
-export const BACKUP_SCHEMA_V1 = v.strictObject(fileEntries(1, EVENT_V1));
+export const BACKUP_SCHEMA_V1 = record(fileEntries(1, EVENT_V1));
 
-export type Backup = v.InferOutput<typeof BACKUP_SCHEMA>;
-export type BackupGame = v.InferOutput<typeof GAME>;
-export type BackupEvent = v.InferOutput<typeof EVENT>;
+export type Backup = ShapeOf<typeof BACKUP_SCHEMA>;
+export type BackupGame = ShapeOf<typeof GAME>;
+export type BackupEvent = ShapeOf<typeof EVENT>;
 
 export function backupGame(game: Game): BackupGame {
   const fields = Object.fromEntries(GAME_FIELDS.map((field) => [field, game[field]]));
@@ -150,12 +151,12 @@ export function backupEvent(event: Event): BackupEvent {
 }
 
 /** A version-2 file as this version: no event was run on Event Day. */
-export function fromVersion2(backup: v.InferOutput<typeof BACKUP_SCHEMA_V2>): Backup {
+export function fromVersion2(backup: ShapeOf<typeof BACKUP_SCHEMA_V2>): Backup {
   return { ...backup, version: BACKUP_VERSION, eventDays: [] };
 }
 
 /** A version-1 file as this version: its events are the player's own, without date or venue. */
-export function fromVersion1(backup: v.InferOutput<typeof BACKUP_SCHEMA_V1>): Backup {
+export function fromVersion1(backup: ShapeOf<typeof BACKUP_SCHEMA_V1>): Backup {
   return fromVersion2({
     ...backup,
     version: 2,

@@ -1,8 +1,7 @@
 // Reading a backup file: strictly, so that a file is taken whole or not at all, and a file
 // that is refused says why in words a player can act on.
-import * as v from 'valibot';
-
 import { FIELD_WORDS } from '../gameLog';
+import { isRecord, readShape, type Reader, type ShapeFault } from '../text/shape';
 import { DAY_WORDS, daysFault } from './eventDays';
 import {
   BACKUP_FORMAT,
@@ -32,7 +31,7 @@ export function readBackup(text: string): ReadResult {
   } catch {
     return { ok: false, message: NOT_A_BACKUP_MESSAGE };
   }
-  if (!isObject(data) || data.format !== BACKUP_FORMAT) {
+  if (!isRecord(data) || data.format !== BACKUP_FORMAT) {
     return { ok: false, message: NOT_A_BACKUP_MESSAGE };
   }
   // Versions count up from 1: 1.5, 0 or "2" were never written by any version of the app.
@@ -49,26 +48,16 @@ export function readBackup(text: string): ReadResult {
   return { ok: true, backup };
 }
 
-/** The file by the schema of its version, as this version holds it; or its first fault. */
+/** The file by the shape of its version, as this version holds it; or its first fault. */
 function readVersion(data: Record<string, unknown>): Backup | { fault: string } {
-  const options = { abortEarly: true } as const;
-  const told = (issues: [v.BaseIssue<unknown>, ...v.BaseIssue<unknown>[]]) => ({
-    fault: fault(issues[0]),
-  });
-  if (data.version === 1) {
-    const result = v.safeParse(BACKUP_SCHEMA_V1, data, options);
-    return result.success ? fromVersion1(result.output) : told(result.issues);
-  }
-  if (data.version === 2) {
-    const result = v.safeParse(BACKUP_SCHEMA_V2, data, options);
-    return result.success ? fromVersion2(result.output) : told(result.issues);
-  }
-  const result = v.safeParse(BACKUP_SCHEMA, data, options);
-  return result.success ? result.output : told(result.issues);
+  if (data.version === 1) return read(BACKUP_SCHEMA_V1, data, fromVersion1);
+  if (data.version === 2) return read(BACKUP_SCHEMA_V2, data, fromVersion2);
+  return read(BACKUP_SCHEMA, data, (backup) => backup);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function read<T>(shape: Reader<T>, data: unknown, asThisVersion: (backup: T) => Backup) {
+  const result = readShape(shape, data);
+  return result.ok ? asThisVersion(result.value) : { fault: fault(result.fault) };
 }
 
 /** The lists of records, and what one of each is called: "game 7", "event day 1's round 2". */
@@ -112,13 +101,12 @@ const RECORD_WORDS: Record<string, Record<string, string>> = {
 };
 const LISTS = new Set(['games', 'events', 'missions', 'eventDays', 'players', 'rounds', 'tables']);
 
-/** The issue in words: "game 7 has no date", "its list of games is missing". */
-function fault(issue: v.BaseIssue<unknown>): string {
-  const keys = (issue.path ?? []).map((item) => item.key);
+/** The fault in words: "game 7 has no date", "its list of games is missing". */
+function fault({ kind, path, message }: ShapeFault): string {
   let subject = 'it';
   let owner = 'its';
   let words = FILE_WORDS;
-  let rest = keys;
+  let rest = path;
   // Down the path through the records it names: "event day 1's round 2's table 3".
   for (;;) {
     const record = RECORD_NAMES[String(rest[0])];
@@ -138,41 +126,38 @@ function fault(issue: v.BaseIssue<unknown>): string {
   const [field, index] = rest;
   if (field === undefined) return `${subject} is not a record`;
   // A field the file should not have is named as the file names it.
-  if (issue.expected === 'never') return `${subject} has an unknown field "${String(field)}"`;
+  if (kind === 'unknown') return `${subject} has an unknown field "${String(field)}"`;
   const name =
     typeof index === 'number'
       ? `${String(field).replace(/s$/, '')} ${index + 1}`
       : (words[String(field)] ?? String(field));
 
-  switch (issue.type) {
-    case 'strict_object':
-    case 'object':
-      if (issue.received !== 'undefined') return `${owner} ${name} is not a record`;
+  switch (kind) {
+    case 'notRecord':
+      return `${owner} ${name} is not a record`;
+    case 'missing':
       return LISTS.has(String(field)) ? `${owner} ${name} is missing` : `${subject} has no ${name}`;
-    case 'string':
+    case 'notText':
       return `${owner} ${name} is not text`;
-    case 'boolean':
+    case 'notFlag':
       return `${owner} ${name} is not on or off`;
     // Not a list or none at all is the same to the player: the list isn't there.
-    case 'array':
+    case 'notList':
       return `${owner} ${name} is missing`;
-    case 'non_empty':
+    case 'empty':
       return `${owner} ${name} is empty`;
-    case 'iso_timestamp':
+    case 'notTimestamp':
       return `${owner} ${name} is not a date and time`;
-    // A game's field against the summary form's rules, told in the rules' own words.
-    case 'raw_check':
-    case 'check':
-      return `${owner} ${issue.message}`;
-    case 'number':
-    case 'finite':
+    // A field against the rules its form holds it to, told in the rules' own words.
+    case 'rule':
+      return `${owner} ${message}`;
+    case 'notNumber':
       return `${owner} ${name} is not a number`;
-    case 'integer':
+    case 'notWhole':
       return `${owner} ${name} is not a whole number`;
-    case 'min_value':
-    case 'max_value':
+    case 'outOfRange':
       return `${owner} ${name} is out of range`;
-    default:
+    case 'notValid':
       return `${owner} ${name} is not valid`;
   }
 }

@@ -1,9 +1,8 @@
 // A player's entry as the text of one QR code, and back: name, ITS, army and army code in the
 // app's code envelope ("TAVLEN-ENTRY<version>:"), shown on the player's phone and read by the
 // organiser's "Scan player".
-import * as v from 'valibot';
-
 import { INCOMPLETE_MESSAGE, openCode, sealCode } from '../text/codeEnvelope';
+import { readShape, text, tuple } from '../text/shape';
 import type { PlayerFields } from './records';
 
 const ENTRY_VERSION = 1;
@@ -14,7 +13,7 @@ export const RESULT_NOT_ENTRY_MESSAGE =
   "This is a game's result code, not an entry. Read it with Scan result on Event Day.";
 export const NAMELESS_ENTRY_MESSAGE = 'This entry has no name.';
 
-const ENTRY = v.strictTuple([v.string(), v.string(), v.string(), v.string()]);
+const ENTRY = tuple([text, text, text, text]);
 
 export function encodeEntry({ name, its, army, armyCode }: PlayerFields): string {
   return sealCode('entry', ENTRY_VERSION, [name, its, army, armyCode]);
@@ -32,10 +31,10 @@ const FAULT_MESSAGES = {
 export function decodeEntry(scanned: string): EntryRead {
   const opened = openCode('entry', ENTRY_VERSION, scanned);
   if (!opened.ok) return { ok: false, message: FAULT_MESSAGES[opened.fault] };
-  const parsed = v.safeParse(ENTRY, opened.value);
+  const read = readShape(ENTRY, opened.value);
   // The checksum holds, so a value that is not our list was written by something else.
-  if (!parsed.success) return { ok: false, message: NOT_AN_ENTRY_MESSAGE };
-  const [name, its, army, armyCode] = parsed.output;
+  if (!read.ok) return { ok: false, message: NOT_AN_ENTRY_MESSAGE };
+  const [name, its, army, armyCode] = read.value;
   // Held to the player form's rule: a player has a name.
   if (name.trim() === '') return { ok: false, message: NAMELESS_ENTRY_MESSAGE };
   return { ok: true, entry: { name, its, army, armyCode } };

@@ -1,10 +1,9 @@
 // A game as the text of one QR code, and back: the game's fields as a JSON array in the app's
 // code envelope ("TAVLEN<version>:"), so a code read in part, from another app or a player's
 // entry code is told apart from a result before anything is filled.
-import * as v from 'valibot';
-
 import type { Game } from '../../store';
 import { INCOMPLETE_MESSAGE, openCode, sealCode } from '../../text/codeEnvelope';
+import { readShape, text, tuple } from '../../text/shape';
 
 export const SHARE_VERSION = 1;
 
@@ -44,7 +43,7 @@ export const NEWER_VERSION_MESSAGE = 'This result comes from a newer version of 
 export const ENTRY_NOT_RESULT_MESSAGE =
   "This is a player's entry code, not a result. The organiser reads it with Scan player.";
 
-const FIELDS = v.strictTuple(SHARED_FIELDS.map(() => v.string()));
+const FIELDS = tuple(SHARED_FIELDS.map(() => text));
 
 export function encodeGame(game: SharedGame): string {
   return sealCode(
@@ -67,10 +66,10 @@ export function decodeGame(scanned: string): DecodeResult {
   const opened = openCode('result', SHARE_VERSION, scanned);
   if (!opened.ok) return { ok: false, message: FAULT_MESSAGES[opened.fault] };
   // The checksum holds, so a value that is not our array was written by something else.
-  const parsed = v.safeParse(FIELDS, opened.value);
-  if (!parsed.success) return { ok: false, message: NOT_A_RESULT_MESSAGE };
+  const read = readShape(FIELDS, opened.value);
+  if (!read.ok) return { ok: false, message: NOT_A_RESULT_MESSAGE };
   const game = Object.fromEntries(
-    SHARED_FIELDS.map((field, index) => [field, parsed.output[index]]),
+    SHARED_FIELDS.map((field, index) => [field, read.value[index]]),
   ) as SharedGame;
   return { ok: true, game };
 }
