@@ -1,5 +1,5 @@
 // The points picker on a slow phone: a tapped row and "Done" at once confirm that row.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { centreWhenStill, tapWhereShown, useAppSession } from './harness';
 
@@ -21,8 +21,53 @@ function tapOrder(count: number): string[] {
   });
 }
 
+/** A row other than `shown` and `tapped`: one the wheel has to turn to. */
+function anotherRow(shown: string, tapped: string): string {
+  return SIZES.find((size) => size !== shown && size !== tapped) ?? START;
+}
+
+function row(page: Page, size: string): Locator {
+  return page.getByRole('button', { name: size, exact: true });
+}
+
 async function shownSize(page: Page): Promise<string> {
   return (await page.getByRole('button', { name: 'Point size' }).innerText()).trim();
+}
+
+/**
+ * Taps `target` where it is on screen as soon as the wheel, turning on its own, has stopped
+ * with `stoppedAt` under its highlight: the wheel only comes to rest a tenth of a second or
+ * more after its last move, and a player's next tap can come before that. Should the wheel
+ * take up another choice instead, the tap comes once it holds still.
+ */
+async function tapOnceStoppedAt(page: Page, stoppedAt: string, target: string): Promise<void> {
+  const wheel = await page.getByRole('slider', { name: 'Point size' }).elementHandle();
+  const stopped = await row(page, stoppedAt).elementHandle();
+  const { x, y } = await row(page, target).evaluate(
+    (element, shown) =>
+      new Promise<{ x: number; y: number }>((resolve) => {
+        const middle = (box: DOMRect) => box.y + box.height / 2;
+        let last = '';
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          const stoppedBox = shown.stopped.getBoundingClientRect();
+          const now = [box.x, box.y, box.width, box.height, stoppedBox.y].join();
+          const arrived =
+            Math.abs(middle(stoppedBox) - middle(shown.wheel.getBoundingClientRect())) < 1 ||
+            shown.wheel.getAttribute('aria-valuetext') !== shown.stoppedAt;
+          if (arrived && now === last) {
+            resolve({ x: box.x + box.width / 2, y: middle(box) });
+          } else {
+            last = now;
+            requestAnimationFrame(check);
+          }
+        };
+        check();
+      }),
+    { wheel, stopped, stoppedAt },
+  );
+  await Promise.all([wheel.dispose(), stopped.dispose()]);
+  await page.mouse.click(x, y);
 }
 
 describe('the points picker under a slow CPU', () => {
@@ -37,7 +82,7 @@ describe('the points picker under a slow CPU', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   });
 
-  it(`confirms the tapped row in each of ${TRIES} tries, "Done" pressed at once`, async () => {
+  it(`confirms the row tapped last in each of ${TRIES} tries, "Done" pressed at once`, async () => {
     const order = tapOrder(TRIES);
     expect(new Set(order)).toEqual(new Set(SIZES));
     expect(await shownSize(page)).toBe(START);
@@ -47,7 +92,10 @@ describe('the points picker under a slow CPU', () => {
     let from = START;
     for (const [index, tapped] of order.entries()) {
       await page.getByRole('button', { name: 'Point size' }).click();
-      await tapWhereShown(page.getByRole('button', { name: tapped, exact: true }));
+      // A player taps a row, sees the wheel turn there, and taps the one they meant at once.
+      const first = anotherRow(from, tapped);
+      await tapWhereShown(row(page, first));
+      await tapOnceStoppedAt(page, first, tapped);
       await done.click();
       await done.waitFor({ state: 'hidden' });
       const confirmed = await shownSize(page);
