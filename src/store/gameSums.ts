@@ -1,0 +1,171 @@
+// Sums of the games' scores kept per season, own army and value of each field the figures group
+// by, so that figures over a long log read a row per value instead of a row per game. SQLite
+// keeps them in the same statement as every write of a game (triggers on the games table), so
+// every way a game is written, deleted or merged in keeps them. Names are kept as stored; the
+// reader joins those that read alike.
+import { GAME_READINGS } from './gameReadings';
+import { DELETED, quote } from './schema';
+
+/** The fields grouped by, in the order of their `kind` in the kept rows. */
+export const GROUPS = [
+  { field: 'mission', column: 'mission' },
+  { field: 'myArmy', column: 'my_army' },
+  { field: 'opponentArmy', column: 'opponent_army' },
+  { field: 'points', column: 'points' },
+  { field: 'event', column: 'event' },
+] as const;
+
+const TABLE = 'game_sums';
+
+/** Counts kept exactly; scores as a sum and the error of its rounding (see `addTo`). */
+const COUNTS = ['games', 'scored', 'wins', 'draws', 'losses', 'tp', 'with_vp'] as const;
+const SCORES = ['op_for', 'op_against', 'vp_for', 'vp_against'] as const;
+const errorOf = (score: string) => `${score}_error`;
+
+/** The kept table's quoted names, for queries. */
+export const GAME_SUMS = {
+  table: quote(TABLE),
+  kind: quote('kind'),
+  name: quote('name'),
+  season: quote('season'),
+  myArmy: quote('my_army'),
+  counts: Object.fromEntries(COUNTS.map((count) => [count, quote(count)])) as Record<
+    (typeof COUNTS)[number],
+    string
+  >,
+  /** Each score's sum with its error added back. */
+  scores: Object.fromEntries(
+    SCORES.map((score) => [score, `(${quote(score)} + ${quote(errorOf(score))})`]),
+  ) as Record<(typeof SCORES)[number], string>,
+};
+
+/** The derived columns of the games table, quoted. */
+export const READINGS = Object.fromEntries(
+  Object.entries(GAME_READINGS).map(([key, { name }]) => [key, quote(name)]),
+) as Record<keyof typeof GAME_READINGS, string>;
+
+/** A player's TP from the two OP, as `calculateTp` of the game log works it out. */
+export function tpSql(opFor: string, opAgainst: string): string {
+  const d = `(${opFor} - ${opAgainst})`;
+  return `CASE WHEN ${d} >= 5 THEN 3 WHEN ${d} >= 1 THEN 2 WHEN ${d} = 0 THEN 1 ELSE 0 END`;
+}
+
+const KEY = ['kind', 'name', 'season', 'my_army'];
+
+const CREATE_TABLE = `CREATE TABLE ${quote(TABLE)} (${[
+  `${quote('kind')} INTEGER NOT NULL`,
+  ...['name', 'season', 'my_army'].map((name) => `${quote(name)} TEXT NOT NULL`),
+  ...COUNTS.map((count) => `${quote(count)} INTEGER NOT NULL`),
+  ...SCORES.flatMap((score) => [score, errorOf(score)]).map(
+    (score) => `${quote(score)} REAL NOT NULL`,
+  ),
+  `PRIMARY KEY (${KEY.map(quote).join(', ')})`,
+].join(', ')}) WITHOUT ROWID`;
+
+// The form's last results: the newest days first, without a sort.
+const FORM_INDEX = `CREATE INDEX ${quote('games_form')} ON ${quote('games')} (${READINGS.day}) WHERE ${quote(DELETED)} = 0 AND ${READINGS.opFor} IS NOT NULL AND ${READINGS.opAgainst} IS NOT NULL`;
+
+/** The condition the form index holds, for a query that would use it. */
+export const FORM_CONDITION = `${quote(DELETED)} = 0 AND ${READINGS.opFor} IS NOT NULL AND ${READINGS.opAgainst} IS NOT NULL`;
+
+const text = (row: string, column: string) => `coalesce(${row}.${quote(column)}, '')`;
+
+/** What one game of `row` (NEW or OLD) adds to each sum, times `sign`. */
+function contributions(row: string, sign: 1 | -1): string {
+  const r = (key: keyof typeof READINGS) => `${row}.${READINGS[key]}`;
+  const scored = `(${r('opFor')} IS NOT NULL AND ${r('opAgainst')} IS NOT NULL)`;
+  const withVp = `(${scored} AND ${r('vpFor')} IS NOT NULL AND ${r('vpAgainst')} IS NOT NULL)`;
+  const tp = tpSql(r('opFor'), r('opAgainst'));
+  const when = (condition: string, value: string) =>
+    `CASE WHEN ${condition} THEN ${sign} * ${value} ELSE 0 END`;
+  return [
+    `${sign} AS games`,
+    `${when(scored, '1')} AS scored`,
+    `${when(`${scored} AND ${tp} >= 2`, '1')} AS wins`,
+    `${when(`${scored} AND ${tp} = 1`, '1')} AS draws`,
+    `${when(`${scored} AND ${tp} = 0`, '1')} AS losses`,
+    `${when(scored, tp)} AS tp`,
+    `${when(withVp, '1')} AS with_vp`,
+    `${when(scored, r('opFor'))} + 0.0 AS op_for`,
+    `${when(scored, r('opAgainst'))} + 0.0 AS op_against`,
+    `${when(withVp, r('vpFor'))} + 0.0 AS vp_for`,
+    `${when(withVp, r('vpAgainst'))} + 0.0 AS vp_against`,
+  ].join(', ');
+}
+
+/**
+ * Adds one game of `row` to its kept rows, or takes it away. A score's sum is kept with the
+ * error of each addition's rounding (Neumaier's compensated sum, as SQLite's own `total` works),
+ * so a sum that saw games come and go still equals the sum of the games it holds.
+ */
+function addTo(row: string, sign: 1 | -1, only: string): string {
+  const groups = GROUPS.map(
+    ({ column }, kind) => `SELECT ${kind} AS kind, ${text(row, column)} AS name`,
+  ).join(' UNION ALL ');
+  const columns = [...KEY, ...COUNTS, ...SCORES.flatMap((score) => [score, errorOf(score)])];
+  const values = [
+    'g.kind',
+    'g.name',
+    text(row, 'season'),
+    text(row, 'my_army'),
+    ...COUNTS.map((count) => `c.${count}`),
+    ...SCORES.flatMap((score) => [`c.${score}`, '0.0']),
+  ];
+  const sum = (column: string) => `${quote(column)} + excluded.${quote(column)}`;
+  const compensated = (score: string) => {
+    const [s, x] = [quote(score), `excluded.${quote(score)}`];
+    return `${quote(errorOf(score))} = ${quote(errorOf(score))} + CASE WHEN abs(${s}) >= abs(${x}) THEN (${s} - (${s} + ${x})) + ${x} ELSE (${x} - (${s} + ${x})) + ${s} END`;
+  };
+  return `INSERT INTO ${quote(TABLE)} (${columns.map(quote).join(', ')})
+    SELECT ${values.join(', ')} FROM (${groups}) AS g, (SELECT ${contributions(row, sign)}) AS c
+    WHERE ${only}
+    ON CONFLICT (${KEY.map(quote).join(', ')}) DO UPDATE SET
+    ${[
+      ...COUNTS.map((count) => `${quote(count)} = ${sum(count)}`),
+      ...SCORES.flatMap((score) => [compensated(score), `${quote(score)} = ${sum(score)}`]),
+    ].join(', ')}`;
+}
+
+/** Drops the rows of `row`'s values that no game is counted in any more. */
+function prune(row: string): string {
+  const keys = GROUPS.map(({ column }, kind) => `(${kind}, ${text(row, column)})`).join(', ');
+  return `DELETE FROM ${quote(TABLE)} WHERE ${quote('games')} = 0 AND ${quote('season')} = ${text(row, 'season')} AND ${quote('my_army')} = ${text(row, 'my_army')} AND (${quote('kind')}, ${quote('name')}) IN (VALUES ${keys})`;
+}
+
+const live = (row: string) => `${row}.${quote(DELETED)} = 0`;
+const KEPT_COLUMNS = [
+  DELETED,
+  'season',
+  ...GROUPS.map(({ column }) => column),
+  ...Object.values(GAME_READINGS).map(({ name }) => name),
+];
+
+const TRIGGERS = [
+  `CREATE TRIGGER ${quote('game_sums_insert')} AFTER INSERT ON ${quote('games')} BEGIN ${addTo('NEW', 1, live('NEW'))}; END`,
+  `CREATE TRIGGER ${quote('game_sums_delete')} AFTER DELETE ON ${quote('games')} BEGIN ${addTo('OLD', -1, live('OLD'))}; ${prune('OLD')}; END`,
+  `CREATE TRIGGER ${quote('game_sums_update')} AFTER UPDATE OF ${[...new Set(KEPT_COLUMNS)].map(quote).join(', ')} ON ${quote('games')} BEGIN ${addTo('OLD', -1, live('OLD'))}; ${prune('OLD')}; ${addTo('NEW', 1, live('NEW'))}; END`,
+];
+
+/** The kept sums, the triggers that keep them and the form's index, on an empty games table. */
+export const GAME_SUMS_SCHEMA = [CREATE_TABLE, FORM_INDEX, ...TRIGGERS];
+
+/**
+ * The kept sums of the games already stored, for a database that had none: each table of
+ * values filled from the games in one pass, before the triggers take over.
+ */
+export function gameSumsOfStored(): string[] {
+  const games = quote('games');
+  const g = (column: string) => `coalesce(${quote(column)}, '')`;
+  const columns = [...KEY, ...COUNTS, ...SCORES.flatMap((score) => [score, errorOf(score)])];
+  const keys = ['season', ...GROUPS.map(({ column }) => column)].map(quote).join(', ');
+  const fill = GROUPS.map(
+    ({ column }, kind) =>
+      `INSERT INTO ${quote(TABLE)} (${columns.map(quote).join(', ')})
+      SELECT ${kind}, ${g(column)}, ${g('season')}, ${g('my_army')},
+        ${COUNTS.map((count) => `sum(${quote(count)})`).join(', ')},
+        ${SCORES.map((score) => `total(${quote(score)}), 0.0`).join(', ')}
+      FROM (SELECT ${keys}, ${contributions(games, 1)} FROM ${games} WHERE ${live(games)})
+      GROUP BY 1, 2, 3, 4`,
+  );
+  return [CREATE_TABLE, ...fill, FORM_INDEX, ...TRIGGERS];
+}
