@@ -252,4 +252,19 @@ describe('the figures worked out in SQLite', () => {
     const read = await readOnce(store, {});
     expect(averageText(read.insights.totals.averageVpFor)).toBe('0.1');
   });
+
+  it('never fail the write of a game over scores too large to add up', async () => {
+    const store = await openTestStore();
+    const games = store.get('games');
+    const huge = { myOp: '1e308', opponentOp: '0', myVp: '-1e308', opponentVp: '1e308' };
+    await store.write(async () => {
+      const first = await games.create((game) => Object.assign(game, huge));
+      await games.create((game) => Object.assign(game, huge));
+      await games.create((game) => Object.assign(game, { ...huge, myOp: '-1e308' }));
+      await first.update((game) => (game.myOp = '1'));
+      await first.destroyPermanently();
+    });
+    const read = await readOnce(store, {});
+    expect(read.insights.totals.games).toBe(2);
+  });
 });

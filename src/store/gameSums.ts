@@ -51,13 +51,16 @@ export function tpSql(opFor: string, opAgainst: string): string {
 }
 
 const KEY = ['kind', 'name', 'season', 'my_army'];
+const MAX_DOUBLE = '1.7976931348623157e308';
 
 const CREATE_TABLE = `CREATE TABLE ${quote(TABLE)} (${[
   `${quote('kind')} INTEGER NOT NULL`,
   ...['name', 'season', 'my_army'].map((name) => `${quote(name)} TEXT NOT NULL`),
   ...COUNTS.map((count) => `${quote(count)} INTEGER NOT NULL`),
   ...SCORES.flatMap((score) => [score, errorOf(score)]).map(
-    (score) => `${quote(score)} REAL NOT NULL`,
+    // No NOT NULL: sums past the largest double (Infinity, then Infinity - Infinity, which
+    // SQLite holds as no value) must never fail the write of a game.
+    (score) => `${quote(score)} REAL`,
   ),
   `PRIMARY KEY (${KEY.map(quote).join(', ')})`,
 ].join(', ')}) WITHOUT ROWID`;
@@ -114,7 +117,11 @@ function addTo(row: string, sign: 1 | -1, only: string): string {
   const sum = (column: string) => `${quote(column)} + excluded.${quote(column)}`;
   const compensated = (score: string) => {
     const [s, x] = [quote(score), `excluded.${quote(score)}`];
-    return `${quote(errorOf(score))} = ${quote(errorOf(score))} + CASE WHEN abs(${s}) >= abs(${x}) THEN (${s} - (${s} + ${x})) + ${x} ELSE (${x} - (${s} + ${x})) + ${s} END`;
+    const error = quote(errorOf(score));
+    // Past the largest double there is no rounding error to keep.
+    const t = `(${s} + ${x})`;
+    const rounding = `CASE WHEN abs(${s}) >= abs(${x}) THEN (${s} - ${t}) + ${x} ELSE (${x} - ${t}) + ${s} END`;
+    return `${error} = CASE WHEN abs(${t}) <= ${MAX_DOUBLE} THEN ${error} + ${rounding} ELSE ${error} END`;
   };
   return `INSERT INTO ${quote(TABLE)} (${columns.map(quote).join(', ')})
     SELECT ${values.join(', ')} FROM (${groups}) AS g, (SELECT ${contributions(row, sign)}) AS c
