@@ -63,20 +63,25 @@ const FORM_COLUMNS: Partial<Record<keyof typeof SUMS, string>> = {
   opFor: READINGS.opFor,
   opAgainst: READINGS.opAgainst,
 };
-/** A table's rows need only the counts and TP: the scores are averaged for the totals alone. */
-const ROW_SUMS = new Set<keyof typeof SUMS>(['games', 'wins', 'draws', 'losses', 'scored', 'tp']);
+/** What a table's row needs of its sums, in this order: the scores are averaged for the totals alone. */
+const ROW_SUMS = ['games', 'wins', 'draws', 'losses', 'scored', 'tp'] as const;
+/** A table value's stored name and its ROW_SUMS. */
+type RowSums = [string, number, number, number, number, number, number];
 const columns = (of: (name: keyof typeof SUMS) => string) =>
   Object.keys(SUMS)
     .map((name) => `${of(name as keyof typeof SUMS)} AS ${name}`)
     .join(', ');
+const NO_SUMS = columns(() => 'NULL');
 
 /** The stored seasons and armies with their games: one kept row per both. */
 const CHOICES = `SELECT ${GAME_SUMS.season} AS season, ${GAME_SUMS.name} AS army, ${counts.games} AS games FROM ${GAME_SUMS.table} WHERE ${GAME_SUMS.kind} = ${ARMY_KIND}`;
 
 /**
- * The sums per table and value over the games the filter lets through, their totals (every game
- * is in one row of its own army), and the OP of the form's last games, newest first. Its parameters: whether any season goes and the stored seasons
- * chosen, the same for the army.
+ * The sums per table and value over the games the filter lets through, each table's as one JSON
+ * text of [name, ...ROW_SUMS] (thousands of events travel and parse faster so than as rows);
+ * their totals (every game is in one row of its own army); and the OP of the form's last games,
+ * newest first. Its parameters: whether any season goes and the stored seasons chosen, the same
+ * for the army.
  */
 function figuresQuery({ table, columns: c }: TableNames<FactField>): string {
   const filter = (season: string, army: string) =>
@@ -85,11 +90,14 @@ function figuresQuery({ table, columns: c }: TableNames<FactField>): string {
     chosen(anySeason, anyArmy) AS (SELECT ?, ?),
     seasons AS MATERIALIZED (SELECT value FROM json_each(?)),
     armies AS MATERIALIZED (SELECT value FROM json_each(?))
-    SELECT ${GAME_SUMS.kind} AS kind, ${GAME_SUMS.name} AS name,
-      ${columns((name) => (ROW_SUMS.has(name) ? SUMS[name] : 'NULL'))}
-    FROM ${GAME_SUMS.table} CROSS JOIN chosen
-    WHERE ${filter(GAME_SUMS.season, GAME_SUMS.myArmy)}
-    GROUP BY ${GAME_SUMS.kind}, ${GAME_SUMS.name}
+    SELECT kind, json_group_array(json_array(name, ${ROW_SUMS.join(', ')})) AS rows, ${NO_SUMS}
+    FROM (
+      SELECT ${GAME_SUMS.kind} AS kind, ${GAME_SUMS.name} AS name,
+        ${ROW_SUMS.map((name) => `${SUMS[name]} AS ${name}`).join(', ')}
+      FROM ${GAME_SUMS.table} CROSS JOIN chosen
+      WHERE ${filter(GAME_SUMS.season, GAME_SUMS.myArmy)}
+      GROUP BY ${GAME_SUMS.kind}, ${GAME_SUMS.name}
+    ) GROUP BY kind
     UNION ALL SELECT ${TOTALS}, NULL, ${columns((name) => SUMS[name])}
     FROM ${GAME_SUMS.table} CROSS JOIN chosen
     WHERE ${GAME_SUMS.kind} = ${ARMY_KIND} AND ${filter(GAME_SUMS.season, GAME_SUMS.myArmy)}
@@ -155,13 +163,28 @@ export async function readInsights(
     }
     const group = groups[KINDS.indexOf(kind)];
     if (group === undefined) continue;
-    const name = String(row.name ?? '').trim() || NO_NAME;
-    let tally = group.get(name);
-    if (tally === undefined) {
-      tally = new Tally();
-      group.set(name, tally);
+    for (const [
+      stored,
+      games = 0,
+      wins = 0,
+      draws = 0,
+      losses = 0,
+      scored = 0,
+      tp = 0,
+    ] of JSON.parse(String(row.rows)) as RowSums[]) {
+      const name = stored.trim() || NO_NAME;
+      let tally = group.get(name);
+      if (tally === undefined) {
+        tally = new Tally();
+        group.set(name, tally);
+      }
+      tally.games += games;
+      tally.wins += wins;
+      tally.draws += draws;
+      tally.losses += losses;
+      tally.scored += scored;
+      tally.tp += tp;
     }
-    tally.addSums(row);
   }
   return {
     games,
