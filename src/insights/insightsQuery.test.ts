@@ -235,23 +235,35 @@ describe('the figures worked out in SQLite', () => {
     );
   });
 
-  it('keep a sum that saw a score come and go equal to the sum of the scores left', async () => {
-    // 4.5 + 0.05 + 0.05 - 4.5 as doubles added in turn is 0.0999…964: an average VP of 0.0.
-    const store = await openTestStore();
-    const games = store.get('games');
-    await store.write(async () => {
-      const [first] = await Promise.all(
-        ['4.5', '0.05', '0.05'].map((myVp) =>
-          games.create((game) =>
-            Object.assign(game, { myOp: '1', opponentOp: '0', myVp, opponentVp: '0' }),
-          ),
-        ),
-      );
-      await first?.markAsDeleted();
-    });
-    const read = await readOnce(store, {});
-    expect(averageText(read.insights.totals.averageVpFor)).toBe('0.1');
-  });
+  it.each([
+    ['as the games are written', false],
+    ['by the migration that first keeps them', true],
+  ])(
+    'keep a sum that saw a score come and go, added up %s, equal to the sum of the scores left',
+    async (_, migrated) => {
+      // 4.5 + 0.05 + 0.05 - 4.5 as doubles added in turn is 0.0999…964: an average VP of 0.0.
+      const path = migrated ? join(directory, `sum-${(files += 1)}.db`) : undefined;
+      let store = await openTestStore(path);
+      await store.write(async () => {
+        for (const myVp of ['4.5', '0.05', '0.05']) {
+          await store
+            .get('games')
+            .create((game) =>
+              Object.assign(game, { myOp: '1', opponentOp: '0', myVp, opponentVp: '0' }),
+            );
+        }
+      });
+      if (path !== undefined) {
+        await store.close();
+        asVersion11(path);
+        store = await openTestStore(path);
+      }
+      const [first] = await store.get('games').fetchAll();
+      await store.write(async () => first?.markAsDeleted());
+      const read = await readOnce(store, {});
+      expect(averageText(read.insights.totals.averageVpFor)).toBe('0.1');
+    },
+  );
 
   it('never fail the write of a game over scores too large to add up', async () => {
     const store = await openTestStore();
@@ -266,5 +278,37 @@ describe('the figures worked out in SQLite', () => {
     });
     const read = await readOnce(store, {});
     expect(read.insights.totals.games).toBe(2);
+  });
+
+  it('read a version-3 database, whose later columns hold no value, as its games read', async () => {
+    const path = join(directory, 'version-3.db');
+    const db = new Database(path);
+    const columns = ['mission', 'name', 'my_army', 'my_tp', 'my_op', 'my_vp'].concat(
+      ['opponent_name', 'opponent_army', 'opponent_tp', 'opponent_op', 'opponent_vp'],
+      ['date', 'points'],
+    );
+    db.exec(
+      `CREATE TABLE games (${columns.map((c) => `${c} TEXT NOT NULL DEFAULT ''`).join(', ')})`,
+    );
+    const insert = db.prepare(
+      'INSERT INTO games (mission, my_army, my_op, my_vp, opponent_army, opponent_op, opponent_vp, date, points) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    );
+    for (const game of [
+      ['Looting', 'Glass', '4,5', '٣', 'Zed', '4', '0.1', '2020-01-05', '300'],
+      [' Looting', 'Vanguard', '', '2', 'Zed', '1', 'x', 'next tuesday', '300'],
+      ['Cup', ' Glass', '10', '145.35', '', 'x', '1', '2024-02-29', ''],
+      ['Cup', 'Glass', '۱۲', '0.05', 'Ash', '1e3', '1e400', '2023-02-29', '200'],
+    ]) {
+      insert.run(...game);
+    }
+    db.pragma('user_version = 3');
+    db.close();
+    const store = await openTestStore(path);
+    for (const chosen of [{}, { army: 'Glass' }]) {
+      const read = await readOnce(store, chosen);
+      expect({ ...read, insights: shown(read.insights) }).toEqual(
+        await inJavaScript(store, chosen),
+      );
+    }
   });
 });

@@ -73,46 +73,56 @@ export const FORM_CONDITION = `${quote(DELETED)} = 0 AND ${READINGS.opFor} IS NO
 
 const text = (row: string, column: string) => `coalesce(${row}.${quote(column)}, '')`;
 
-/** What one game of `row` (NEW or OLD) adds to each sum, times `sign`. */
-function contributions(row: string, sign: 1 | -1): string {
+/** What one game of `row` adds to each kept column, times `sign`, in the order of COUNTS and SCORES. */
+function contributions(row: string, sign: 1 | -1): { counts: string[]; scores: string[] } {
   const r = (key: keyof typeof READINGS) => `${row}.${READINGS[key]}`;
   const scored = `(${r('opFor')} IS NOT NULL AND ${r('opAgainst')} IS NOT NULL)`;
   const withVp = `(${scored} AND ${r('vpFor')} IS NOT NULL AND ${r('vpAgainst')} IS NOT NULL)`;
   const tp = tpSql(r('opFor'), r('opAgainst'));
   const when = (condition: string, value: string) =>
     `CASE WHEN ${condition} THEN ${sign} * ${value} ELSE 0 END`;
-  return [
-    `${sign} AS games`,
-    `${when(scored, '1')} AS scored`,
-    `${when(`${scored} AND ${tp} >= 2`, '1')} AS wins`,
-    `${when(`${scored} AND ${tp} = 1`, '1')} AS draws`,
-    `${when(`${scored} AND ${tp} = 0`, '1')} AS losses`,
-    `${when(scored, tp)} AS tp`,
-    `${when(withVp, '1')} AS with_vp`,
-    `${when(scored, r('opFor'))} + 0.0 AS op_for`,
-    `${when(scored, r('opAgainst'))} + 0.0 AS op_against`,
-    `${when(withVp, r('vpFor'))} + 0.0 AS vp_for`,
-    `${when(withVp, r('vpAgainst'))} + 0.0 AS vp_against`,
-  ].join(', ');
+  const counts: Record<(typeof COUNTS)[number], string> = {
+    games: `${sign}`,
+    scored: when(scored, '1'),
+    wins: when(`${scored} AND ${tp} >= 2`, '1'),
+    draws: when(`${scored} AND ${tp} = 1`, '1'),
+    losses: when(`${scored} AND ${tp} = 0`, '1'),
+    tp: when(scored, tp),
+    with_vp: when(withVp, '1'),
+  };
+  const scores: Record<(typeof SCORES)[number], string> = {
+    op_for: when(scored, r('opFor')),
+    op_against: when(scored, r('opAgainst')),
+    vp_for: when(withVp, r('vpFor')),
+    vp_against: when(withVp, r('vpAgainst')),
+  };
+  return {
+    counts: COUNTS.map((count) => counts[count]),
+    // Plus 0.0: a sum starts at 0, never at -0.
+    scores: SCORES.map((score) => `${scores[score]} + 0.0`),
+  };
 }
 
+/** The kinds of the kept rows, one row each. */
+const KINDS = `(${GROUPS.map((_, kind) => `SELECT ${kind} AS kind`).join(' UNION ALL ')}) AS k`;
+
 /**
- * Adds one game of `row` to its kept rows, or takes it away. A score's sum is kept with the
- * error of each addition's rounding (Neumaier's compensated sum, as SQLite's own `total` works),
- * so a sum that saw games come and go still equals the sum of the games it holds.
+ * Adds the games of `row` that pass `only` to their kept rows, or takes them away: NEW or OLD
+ * in a trigger, or every stored game (`from`) at once. A score's sum is kept with the error of
+ * each addition's rounding (Neumaier's compensated sum, as SQLite's own `total` works it), so a
+ * sum that saw games come and go still equals the sum of the games it holds.
  */
-function addTo(row: string, sign: 1 | -1, only: string): string {
-  const groups = GROUPS.map(
-    ({ column }, kind) => `SELECT ${kind} AS kind, ${text(row, column)} AS name`,
-  ).join(' UNION ALL ');
+function addTo(row: string, sign: 1 | -1, only: string, from = ''): string {
+  const name = `CASE k.kind ${GROUPS.map(({ column }, kind) => `WHEN ${kind} THEN ${text(row, column)}`).join(' ')} END`;
+  const { counts, scores } = contributions(row, sign);
   const columns = [...KEY, ...COUNTS, ...SCORES.flatMap((score) => [score, errorOf(score)])];
   const values = [
-    'g.kind',
-    'g.name',
+    'k.kind',
+    name,
     text(row, 'season'),
     text(row, 'my_army'),
-    ...COUNTS.map((count) => `c.${count}`),
-    ...SCORES.flatMap((score) => [`c.${score}`, '0.0']),
+    ...counts,
+    ...scores.flatMap((score) => [score, '0.0']),
   ];
   const sum = (column: string) => `${quote(column)} + excluded.${quote(column)}`;
   const compensated = (score: string) => {
@@ -124,7 +134,7 @@ function addTo(row: string, sign: 1 | -1, only: string): string {
     return `${error} = CASE WHEN abs(${t}) <= ${MAX_DOUBLE} THEN ${error} + ${rounding} ELSE ${error} END`;
   };
   return `INSERT INTO ${quote(TABLE)} (${columns.map(quote).join(', ')})
-    SELECT ${values.join(', ')} FROM (${groups}) AS g, (SELECT ${contributions(row, sign)}) AS c
+    SELECT ${values.join(', ')} FROM ${from}${KINDS}
     WHERE ${only}
     ON CONFLICT (${KEY.map(quote).join(', ')}) DO UPDATE SET
     ${[
@@ -157,22 +167,10 @@ const TRIGGERS = [
 export const GAME_SUMS_SCHEMA = [CREATE_TABLE, FORM_INDEX, ...TRIGGERS];
 
 /**
- * The kept sums of the games already stored, for a database that had none: each table of
- * values filled from the games in one pass, before the triggers take over.
+ * The kept sums of the games already stored, for a database that had none: added up game by
+ * game as the triggers add them, in one statement, before the triggers take over.
  */
 export function gameSumsOfStored(): string[] {
   const games = quote('games');
-  const g = (column: string) => `coalesce(${quote(column)}, '')`;
-  const columns = [...KEY, ...COUNTS, ...SCORES.flatMap((score) => [score, errorOf(score)])];
-  const keys = ['season', ...GROUPS.map(({ column }) => column)].map(quote).join(', ');
-  const fill = GROUPS.map(
-    ({ column }, kind) =>
-      `INSERT INTO ${quote(TABLE)} (${columns.map(quote).join(', ')})
-      SELECT ${kind}, ${g(column)}, ${g('season')}, ${g('my_army')},
-        ${COUNTS.map((count) => `sum(${quote(count)})`).join(', ')},
-        ${SCORES.map((score) => `total(${quote(score)}), 0.0`).join(', ')}
-      FROM (SELECT ${keys}, ${contributions(games, 1)} FROM ${games} WHERE ${live(games)})
-      GROUP BY 1, 2, 3, 4`,
-  );
-  return [CREATE_TABLE, ...fill, FORM_INDEX, ...TRIGGERS];
+  return [CREATE_TABLE, addTo(games, 1, live(games), `${games}, `), FORM_INDEX, ...TRIGGERS];
 }
