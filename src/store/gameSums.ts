@@ -45,7 +45,7 @@ export const READINGS = Object.fromEntries(
 ) as Record<keyof typeof GAME_READINGS, string>;
 
 /** A player's TP from the two OP, as `calculateTp` of the game log works it out. */
-export function tpSql(opFor: string, opAgainst: string): string {
+function tpSql(opFor: string, opAgainst: string): string {
   const d = `(${opFor} - ${opAgainst})`;
   return `CASE WHEN ${d} >= 5 THEN 3 WHEN ${d} >= 1 THEN 2 WHEN ${d} = 0 THEN 1 ELSE 0 END`;
 }
