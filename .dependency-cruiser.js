@@ -44,10 +44,11 @@ module.exports = {
     },
     {
       name: 'store-stands-alone',
-      comment: 'The store imports nothing else of the app but the logger.',
+      comment:
+        'The store imports nothing else of the app but the logger and the text rules (it keeps numbers read by them).',
       severity: 'error',
       from: { path: '^src/store/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: '^src/(store|log)/' },
+      to: { path: '^src/', pathNot: '^src/(store|log|text)/' },
     },
     {
       name: 'the-logger-imports-nothing',

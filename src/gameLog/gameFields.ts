@@ -1,7 +1,7 @@
 // The rules a game's fields follow wherever a game comes in: typed on the summary form, read
 // from a backup or from a result code. One set, so that nothing is logged the form would refuse.
 import { isCalendarDate } from '../text/calendarDate';
-import { readNumber } from './numberText';
+import { readNumber } from '../text/numberText';
 
 /** The fields the form makes the player fill before a game can be saved. */
 export const REQUIRED_FIELDS = [

@@ -8,10 +8,10 @@ export {
   localDate,
   type SummaryField,
 } from './summary';
-export { calculateTp, readOp, type Tp } from './tp';
+export { calculateTp, type Tp } from './tp';
 export { NO_GAMES_NOTICE } from './history/GameHistory';
 export { FIELD_WORDS, faultInWords, fieldFault, isCalendarDate } from './gameFields';
-export { readNumber } from './numberText';
+export { readNumber, readOp } from '../text/numberText';
 export { useLastPlayer } from './useLastPlayer';
 export { CodeScanView } from './share/CodeScanView';
 export { QrCode } from './share/QrCode';

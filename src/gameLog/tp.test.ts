@@ -1,4 +1,5 @@
-import { calculateTp, readOp } from './tp';
+import { readOp } from '../text/numberText';
+import { calculateTp } from './tp';
 
 describe('calculateTp', () => {
   it.each([

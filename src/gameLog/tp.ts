@@ -1,16 +1,9 @@
-// Tournament points are never stored: they are worked out from both players' OP each time a
-// game is shown.
-import { readNumber } from './numberText';
+// A game's tournament points are never stored with it: they are worked out from both players'
+// OP each time it is shown. The store's sums of them for the Insights figures follow this rule
+// (src/store/gameSums.ts).
+import { readOp } from '../text/numberText';
 
 export type Tp = '3' | '2' | '1' | '0';
-
-/**
- * An OP text as a number, read as the summary form reads it; blanks only (a game saved before
- * the form checked its OP) read as 0, anything else the form cannot read is NaN.
- */
-export function readOp(text: string): number {
-  return text.trim() === '' ? 0 : readNumber(text);
-}
 
 /** A player's TP from their own OP and the other player's; an OP that is not a number gives "0". */
 export function calculateTp(ownOp: number | string, otherOp: number | string): Tp {

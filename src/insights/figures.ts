@@ -143,7 +143,12 @@ export function filterChoices(facts: GameFacts): { seasons: string[]; armies: st
   return { seasons: namedValues(facts.season), armies: namedValues(facts.myArmy) };
 }
 
-type Sums = Omit<{ [K in keyof Tally]: Tally[K] }, 'add' | 'totals'>;
+type Sums = Omit<{ [K in keyof Tally]: Tally[K] }, 'add' | 'addSums' | 'totals'>;
+
+/** Whole per cent of the games with a result that were won; undefined when none has one. */
+function winRateOf(wins: number, scored: number): number | undefined {
+  return scored === 0 ? undefined : Number(roundedText((100 * wins) / scored, 0));
+}
 
 /** Running sums of one group of games. */
 export class Tally {
@@ -159,9 +164,19 @@ export class Tally {
   vpFor = 0;
   vpAgainst = 0;
 
-  /** A group whose sums were worked out elsewhere (by SQLite, see insightsQuery). */
-  static ofSums(sums: Sums): Tally {
-    return Object.assign(new Tally(), sums);
+  /** Adds the sums of games worked out elsewhere (by SQLite, see insightsQuery). */
+  addSums(sums: { readonly [K in keyof Sums]?: unknown }): void {
+    this.games += Number(sums.games ?? 0);
+    this.wins += Number(sums.wins ?? 0);
+    this.draws += Number(sums.draws ?? 0);
+    this.losses += Number(sums.losses ?? 0);
+    this.scored += Number(sums.scored ?? 0);
+    this.tp += Number(sums.tp ?? 0);
+    this.opFor += Number(sums.opFor ?? 0);
+    this.opAgainst += Number(sums.opAgainst ?? 0);
+    this.withVp += Number(sums.withVp ?? 0);
+    this.vpFor += Number(sums.vpFor ?? 0);
+    this.vpAgainst += Number(sums.vpAgainst ?? 0);
   }
 
   add(score: Scored | undefined): void {
@@ -181,14 +196,15 @@ export class Tally {
     }
   }
 
-  totals(): Totals {
+  /** `winRate` is `winRateOf`, or one that remembers it for many groups. */
+  totals(winRate = winRateOf): Totals {
     const { games, wins, draws, losses, scored, withVp } = this;
     return {
       games,
       wins,
       draws,
       losses,
-      winRate: scored === 0 ? undefined : Number(roundedText((100 * wins) / scored, 0)),
+      winRate: winRate(wins, scored),
       averageTp: mean(this.tp, scored),
       averageOpFor: mean(this.opFor, scored),
       averageOpAgainst: mean(this.opAgainst, scored),
@@ -201,9 +217,16 @@ export class Tally {
 const mean = (sum: number, count: number) => (count === 0 ? undefined : sum / count);
 
 export function rowsOf(groups: Map<string, Tally>): TableRow[] {
+  // Thousands of events share a few counts of wins and games: each rate is rounded once.
+  const rates = new Map<string, number | undefined>();
+  const rate = (wins: number, scored: number) => {
+    const key = `${wins}/${scored}`;
+    if (!rates.has(key)) rates.set(key, winRateOf(wins, scored));
+    return rates.get(key);
+  };
   return [...groups]
     .map(([name, tally]) => {
-      const { games, wins, draws, losses, winRate, averageTp } = tally.totals();
+      const { games, wins, draws, losses, winRate, averageTp } = tally.totals(rate);
       return { name, games, wins, draws, losses, winRate, averageTp };
     })
     .sort((a, b) => b.games - a.games || byName(a.name, b.name));

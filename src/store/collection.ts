@@ -5,6 +5,7 @@ import type { Row, SqlValue, Statement } from './driver';
 import { newId } from './ids';
 import { LiveResults, type Listener } from './liveResults';
 import type { PreparedChange } from './prepared';
+import type { DerivedColumn } from './gameReadings';
 import { attach, type Model, type RecordOwner } from './records';
 import { readAround } from './salvage';
 import { DELETED, ID, quote, type Column, type Table } from './schema';
@@ -48,9 +49,12 @@ export type TableQuery<F extends PropertyKey> = (
 
 export class Collection<R extends Model> implements RecordOwner {
   private readonly columns: (Column<R> & { field: string })[];
+  private readonly derived: readonly DerivedColumn<R>[];
   /** The id and the record's columns, for a SELECT. */
   private readonly names: string;
   private readonly select: string;
+  /** As `select`, with the derived columns: an update compares them too. */
+  private readonly selectWithDerived: string;
   private readonly live: LiveResults<R>;
   private readonly fieldWatchers = new Set<FieldWatcher>();
   /**
@@ -67,8 +71,10 @@ export class Collection<R extends Model> implements RecordOwner {
     this.columns = table.columns.filter(
       (column): column is Column<R> & { field: string } => column.field !== undefined,
     );
+    this.derived = table.derived ?? [];
     this.names = [ID, ...this.columns.map((column) => column.name)].map(quote).join(', ');
     this.select = `SELECT ${this.names} FROM ${quote(table.name)} WHERE ${quote(DELETED)} = 0`;
+    this.selectWithDerived = `SELECT ${[this.names, ...this.derived.map(({ name }) => quote(name))].join(', ')} FROM ${quote(table.name)} WHERE ${quote(DELETED)} = 0`;
     this.live = new LiveResults(
       (limit) => (limit === undefined ? this.fetchAll() : this.fetchNewest(limit)),
       table.name,
@@ -262,9 +268,10 @@ export class Collection<R extends Model> implements RecordOwner {
 
   async update(record: Model, build: (record: Model) => void): Promise<void> {
     this.core.assertWriting(`update in ${this.table.name}`);
-    const [stored] = await this.core.connection.all(`${this.select} AND ${quote(ID)} = ?`, [
-      record.id,
-    ]);
+    const [stored] = await this.core.connection.all(
+      `${this.selectWithDerived} AND ${quote(ID)} = ?`,
+      [record.id],
+    );
     if (stored === undefined) {
       throw new Error(`No record in ${this.table.name} with id ${record.id} to update`);
     }
@@ -272,10 +279,13 @@ export class Collection<R extends Model> implements RecordOwner {
     const draft = Object.assign(this.table.make(), record);
     build(draft);
     draft.id = record.id;
-    const changed = this.columns.flatMap((column) => {
-      const value = this.value(draft, column);
-      return value === stored[column.name] ? [] : [{ name: column.name, value }];
-    });
+    const changed = [
+      ...this.columns.map((column) => ({ name: column.name, value: this.value(draft, column) })),
+      ...this.derived.map((column) => ({
+        name: column.name,
+        value: this.derivedValue(draft, column),
+      })),
+    ].filter(({ name, value }) => value !== stored[name]);
     if (changed.length > 0) {
       const assignments = changed.map(({ name }) => `${quote(name)} = ?`).join(', ');
       await this.core.connection.run(
@@ -341,11 +351,22 @@ export class Collection<R extends Model> implements RecordOwner {
     build(record);
     record.id = id;
     attach(record, this);
-    const names = [ID, ...this.columns.map((column) => column.name)];
+    const names = [
+      ID,
+      ...this.columns.map((column) => column.name),
+      ...this.derived.map((column) => column.name),
+    ];
     const sql = `INSERT INTO ${quote(this.table.name)} (${names.map(quote).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     const change: PreparedChange = {
       table: this.table.name,
-      statement: { sql, params: [id, ...this.values(record)] },
+      statement: {
+        sql,
+        params: [
+          id,
+          ...this.values(record),
+          ...this.derived.map((column) => this.derivedValue(record, column)),
+        ],
+      },
     };
     return { record, change };
   }
@@ -356,6 +377,10 @@ export class Collection<R extends Model> implements RecordOwner {
 
   private values(record: Model): SqlValue[] {
     return this.columns.map((column) => this.value(record, column));
+  }
+
+  private derivedValue(record: Model, { from, read }: DerivedColumn<R>): SqlValue {
+    return read(String(toColumn('text', (record as unknown as Fields)[from as string])));
   }
 
   private hydrate(row: Row): R {

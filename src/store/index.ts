@@ -7,6 +7,7 @@ export { StoreVersionError } from './migrations';
 export type { PreparedChange } from './prepared';
 export { Event, EventDay, EventDayPlayer, EventDayRound, Game, Model, Pack } from './records';
 export { KEYS, SCHEMA_VERSION, type RecordOf } from './schema';
+export { FORM_CONDITION, GAME_SUMS, GROUPS as GAME_SUM_GROUPS, READINGS } from './gameSums';
 export type { TableName } from './tableNames';
 export { isDamaged } from './damage';
 export { Store, StoreDamagedError, openStore, type KeyValueStore } from './store';

@@ -74,9 +74,9 @@ async function userVersion(driver: Driver) {
   return row.user_version;
 }
 
-/** Columns of each table by name, and the indexes, as SQLite reports them. */
+/** Columns of each table by name, and the indexes and triggers, as SQLite reports them. */
 async function schemaOf(driver: Driver, optional: string[] = []) {
-  const names = [...TABLE_NAMES, 'local_storage'] as const;
+  const names = [...TABLE_NAMES, 'game_sums', 'local_storage'] as const;
   const tables = {} as Record<(typeof names)[number], Record<string, Row>>;
   for (const table of names) {
     const columns = await driver.all('SELECT * FROM pragma_table_info(?)', [table]);
@@ -89,14 +89,14 @@ async function schemaOf(driver: Driver, optional: string[] = []) {
     );
   }
   const indexes = await driver.all(
-    "SELECT name, tbl_name, sql FROM sqlite_master WHERE type = 'index' ORDER BY name",
+    "SELECT name, tbl_name, sql FROM sqlite_master WHERE type IN ('index', 'trigger') ORDER BY name",
     [],
   );
   return { tables, indexes };
 }
 
 describe('a fresh database', () => {
-  it('has every table, empty, no version entry, at version 11', async () => {
+  it('has every table, empty, no version entry, at version 12', async () => {
     const driver = await openNodeDriver();
     const store = await openStore(driver);
 
@@ -104,15 +104,25 @@ describe('a fresh database', () => {
       "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid",
       [],
     );
-    expect(tables.map((table) => table.name)).toEqual([...TABLE_NAMES, 'local_storage']);
+    expect(tables.map((table) => table.name)).toEqual([
+      ...TABLE_NAMES,
+      'game_sums',
+      'local_storage',
+    ]);
     for (const name of TABLE_NAMES) {
       await expect(store.get(name).fetchAll()).resolves.toEqual([]);
     }
     await expect(store.localStorage.get('version')).resolves.toBeUndefined();
-    expect(await userVersion(driver)).toBe(11);
-    // No column is optional, and packs.name has no index.
+    expect(await userVersion(driver)).toBe(12);
+    // No field's column is optional (the scores read from them hold none for a text that is no
+    // number), and packs.name has no index.
     const { tables: columns, indexes } = await schemaOf(driver);
-    expect(Object.values(columns.games).every((column) => column.notnull === 1)).toBe(true);
+    const readings = ['op_for', 'op_against', 'vp_for', 'vp_against'];
+    expect(
+      Object.entries(columns.games).every(
+        ([name, column]) => readings.includes(name) || column.notnull === 1,
+      ),
+    ).toBe(true);
     expect(indexes.map((index) => index.name)).not.toContain('packs_name');
   });
 
@@ -159,7 +169,7 @@ describe('a version-3 database', () => {
     });
     await expect(store.get('packs').fetchAll()).resolves.toEqual([]);
     await expect(store.get('events').fetchAll()).resolves.toEqual([]);
-    expect(await userVersion(driver)).toBe(11);
+    expect(await userVersion(driver)).toBe(12);
   });
 
   it('ends with the schema of a fresh database, apart from optional columns and the packs.name index', async () => {
@@ -274,7 +284,7 @@ it("migrates a version-9 database by hand, keeping every event as the player's o
 describe('a database the app cannot open', () => {
   it.each([
     ['older than 3', 2, version3Games()],
-    ['newer than 11', 12, version3Games()],
+    ['newer than 12', 13, version3Games()],
     ['with tables but no version', 0, version3Games()],
   ])('%s fails naming its version and is left untouched', async (_, version, sql) => {
     const path = storedDatabase(version, sql, [gameRow(1)]);
@@ -294,7 +304,7 @@ describe('a database the app cannot open', () => {
     const before = readFileSync(path);
 
     await expect(openStore(await openNodeDriver(path))).rejects.toThrow(
-      /from version 3 to 11.*opponent_army_code/,
+      /from version 3 to 12.*opponent_army_code/,
     );
 
     expect(readFileSync(path).equals(before)).toBe(true);

@@ -1,6 +1,8 @@
 // Opening a stored database: create it at the current version, or migrate it step by step.
-import type { Statement } from './driver';
+import type { SqlValue, Statement } from './driver';
 import type { Connection } from './connection';
+import { GAME_READINGS } from './gameReadings';
+import { GAME_SUMS_SCHEMA, gameSumsOfStored } from './gameSums';
 import { SQL_RANDOM_ID } from './ids';
 import {
   CREATE_KEY_VALUE_TABLE,
@@ -13,7 +15,8 @@ import {
   TABLES,
   createTable,
   declaration,
-  freshSchema,
+  derivedDeclaration,
+  freshTable,
   idIndex,
   quote,
 } from './schema';
@@ -21,17 +24,83 @@ import {
 export interface Migration {
   toVersion: number;
   statements: string[];
+  /**
+   * Statements worked out from the rows as they are stored before the migration, run after
+   * every step's statements and our bookkeeping columns, in the same transaction.
+   */
+  fromRows?: (connection: Connection) => Promise<Statement[]>;
 }
 
 const addColumns = (table: string, columns: string[]) =>
   columns.map((column) => `ALTER TABLE ${quote(table)} ADD COLUMN ${column}`);
 
+const statement = (sql: string): Statement => ({ sql, params: [] });
+
 const optionalText = (name: string) => declaration(name, 'text', 'optional');
 // Text and JSON columns are both TEXT.
 const text = (name: string) => declaration(name, 'text');
 
+/** The statements that make a fresh database. */
+export function freshSchema(): string[] {
+  return [
+    ...Object.values(TABLES).flatMap(freshTable),
+    ...GAME_SUMS_SCHEMA,
+    CREATE_KEY_VALUE_TABLE,
+  ];
+}
+
+const textColumnOf = (field: string) =>
+  TABLES.games.columns.find((column) => column.field === field)?.name ?? field;
+
+/**
+ * Each stored game's readings (see gameReadings), each distinct text read once, then the kept
+ * sums of the games.
+ */
+async function readingsOfStored(connection: Connection): Promise<Statement[]> {
+  const readings = Object.values(GAME_READINGS);
+  const source = (from: string) => `coalesce(${quote(textColumnOf(from))}, '')`;
+  const texts = await connection.all(
+    readings
+      .map(
+        ({ from }, i) =>
+          `SELECT ${i} AS reading, text FROM (SELECT DISTINCT ${source(from)} AS text FROM ${quote('games')})`,
+      )
+      .join(' UNION ALL '),
+    [],
+  );
+  const read: [number, string, SqlValue][] = texts.map((row) => {
+    const reading = Number(row.reading);
+    const text = String(row.text);
+    return [reading, text, readings[reading]?.read(text) ?? null];
+  });
+  const table = 'temp.readings';
+  return [
+    statement(`CREATE TEMP TABLE readings (reading, text, value, PRIMARY KEY (reading, text))`),
+    {
+      sql: `INSERT INTO ${table} SELECT json_extract(value, '$[0]'), json_extract(value, '$[1]'), json_extract(value, '$[2]') FROM json_each(?)`,
+      params: [JSON.stringify(read)],
+    },
+    {
+      sql: `UPDATE ${quote('games')} SET ${readings
+        .map(
+          ({ name, from }, i) =>
+            `${quote(name)} = (SELECT value FROM ${table} WHERE reading = ${i} AND text = ${source(from)})`,
+        )
+        .join(', ')}`,
+      params: [],
+    },
+    statement(`DROP TABLE ${table}`),
+    ...gameSumsOfStored().map(statement),
+  ];
+}
+
 // Newest first, as they were added; applied in rising order.
 export const MIGRATIONS: Migration[] = [
+  {
+    toVersion: 12,
+    statements: addColumns('games', Object.values(GAME_READINGS).map(derivedDeclaration)),
+    fromRows: readingsOfStored,
+  },
   {
     toVersion: 11,
     statements: [
@@ -105,7 +174,6 @@ export class StoreVersionError extends Error {
   }
 }
 
-const statement = (sql: string): Statement => ({ sql, params: [] });
 const setVersion = statement(`PRAGMA user_version = ${SCHEMA_VERSION}`);
 
 /** What the opening needs to know of a stored database. */
@@ -156,9 +224,13 @@ export async function prepareDatabase(connection: Connection): Promise<void> {
 
   const steps = [...MIGRATIONS]
     .sort((a, b) => a.toVersion - b.toVersion)
-    .filter((step) => step.toVersion > version)
-    .flatMap((step) => step.statements);
-  const plan = [...steps, ...bookkeeping(stored)].map(statement);
+    .filter((step) => step.toVersion > version);
+  const fromRows: Statement[] = [];
+  for (const step of steps) fromRows.push(...((await step.fromRows?.(connection)) ?? []));
+  const plan = [
+    ...[...steps.flatMap((step) => step.statements), ...bookkeeping(stored)].map(statement),
+    ...fromRows,
+  ];
   if (version < SCHEMA_VERSION) plan.push(setVersion);
   if (plan.length === 0) return;
 

@@ -1,8 +1,9 @@
-// The version-11 schema: tables, columns, and how each column maps to a record field.
+// The version-12 schema: tables, columns, and how each column maps to a record field.
+import { GAME_READINGS, type DerivedColumn } from './gameReadings';
 import { Event, EventDay, EventDayPlayer, EventDayRound, Game, Model, Pack } from './records';
 import type { TableName } from './tableNames';
 
-export const SCHEMA_VERSION = 11;
+export const SCHEMA_VERSION = 12;
 
 /** Text; text holding JSON; or a true/false flag stored as 0/1. */
 export type ColumnKind = 'text' | 'json' | 'flag';
@@ -17,6 +18,8 @@ export interface Column<R extends Model = Model> {
 export interface Table<R extends Model = Model> {
   name: TableName;
   columns: readonly Column<R>[];
+  /** Columns worked out from fields as a record is written, for queries; none by default. */
+  derived?: readonly DerivedColumn<R>[];
   make: () => R;
 }
 
@@ -58,6 +61,7 @@ const games: Table<Game> = {
     { name: 'season', kind: 'text', field: 'season' },
     { name: 'notes', kind: 'text', field: 'notes' },
   ],
+  derived: Object.values(GAME_READINGS),
 };
 
 const packs: Table<Pack> = {
@@ -166,6 +170,10 @@ export function declaration(
   return `${type} NOT NULL DEFAULT ${kind === 'flag' ? '0' : "''"}`;
 }
 
+export function derivedDeclaration({ name, type }: { name: string; type: 'REAL' | 'TEXT' }) {
+  return type === 'REAL' ? `${quote(name)} REAL` : `${quote(name)} TEXT NOT NULL DEFAULT ''`;
+}
+
 export const ID_DECLARATION = declaration(ID, 'text', 'defaulted');
 export const DELETED_DECLARATION = declaration(DELETED, 'flag', 'defaulted');
 
@@ -180,20 +188,19 @@ export function createTable(table: string, columns: string[]): string[] {
 
 export const CREATE_KEY_VALUE_TABLE = `CREATE TABLE IF NOT EXISTS ${quote(KEY_VALUE_TABLE)} (${quote('key')} TEXT PRIMARY KEY NOT NULL, ${quote('value')} TEXT NOT NULL)`;
 
-/** The statements that make `table` as a fresh database has it: every column present, none optional. */
+/**
+ * The statements that make `table` as a fresh database has it: every column present, none
+ * optional but the derived numbers, which hold none for a text that is no number.
+ */
 export function freshTable(table: {
   name: string;
   columns: readonly { name: string; kind: ColumnKind; field?: unknown }[];
+  derived?: readonly { name: string; type: 'REAL' | 'TEXT' }[];
 }): string[] {
-  return createTable(
-    table.name,
-    table.columns.map((column) =>
+  return createTable(table.name, [
+    ...table.columns.map((column) =>
       declaration(column.name, column.kind, column.field ? 'required' : 'defaulted'),
     ),
-  );
-}
-
-/** The statements that make a fresh database. */
-export function freshSchema(): string[] {
-  return [...Object.values(TABLES).flatMap(freshTable), CREATE_KEY_VALUE_TABLE];
+    ...(table.derived ?? []).map(derivedDeclaration),
+  ]);
 }

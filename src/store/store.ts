@@ -93,9 +93,10 @@ export class Store {
    * fetched again. Its pages can't even be freed, so the damaged table is renamed out of the
    * way, where nothing reads it, in the same transaction that makes the new one. Its indexes
    * went along under their names, which the new table's indexes want: each is dropped where it
-   * can be, one that can't leaving the new table without it. Inside a write unit.
+   * can be, one that can't leaving the new table without it. Inside a write unit. Not for the
+   * games, which cannot be fetched again and whose kept sums go with their table.
    */
-  async replaceUnreadable(name: TableName): Promise<void> {
+  async replaceUnreadable(name: Exclude<TableName, 'games'>): Promise<void> {
     this.assertWriting(`replacement of ${name}`);
     const aside = `${name}_unreadable_${Date.now()}`;
     const statement = (sql: string) => ({ sql, params: [] });

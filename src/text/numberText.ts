@@ -1,5 +1,5 @@
 // A number as a player types it into OP or VP. One reader for the form, the history, the
-// insights and the CSV, so that they all agree on what a text is worth.
+// insights, the CSV and the store's kept scores, so that they all agree on what a text is worth.
 
 /**
  * The zero of every run of ten decimal digits in Unicode 17 (general category Nd), ascending.
@@ -44,4 +44,12 @@ export function readNumber(text: string): number {
   const plain = text.trim().replace(NOT_ASCII, asciiDigit).replace(DECIMAL_SEPARATORS, '.');
   const value = DECIMAL.test(plain) ? Number(plain) : NaN;
   return Number.isFinite(value) ? value : NaN;
+}
+
+/**
+ * An OP text as a number, read as the summary form reads it; blanks only (a game saved before
+ * the form checked its OP) read as 0, anything else the form cannot read is NaN.
+ */
+export function readOp(text: string): number {
+  return text.trim() === '' ? 0 : readNumber(text);
 }
