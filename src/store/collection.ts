@@ -12,6 +12,9 @@ import { DELETED, ID, quote, type Column, type Table } from './schema';
 import { fromColumn, toColumn } from './values';
 import { log } from '../log/log';
 
+// Rows the damage check reads in one query (see `readsWhole`).
+const ROWS_A_RUN = 256;
+
 /** What a collection needs of its store. */
 export interface StoreCore {
   connection: Connection;
@@ -130,7 +133,8 @@ export class Collection<R extends Model> implements RecordOwner {
   /**
    * Whether every row reads whole. Every value is read, so SQLite walks every page of the
    * table, overflow pages too, and a damaged one fails the query; a value of a JSON column
-   * that is no JSON counts as unread.
+   * that is no JSON counts as unread. The rows are read in runs, one query a run, so that the
+   * screens' reads in the meantime wait for one run at most rather than for a long log.
    */
   async readsWhole(): Promise<boolean> {
     const columns = [ID, ...this.table.columns.map((column) => column.name)].map(quote);
@@ -138,11 +142,15 @@ export class Collection<R extends Model> implements RecordOwner {
       .filter((column) => column.kind === 'json')
       .map((column) => ` OR json_valid(${quote(column.name)}) = 0`)
       .join('');
-    const [row] = await this.core.connection.all(
-      `SELECT count(*) AS "unread" FROM ${quote(this.table.name)} WHERE (${columns.map((name) => `length(${name})`).join(' + ')}) < 0${json}`,
-      [],
-    );
-    return Number(row?.unread) === 0;
+    const unread = `(${columns.map((name) => `length(${name})`).join(' + ')}) < 0${json}`;
+    const sql = `SELECT count(*) AS "rows", max("at") AS "last", total("unread") AS "unread" FROM (SELECT rowid AS "at", (${unread}) AS "unread" FROM ${quote(this.table.name)} WHERE rowid > ? ORDER BY rowid LIMIT ${ROWS_A_RUN})`;
+    // Below every rowid SQLite gives.
+    for (let after = -(2 ** 63); ;) {
+      const [run] = await this.core.connection.all(sql, [after]);
+      if (Number(run?.unread) !== 0) return false;
+      if (Number(run?.rows) < ROWS_A_RUN) return true;
+      after = Number(run?.last);
+    }
   }
 
   /** Delivers at once, then after every change that adds or removes a record. */

@@ -83,6 +83,8 @@ describe('a file whose pages are overwritten', () => {
       'the middle of its games and their index',
       (path: string) => [...middleOf(pagesOf(path, 'games')), ...pagesOf(path, 'games_id')],
     ],
+    // The check reads a long table in runs: the damage here lies past its first.
+    ['the last page of its games', (path: string) => pagesOf(path, 'games').slice(-1)],
   ])('opens, names the games as unreadable and reads the rest of them, at %s', async (_, hit) => {
     await storedFile();
     overwritePages(path, hit(path));
