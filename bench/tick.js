@@ -17,7 +17,8 @@ const TICKS = 100;
 const TURN = 10;
 // The Event Timing API reports no interaction shorter than this.
 const FLOOR_MS = 16;
-const BOX = '1 objective point scoring opportunity';
+// A score box as a screen reader names it: its objective, then its points.
+const BOX = /, 1 objective point$/;
 
 /**
  * Runs in the page: keeps the start and longest event duration of each interaction, and the
@@ -59,17 +60,18 @@ const nextFrames = (page) =>
 async function tickPage(page) {
   const box = page.getByRole('checkbox', { name: BOX }).first();
   await box.waitFor();
+  const name = await box.getAttribute('aria-label');
   const cdp = await page.context().newCDPSession(page);
   // Only the ticks count, not the taps that opened the screen.
   const since = await page.evaluate(() => performance.now());
   await page.evaluate(() => {
     window.__frames = [];
   });
-  return { page, box, cdp, since };
+  return { page, box, name, cdp, since };
 }
 
 /** `count` ticks of the page's box, each waiting for the box to change and two frames. */
-async function tickTurn({ page, box, cdp }, count) {
+async function tickTurn({ page, box, name, cdp }, count) {
   await page.bringToFront();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   for (let tick = 0; tick < count; tick += 1) {
@@ -78,7 +80,7 @@ async function tickTurn({ page, box, cdp }, count) {
     await page.waitForFunction(
       ([name, before]) =>
         document.querySelector(`[aria-label="${name}"]`)?.getAttribute('aria-checked') !== before,
-      [BOX, checked],
+      [name, checked],
     );
     await nextFrames(page);
   }

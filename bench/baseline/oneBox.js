@@ -12,7 +12,7 @@ function OneBox() {
         accessible
         accessibilityRole="checkbox"
         aria-checked={selected}
-        accessibilityLabel="1 objective point scoring opportunity"
+        accessibilityLabel="Hold the objective, 1 objective point"
         focusable
         onClick={() => setSelected((current) => !current)}
         style={[styles.box, styles.pointer, selected && styles.selectedBox]}
