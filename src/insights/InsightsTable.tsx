@@ -3,9 +3,11 @@
 // events; drawing them all in the card made the screen wait for thousands of rows.
 import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetCloseButton } from '../components/SheetCloseButton';
 import { useColumnWidths } from '../components/useColumnWidths';
+import { useReducedMotion } from '../components/useReducedMotion';
 import { TextButton } from '../components/TextButton';
 import { CARD_PADDING, fonts, theme } from '../theme';
 import { averageText, type TableRow } from './figures';
@@ -83,9 +85,17 @@ function AllRows({
   onClose: () => void;
 }) {
   const column = useColumnWidths(COLUMN_WIDTHS);
+  const still = useReducedMotion();
+  // The sheet covers the whole screen, which the app draws edge to edge.
+  const { top, bottom } = useSafeAreaInsets();
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={title}>
-      <View style={styles.sheet}>
+    <Modal
+      visible
+      animationType={still ? 'none' : 'slide'}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
+      <View style={[styles.sheet, { paddingTop: top + CARD_PADDING / 2, paddingBottom: bottom }]}>
         <View style={styles.sheetHeader}>
           <SheetCloseButton onPress={onClose} />
           <Text accessibilityRole="header" style={styles.sheetTitle}>
