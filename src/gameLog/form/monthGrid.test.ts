@@ -11,6 +11,8 @@ describe('the weeks of a month', () => {
     // The leap day, and a last week that reaches into the next year.
     ['December 2027', { year: 2027, month: 12 }, '2027-11-28', '2028-01-01', 5],
     ['February 2028', { year: 2028, month: 2 }, '2028-01-30', '2028-03-04', 5],
+    // A year the form takes as written, which is no year of the 1900s.
+    ['March 0050', { year: 50, month: 3 }, '0050-02-27', '0050-04-02', 5],
   ])('%s runs from Sunday %s to Saturday %s in %i weeks', (_name, month, first, last, count) => {
     const weeks = monthWeeks(month);
     expect(weeks).toHaveLength(count);
@@ -47,6 +49,7 @@ describe('months and days in words', () => {
     ['2024-03-20', 'Wednesday 20 March 2024'],
     ['2024-02-29', 'Thursday 29 February 2024'],
     ['2000-01-01', 'Saturday 1 January 2000'],
+    ['0050-03-01', 'Tuesday 1 March 50'],
   ])('%s is %s', (date, words) => {
     expect(dayName(date)).toBe(words);
   });

@@ -28,7 +28,16 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 function dayText(at: Date): string {
-  return `${at.getUTCFullYear()}-${twoDigits(at.getUTCMonth() + 1)}-${twoDigits(at.getUTCDate())}`;
+  const year = String(at.getUTCFullYear()).padStart(4, '0');
+  return `${year}-${twoDigits(at.getUTCMonth() + 1)}-${twoDigits(at.getUTCDate())}`;
+}
+
+/** Midnight UTC of a day; `monthIndex` counts from 0 and may run past either end of the year. */
+function utcDate(year: number, monthIndex: number, day: number): Date {
+  // Date.UTC would take the years 0-99 as 1900-1999, which the form accepts as written.
+  const at = new Date(0);
+  at.setUTCFullYear(year, monthIndex, day);
+  return at;
 }
 
 /** The numbers of a year-month-day date. */
@@ -39,7 +48,7 @@ function partsOf(date: string): [year: number, month: number, day: number] {
 
 function utcDay(date: string): Date {
   const [year, month, day] = partsOf(date);
-  return new Date(Date.UTC(year, month - 1, day));
+  return utcDate(year, month - 1, day);
 }
 
 /** The month a year-month-day date falls in. */
@@ -66,8 +75,8 @@ export function dayName(date: string): string {
 
 /** The weeks that hold the month's days, each of seven days from Sunday. */
 export function monthWeeks({ year, month }: CalendarMonth): CalendarCell[][] {
-  const first = new Date(Date.UTC(year, month - 1, 1));
-  const last = new Date(Date.UTC(year, month, 0));
+  const first = utcDate(year, month - 1, 1);
+  const last = utcDate(year, month, 0);
   const start = first.getTime() - first.getUTCDay() * DAY_MS;
   const days = Math.round((last.getTime() - start) / DAY_MS) + 1;
   const weeks: CalendarCell[][] = [];
