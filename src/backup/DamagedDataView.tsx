@@ -1,6 +1,6 @@
 // Shown in place of the app when its database is damaged: what was lost, what still reads, and
 // the two ways on, a backup of what reads and a fresh start.
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmHost } from '../components/ConfirmHost';
 import { TextButton } from '../components/TextButton';
@@ -14,6 +14,7 @@ import {
   readableText,
   type Lost,
 } from './damaged';
+import { ActionReport } from './ActionReport';
 import { useDamagedData } from './useDamagedData';
 
 type Props = {
@@ -44,18 +45,7 @@ export function DamagedDataView({ store, lost, onStartOver }: Props) {
         <View style={styles.action}>
           <TextButton label={START_OVER_LABEL} disabled={data.busy} onPress={data.startOver} />
         </View>
-        <View style={styles.report} accessibilityLiveRegion="polite">
-          {data.busy ? (
-            <ActivityIndicator color={theme.text} />
-          ) : data.report ? (
-            <Text
-              accessibilityRole={data.report.failed ? 'alert' : 'text'}
-              style={[styles.message, data.report.failed && styles.failed]}
-            >
-              {data.report.text}
-            </Text>
-          ) : null}
-        </View>
+        <ActionReport busy={data.busy} report={data.report} style={styles.report} />
       </ScrollView>
       <ConfirmHost />
     </View>
@@ -73,6 +63,5 @@ const styles = StyleSheet.create({
   },
   message: { color: theme.subtext, fontSize: 15, marginBottom: CARD_PADDING / 2 },
   action: { marginTop: CARD_PADDING / 2 },
-  report: { marginTop: CARD_PADDING, minHeight: 40 },
-  failed: { color: theme.destructive },
+  report: { marginTop: CARD_PADDING },
 });

@@ -1,11 +1,12 @@
 // The Your data screen's content: what is on the device, then the three actions and what the
 // last of them did.
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '../components/TextButton';
 import { headingAt } from '../components/heading';
 import { localDate } from '../gameLog';
 import { CARD_PADDING, fonts, theme } from '../theme';
+import { ActionReport } from './ActionReport';
 import type { YourData } from './useYourData';
 
 export const EXPORT_BACKUP_LABEL = 'Export backup';
@@ -67,18 +68,7 @@ export function YourDataView({ data }: { data: YourData }) {
         disabled={data.busy}
         onPress={data.exportCsv}
       />
-      <View style={styles.report} accessibilityLiveRegion="polite">
-        {data.busy ? (
-          <ActivityIndicator color={theme.text} />
-        ) : data.report ? (
-          <Text
-            accessibilityRole={data.report.failed ? 'alert' : 'text'}
-            style={[styles.reportText, data.report.failed && styles.failed]}
-          >
-            {data.report.text}
-          </Text>
-        ) : null}
-      </View>
+      <ActionReport busy={data.busy} report={data.report} />
     </ScrollView>
   );
 }
@@ -102,7 +92,4 @@ const styles = StyleSheet.create({
   line: { color: theme.subtext, fontSize: 14, marginTop: CARD_PADDING / 4 },
   action: { marginBottom: CARD_PADDING },
   hint: { color: theme.subtext, fontSize: 13, marginTop: CARD_PADDING / 4 },
-  report: { minHeight: CARD_PADDING * 2, justifyContent: 'center' },
-  reportText: { color: theme.text, fontSize: 15, fontWeight: fonts.medium },
-  failed: { color: theme.destructive },
 });
