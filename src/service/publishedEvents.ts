@@ -2,6 +2,7 @@
 // edge into a type that holds what it says: an entry that lacks what an event needs is
 // counted and left out, never passed on half-read.
 import { isCalendarDate } from '../text/calendarDate';
+import { isRecord } from '../text/shape';
 import type { PointSize } from './content';
 
 /** An event as its organiser published it. */
@@ -29,12 +30,6 @@ type UnreadableAnswer = { readable: false };
 
 type NamedEvent = { readable: true; event: PublishedEvent | undefined } | UnreadableAnswer;
 
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isFilledText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
@@ -61,7 +56,7 @@ function optionalText(value: unknown): string | undefined {
 
 /** One entry of an answer as an event, or undefined when it lacks what an event needs. */
 export function readEvent(entry: unknown): PublishedEvent | undefined {
-  if (!isObject(entry)) return undefined;
+  if (!isRecord(entry)) return undefined;
   const { name, pack, missions } = entry;
   if (!isFilledText(name) || !isFilledText(pack)) return undefined;
   if (!Array.isArray(missions) || missions.length === 0 || !missions.every(isFilledText)) {
@@ -82,7 +77,7 @@ export function readEvent(entry: unknown): PublishedEvent | undefined {
 /** The entries of a list answer: the list itself, or the `events` of an object. */
 function entriesOf(body: unknown): unknown[] | undefined {
   if (Array.isArray(body)) return body;
-  return isObject(body) && Array.isArray(body.events) ? body.events : undefined;
+  return isRecord(body) && Array.isArray(body.events) ? body.events : undefined;
 }
 
 /** An answer of the list look-up; a static host answers every event there is. */
@@ -102,7 +97,7 @@ export function readEventList(body: unknown): EventList | UnreadableAnswer {
  * the event itself, or a list to find it in.
  */
 export function readNamedEvent(body: unknown, name: string): NamedEvent {
-  if (isObject(body) && 'event' in body) {
+  if (isRecord(body) && 'event' in body) {
     if (body.event === null) return { readable: true, event: undefined };
     const event = readEvent(body.event);
     return event && event.name === name ? { readable: true, event } : { readable: false };

@@ -9,10 +9,7 @@ export function isObjectLike(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null;
 }
 
-/** An object that is not a list. */
-export function isRecord(value: unknown): value is Fields {
-  return isObjectLike(value) && !Array.isArray(value);
-}
+export { isRecord } from '../text/shape';
 
 /** The fields of `value`; a value that is no object has none. */
 export function fieldsOf(value: unknown): Fields {

@@ -13,7 +13,7 @@ describe('the weeks of a month', () => {
     ['February 2028', { year: 2028, month: 2 }, '2028-01-30', '2028-03-04', 5],
     // A year the form takes as written, which is no year of the 1900s.
     ['March 0050', { year: 50, month: 3 }, '0050-02-27', '0050-04-02', 5],
-  ])('%s runs from Sunday %s to Saturday %s in %i weeks', (_name, month, first, last, count) => {
+  ])('%s (%j) runs from Sunday %s to Saturday %s in %i weeks', (_name, month, first, last, count) => {
     const weeks = monthWeeks(month);
     expect(weeks).toHaveLength(count);
     expect(weeks.every((week) => week.length === 7)).toBe(true);

@@ -5,6 +5,7 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import { ScreenName, TabName } from '../../navigation/routes';
 import type { ScoreId } from '../model';
 import type { PointSize } from '../../service/content';
+import { isRecord } from '../../text/shape';
 
 /** A kept game comes back when the app starts at most this long after its last tick. */
 export const KEPT_FOR_MS = 6 * 60 * 60 * 1000;
@@ -141,8 +142,6 @@ export function restoredAtAddress(state: InitialState, game: KeptGame | undefine
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every(isText);
 const optionalText = (value: unknown) => value === undefined || isText(value);
@@ -152,13 +151,13 @@ const PARAMS_READ: Record<GameScreen, (params: unknown) => boolean> = {
   [ScreenName.EventsScreen]: (params) => params === undefined,
   [ScreenName.MissionSelect]: (params) =>
     params === undefined ||
-    (isObject(params) &&
+    (isRecord(params) &&
       isText(params.event) &&
       isTextList(params.missions) &&
       isText(params.pack) &&
       isText(params.points)),
   [ScreenName.Mission]: (params) =>
-    isObject(params) &&
+    isRecord(params) &&
     isText(params.name) &&
     optionalText(params.pack) &&
     optionalText(params.points) &&
@@ -166,7 +165,7 @@ const PARAMS_READ: Record<GameScreen, (params: unknown) => boolean> = {
 };
 
 function asKeptGame(value: unknown): KeptGame | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { mission, pack, points, tab, stack, scoring, ticks, at } = value;
   if (tab !== TabName.Missions && tab !== TabName.Events) return undefined;
   if (!isText(mission) || !optionalText(pack) || !isText(points) || !isTextList(ticks)) {
@@ -179,7 +178,7 @@ function asKeptGame(value: unknown): KeptGame | undefined {
   if (!Array.isArray(stack) || stack.length !== names.length) return undefined;
   const routes = names.map((name, index) => {
     const route: unknown = stack[index];
-    return isObject(route) && route.name === name && PARAMS_READ[name](route.params)
+    return isRecord(route) && route.name === name && PARAMS_READ[name](route.params)
       ? (route as KeptRoute)
       : undefined;
   });
