@@ -13,19 +13,22 @@ describe('the weeks of a month', () => {
     ['February 2028', { year: 2028, month: 2 }, '2028-01-30', '2028-03-04', 5],
     // A year the form takes as written, which is no year of the 1900s.
     ['March 0050', { year: 50, month: 3 }, '0050-02-27', '0050-04-02', 5],
-  ])('%s (%j) runs from Sunday %s to Saturday %s in %i weeks', (_name, month, first, last, count) => {
-    const weeks = monthWeeks(month);
-    expect(weeks).toHaveLength(count);
-    expect(weeks.every((week) => week.length === 7)).toBe(true);
-    const days = weeks.flat();
-    expect([days[0]?.date, days.at(-1)?.date]).toEqual([first, last]);
-    // Every day once, one after another, and the month's own days marked as such.
-    const own = days.filter((cell) => cell.inMonth);
-    expect(own.map((cell) => cell.day)).toEqual(
-      Array.from({ length: own.length }, (_, i) => i + 1),
-    );
-    expect(new Set(days.map((cell) => cell.date)).size).toBe(days.length);
-  });
+  ])(
+    '%s (%j) runs from Sunday %s to Saturday %s in %i weeks',
+    (_name, month, first, last, count) => {
+      const weeks = monthWeeks(month);
+      expect(weeks).toHaveLength(count);
+      expect(weeks.every((week) => week.length === 7)).toBe(true);
+      const days = weeks.flat();
+      expect([days[0]?.date, days.at(-1)?.date]).toEqual([first, last]);
+      // Every day once, one after another, and the month's own days marked as such.
+      const own = days.filter((cell) => cell.inMonth);
+      expect(own.map((cell) => cell.day)).toEqual(
+        Array.from({ length: own.length }, (_, i) => i + 1),
+      );
+      expect(new Set(days.map((cell) => cell.date)).size).toBe(days.length);
+    },
+  );
 
   it('keeps each day whole across a change of clocks', () => {
     // Europe and America move their clocks in late March; a local-time sum would slip a day.
